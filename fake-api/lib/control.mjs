@@ -1,0 +1,33 @@
+import { json } from './respond.mjs';
+
+// Test controls: faults, latency, the request log and a reset of all data.
+export async function handleControl(state, method, path, url, buffer) {
+  const body = buffer.length ? JSON.parse(buffer.toString('utf8')) : {};
+  if (path === '/__control/reset' && method === 'POST') {
+    await state.reset();
+    return json(200, { ok: true });
+  }
+  if (path === '/__control/faults' && method === 'POST') {
+    state.faults.push({ method: body.method, path: body.path, fault: String(body.fault), times: body.times, testId: body.testId });
+    return json(200, { ok: true });
+  }
+  if (path === '/__control/faults' && method === 'DELETE') {
+    const testId = url.searchParams.get('testId');
+    state.faults = testId ? state.faults.filter((f) => f.testId !== testId) : [];
+    return json(200, { ok: true });
+  }
+  if (path === '/__control/latency' && method === 'POST') {
+    state.latencyMs = Number(body.ms ?? 0);
+    return json(200, { ok: true });
+  }
+  if (path === '/__control/requests' && method === 'GET') {
+    const only = url.searchParams.get('path');
+    const testId = url.searchParams.get('testId');
+    const list = state.requests.filter((r) => (!only || r.path === only) && (!testId || r.testId === testId));
+    return json(200, list);
+  }
+  if (path === '/__control/counts' && method === 'GET') {
+    return json(200, Object.fromEntries(state.counts));
+  }
+  return json(404, { message: 'unknown control' });
+}

@@ -1,0 +1,45 @@
+// Build settings, fixed at build time from the VITE_* variables (.env.example lists them all).
+
+function read(name: string): string {
+  const value = (import.meta.env as Record<string, string | undefined>)[name];
+  return typeof value === 'string' ? value : '';
+}
+
+function list(name: string): string[] {
+  return read(name)
+    .split(',')
+    .map((s) => s.trim())
+    .filter((s) => s.length > 0);
+}
+
+export const settings = {
+  apiOrigin: read('VITE_API_ORIGIN').replace(/\/+$/, ''),
+  reachabilityHost: read('VITE_REACHABILITY_HOST'),
+  covidFeedUrl: read('VITE_COVID_FEED_URL'),
+  gatewayUrl: read('VITE_GATEWAY_URL'),
+  gatewayProjectId: read('VITE_GATEWAY_PROJECT_ID'),
+  gatewaySignature: read('VITE_GATEWAY_SIGNATURE'),
+  ecardUrl: read('VITE_ECARD_URL'),
+  ecardPassPhrase: read('VITE_ECARD_PASSPHRASE'),
+  ecardSignature: read('VITE_ECARD_SIGNATURE'),
+  ecardProjectId: read('VITE_ECARD_PROJECT_ID'),
+  ecardAppId: read('VITE_ECARD_APP_ID'),
+  halodocWebUrl: read('VITE_HALODOC_WEB_URL'),
+  halodocAppUrl: read('VITE_HALODOC_APP_URL'),
+  halodocStoreUrl: read('VITE_HALODOC_STORE_URL'),
+  goodDoctorUrl: read('VITE_GOOD_DOCTOR_URL'),
+  geocodingUrl: read('VITE_GEOCODING_URL'),
+  geocodingKey: read('VITE_GEOCODING_KEY'),
+  documentHost: read('VITE_DOCUMENT_HOST'),
+  partnerOrigins: list('VITE_PARTNER_ORIGINS'),
+  firebase: {
+    apiKey: read('VITE_FIREBASE_API_KEY'),
+    appId: read('VITE_FIREBASE_APP_ID'),
+    messagingSenderId: read('VITE_FIREBASE_SENDER_ID'),
+    projectId: read('VITE_FIREBASE_PROJECT_ID'),
+  },
+  /** Development builds may write bodies and personal data to the console; release builds never do. */
+  verboseLogs: import.meta.env.DEV === true,
+  /** The e2e build exposes a test hook on window; release builds have none. */
+  testHook: import.meta.env.MODE === 'e2e' || import.meta.env.MODE === 'development',
+} as const;

@@ -1,0 +1,68 @@
+import { Capacitor } from '@capacitor/core';
+import { BrowserKeyValueStore, CapacitorKeyValueStore, FakeKeyValueStore, type KeyValueStore } from './preferences';
+import { BrowserSecretStore, CapacitorSecretStore, FakeSecretStore, type SecretStore } from './secure_storage';
+import { BrowserAppShell, CapacitorAppShell, FakeAppShell, type AppShell } from './app_shell';
+import { BrowserNetworkStatus, CapacitorNetworkStatus, FakeNetworkStatus, type NetworkStatus } from './network';
+import { BrowserOrientation, CapacitorOrientation, FakeOrientation, type Orientation } from './orientation';
+import { BrowserCameraAccess, CapacitorCameraAccess, FakeCameraAccess, type CameraAccess } from './camera';
+import { CapacitorAnalytics, RecordingAnalytics, type Analytics } from './analytics';
+
+/** Every device facility the app uses, chosen once at start. */
+export interface Platform {
+  preferences: KeyValueStore;
+  secrets: SecretStore;
+  app: AppShell;
+  network: NetworkStatus;
+  orientation: Orientation;
+  camera: CameraAccess;
+  analytics: Analytics;
+}
+
+export function createNativePlatform(): Platform {
+  return {
+    preferences: new CapacitorKeyValueStore(),
+    secrets: new CapacitorSecretStore(),
+    app: new CapacitorAppShell(),
+    network: new CapacitorNetworkStatus(),
+    orientation: new CapacitorOrientation(),
+    camera: new CapacitorCameraAccess(),
+    analytics: new CapacitorAnalytics(),
+  };
+}
+
+export function createBrowserPlatform() {
+  return {
+    preferences: new BrowserKeyValueStore(),
+    secrets: new BrowserSecretStore(),
+    app: new BrowserAppShell(),
+    network: new BrowserNetworkStatus(),
+    orientation: new BrowserOrientation(),
+    camera: new BrowserCameraAccess(),
+    analytics: new RecordingAnalytics(),
+  } satisfies Platform;
+}
+export type BrowserPlatform = ReturnType<typeof createBrowserPlatform>;
+
+export function createFakePlatform() {
+  return {
+    preferences: new FakeKeyValueStore(),
+    secrets: new FakeSecretStore(),
+    app: new FakeAppShell(),
+    network: new FakeNetworkStatus(),
+    orientation: new FakeOrientation(),
+    camera: new FakeCameraAccess(),
+    analytics: new RecordingAnalytics(),
+  } satisfies Platform;
+}
+export type FakePlatform = ReturnType<typeof createFakePlatform>;
+
+let current: Platform | null = null;
+
+export function platform(): Platform {
+  if (!current) current = Capacitor.isNativePlatform() ? createNativePlatform() : createBrowserPlatform();
+  return current;
+}
+
+export function installPlatform(next: Platform): void {
+  current = next;
+}

@@ -1,0 +1,33 @@
+import type { ReactNode } from 'react';
+import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { arrowBack } from 'ionicons/icons';
+import { useRoute } from '../navigation/route_context';
+
+interface AppBarProps {
+  title: ReactNode;
+  /** Shown when the page can go back; defaults to popping the page. */
+  onBack?: () => void;
+  showBack?: boolean;
+  actions?: ReactNode;
+}
+
+/** The top bar of a page: back arrow, title and actions. */
+export function AppBar({ title, onBack, showBack, actions }: AppBarProps) {
+  const { id, navigator } = useRoute();
+  const back = showBack ?? navigator.canPop();
+  return (
+    <IonHeader className="ion-no-border app-bar">
+      <IonToolbar>
+        {back && (
+          <IonButtons slot="start">
+            <IonButton aria-label="back" onClick={() => (onBack ? onBack() : navigator.popRoute(id))}>
+              <IonIcon slot="icon-only" icon={arrowBack} />
+            </IonButton>
+          </IonButtons>
+        )}
+        <IonTitle>{title}</IonTitle>
+        {actions && <IonButtons slot="end">{actions}</IonButtons>}
+      </IonToolbar>
+    </IonHeader>
+  );
+}
