@@ -1,0 +1,57 @@
+import { expect, screenViews, storeSession, test } from './support';
+
+test.describe('start-up', () => {
+  test('a cold start shows the splash, then the onboarding carousel in Viruvudedn', async ({ page, standIn }) => {
+    await page.goto('/');
+    await expect(page.getByRole('img', { name: 'Corvane' })).toBeVisible();
+    const title = page.getByTestId('showcase-title');
+    await expect(title).toHaveText('E-Klaim', { timeout: 5000 });
+    await expect(page.getByText('Ajukan klaim penggantian biaya', { exact: false })).toBeVisible();
+    // The carousel moves on by itself every 3 seconds, endlessly.
+    await expect(title).toHaveText('E-Kartu', { timeout: 4500 });
+    await expect(title).toHaveText('Tanya Dokter', { timeout: 4500 });
+    await expect(title).toHaveText('E-Klaim', { timeout: 4500 });
+    await page.getByRole('button', { name: 'Masuk sekarang' }).click();
+    await expect(page.getByTestId('placeholder-page')).toHaveText('LoginPage');
+    expect(await screenViews(page)).toEqual(['/', '/showcase_page']);
+    expect((await standIn.requests('/api/language')).length).toBe(1);
+    // Back on the login page returns to the carousel.
+    await page.evaluate(() => window.__corvane?.pressBack());
+    await expect(title).toBeVisible();
+  });
+
+  test('a language download answering 500 shows the offline page', async ({ page, standIn }) => {
+    await standIn.fault('/api/language', '500');
+    await page.goto('/');
+    await expect(page.getByRole('img', { name: 'offline' })).toBeVisible({ timeout: 6000 });
+    expect(await screenViews(page)).toEqual(['/', '/offline']);
+  });
+
+  test('a language answer that is not JSON shows the offline page', async ({ page, standIn }) => {
+    await standIn.fault('/api/language', 'html');
+    await page.goto('/');
+    await expect(page.getByRole('img', { name: 'offline' })).toBeVisible({ timeout: 6000 });
+  });
+
+  test('with the network down the offline page shows, without a language download', async ({ page, standIn }) => {
+    await page.addInitScript(() => {
+      window.__corvaneInit = { networkDown: true };
+    });
+    await page.goto('/');
+    await expect(page.getByRole('img', { name: 'offline' })).toBeVisible({ timeout: 6000 });
+    expect(await standIn.requests('/api/language')).toEqual([]);
+  });
+
+  test('a stored member session opens the member shell', async ({ page }) => {
+    await storeSession(page, { success: true, message: 'Success', data: { id: 1, name: 'Rina', roles: 1 } }, 'stored-token');
+    await page.goto('/');
+    await expect(page.getByTestId('placeholder-page')).toHaveText('MainPage', { timeout: 6000 });
+    expect(await screenViews(page)).toEqual(['/', '/main_page']);
+  });
+
+  test('a stored record without an integer role is no session', async ({ page }) => {
+    await storeSession(page, { success: true, data: { id: 2, roles: 'admin' } }, 'stored-token');
+    await page.goto('/');
+    await expect(page.getByTestId('showcase-title')).toBeVisible({ timeout: 6000 });
+  });
+});
