@@ -59,8 +59,8 @@ describe('genRandomWithNonZero', () => {
   it('never lets a raw 0 or a value above 244 through, even when the source gives only those', () => {
     const source = [0xff, 0xf5, 0xfe, 0, 0xf4, 0xf6];
     let call = 0;
-    const spy = vi.spyOn(globalThis.crypto, 'getRandomValues').mockImplementation(<T extends ArrayBufferView | null>(array: T) => {
-      const bytes = array as unknown as Uint8Array;
+    const spy = vi.spyOn(globalThis.crypto, 'getRandomValues').mockImplementation((array) => {
+      const bytes = new Uint8Array(array.buffer, array.byteOffset, array.byteLength);
       for (let i = 0; i < bytes.length; i++) bytes[i] = source[(call + i) % source.length]!;
       call += bytes.length;
       return array;
