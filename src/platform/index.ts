@@ -6,6 +6,7 @@ import { BrowserNetworkStatus, CapacitorNetworkStatus, FakeNetworkStatus, type N
 import { BrowserOrientation, CapacitorOrientation, FakeOrientation, type Orientation } from './orientation';
 import { BrowserCameraAccess, CapacitorCameraAccess, FakeCameraAccess, type CameraAccess } from './camera';
 import { CapacitorAnalytics, RecordingAnalytics, type Analytics } from './analytics';
+import { BrowserLocationService, CapacitorLocationService, FakeLocationService, type LocationService } from './location';
 
 /** Every device facility the app uses, chosen once at start. */
 export interface Platform {
@@ -16,6 +17,7 @@ export interface Platform {
   orientation: Orientation;
   camera: CameraAccess;
   analytics: Analytics;
+  location: LocationService;
 }
 
 export function createNativePlatform(): Platform {
@@ -27,6 +29,7 @@ export function createNativePlatform(): Platform {
     orientation: new CapacitorOrientation(),
     camera: new CapacitorCameraAccess(),
     analytics: new CapacitorAnalytics(),
+    location: new CapacitorLocationService(),
   };
 }
 
@@ -39,6 +42,7 @@ export function createBrowserPlatform() {
     orientation: new BrowserOrientation(),
     camera: new BrowserCameraAccess(),
     analytics: new RecordingAnalytics(),
+    location: new BrowserLocationService(),
   } satisfies Platform;
 }
 export type BrowserPlatform = ReturnType<typeof createBrowserPlatform>;
@@ -52,6 +56,7 @@ export function createFakePlatform() {
     orientation: new FakeOrientation(),
     camera: new FakeCameraAccess(),
     analytics: new RecordingAnalytics(),
+    location: new FakeLocationService(),
   } satisfies Platform;
 }
 export type FakePlatform = ReturnType<typeof createFakePlatform>;
