@@ -6,6 +6,8 @@ import { BrowserNetworkStatus, CapacitorNetworkStatus, FakeNetworkStatus, type N
 import { BrowserOrientation, CapacitorOrientation, FakeOrientation, type Orientation } from './orientation';
 import { BrowserCameraAccess, CapacitorCameraAccess, FakeCameraAccess, type CameraAccess } from './camera';
 import { CapacitorAnalytics, RecordingAnalytics, type Analytics } from './analytics';
+import { BrowserImagePicker, CapacitorImagePicker, FakeImagePicker, type ImagePicker } from './image_picker';
+import { FakeDatePicker, InputDatePicker, type DatePicker } from './date_picker';
 import { BrowserLocationService, CapacitorLocationService, FakeLocationService, type LocationService } from './location';
 
 /** Every device facility the app uses, chosen once at start. */
@@ -17,6 +19,8 @@ export interface Platform {
   orientation: Orientation;
   camera: CameraAccess;
   analytics: Analytics;
+  imagePicker: ImagePicker;
+  datePicker: DatePicker;
   location: LocationService;
 }
 
@@ -29,6 +33,8 @@ export function createNativePlatform(): Platform {
     orientation: new CapacitorOrientation(),
     camera: new CapacitorCameraAccess(),
     analytics: new CapacitorAnalytics(),
+    imagePicker: new CapacitorImagePicker(),
+    datePicker: new InputDatePicker(),
     location: new CapacitorLocationService(),
   };
 }
@@ -42,6 +48,8 @@ export function createBrowserPlatform() {
     orientation: new BrowserOrientation(),
     camera: new BrowserCameraAccess(),
     analytics: new RecordingAnalytics(),
+    imagePicker: new BrowserImagePicker(),
+    datePicker: new InputDatePicker(),
     location: new BrowserLocationService(),
   } satisfies Platform;
 }
@@ -56,6 +64,8 @@ export function createFakePlatform() {
     orientation: new FakeOrientation(),
     camera: new FakeCameraAccess(),
     analytics: new RecordingAnalytics(),
+    imagePicker: new FakeImagePicker(),
+    datePicker: new FakeDatePicker(),
     location: new FakeLocationService(),
   } satisfies Platform;
 }

@@ -1,0 +1,53 @@
+import { describe, expect, it } from 'vitest';
+import { InputDatePicker } from './date_picker';
+import { BrowserImagePicker } from './image_picker';
+
+function inputOf(testId: string): HTMLInputElement {
+  const input = document.querySelector<HTMLInputElement>(`[data-testid="${testId}"]`);
+  if (!input) throw new Error('no ' + testId);
+  return input;
+}
+
+describe('browser pickers', () => {
+  it('the date picker opens on the initial day within its range and answers the chosen day', async () => {
+    const answer = new InputDatePicker().pick({
+      initial: new Date(2026, 0, 9, 15, 30),
+      first: new Date(1900, 0, 1),
+      last: new Date(2026, 0, 9, 15, 30),
+    });
+    const input = inputOf('date-picker-input');
+    expect([input.value, input.min, input.max]).toEqual(['2026-01-09', '1900-01-01', '2026-01-09']);
+    input.value = '1990-03-05';
+    input.dispatchEvent(new Event('change'));
+    expect(await answer).toEqual(new Date(1990, 2, 5));
+    expect(document.querySelector('[data-testid="date-picker-input"]')).toBeNull();
+  });
+
+  it('a second date pick settles a dialog left without an answer as cancelled', async () => {
+    const picker = new InputDatePicker();
+    const request = { initial: new Date(2000, 5, 1), first: new Date(1900, 0, 1), last: new Date() };
+    const first = picker.pick(request);
+    const second = picker.pick(request);
+    expect(await first).toBeNull();
+    const inputs = document.querySelectorAll<HTMLInputElement>('[data-testid="date-picker-input"]');
+    expect(inputs).toHaveLength(1);
+    inputs[0]!.dispatchEvent(new Event('cancel'));
+    expect(await second).toBeNull();
+  });
+
+  it('the image picker answers the chosen file under its own name, or null when cancelled', async () => {
+    const picker = new BrowserImagePicker();
+    const chosen = picker.pick('gallery');
+    const input = inputOf('image-picker-input');
+    const file = new File([new Uint8Array([0x89, 0x50, 0x4e, 0x47])], 'holiday.png', { type: 'image/png' });
+    Object.defineProperty(input, 'files', { value: [file] });
+    input.dispatchEvent(new Event('change'));
+    expect(await chosen).toEqual({ path: 'holiday.png', name: 'holiday.png', data: file });
+
+    const cancelled = picker.pick('camera');
+    const camera = inputOf('image-picker-input');
+    expect(camera.getAttribute('capture')).toBe('environment');
+    camera.dispatchEvent(new Event('cancel'));
+    expect(await cancelled).toBeNull();
+  });
+});
