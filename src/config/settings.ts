@@ -32,6 +32,8 @@ export const settings = {
   geocodingKey: read('VITE_GEOCODING_KEY'),
   documentHost: read('VITE_DOCUMENT_HOST'),
   partnerOrigins: list('VITE_PARTNER_ORIGINS'),
+  chatLinkUrl: read('VITE_CHAT_LINK_URL'),
+  companyWebUrl: read('VITE_COMPANY_WEB_URL').replace(/\/+$/, ''),
   firebase: {
     apiKey: read('VITE_FIREBASE_API_KEY'),
     appId: read('VITE_FIREBASE_APP_ID'),
