@@ -1,0 +1,122 @@
+// HR look-ups (banks, group plans, sub companies), the company member list and endorsements.
+import { json } from '../lib/respond.mjs';
+import { accountOf, dataList, forbidden, invalid, isHrAccount, matches, pageOf } from '../lib/pages.mjs';
+
+const auth = { auth: true };
+const company = (state) => state.fixtures.hr_company;
+
+const ENDORSEMENTS = {
+  '/api/endorsement/RegisterNewMember': ['endorsement_register_new_employee', 'New employees'],
+  '/api/endorsement/RegisterNewFamilyMember': ['endorsement_register_new_family', 'New family members'],
+  '/api/endorsement/EndorsementUpdate': ['endorsement_update', 'Data updates'],
+  '/api/endorsement/EndorsementLostCard': ['endorsement_lost_card', 'Lost card reports'],
+  '/api/endorsement/EndorsementDeletion': ['endorsement_deletion', 'Deletions'],
+};
+
+function historyOf(state) {
+  state.data.endorsementHistory ??= company(state).endorsementHistory.map((row) => ({ ...row }));
+  return state.data.endorsementHistory;
+}
+
+const membership = (entry) =>
+  ({ '1. EMP': 'Employee', '2. SPO': 'Spouse', '3. CHI': 'Child' })[entry.relationship] ??
+  entry.member_type ??
+  'Employee';
+
+export default function register(router) {
+  router.get(
+    '/api/bank/search',
+    ({ state }) => json(200, { success: true, data: company(state).banks }),
+    auth,
+  );
+  router.get(
+    '/api/group-plan',
+    ({ state }) => json(200, { success: true, data: company(state).groupPlans }),
+    auth,
+  );
+  router.get(
+    '/api/subCompanies/subCompaniesByPolicyNumber',
+    ({ state }) =>
+      json(200, {
+        success: true,
+        message: 'Success',
+        data: { next_page: false, current_page: 1, list: company(state).subCompanies },
+      }),
+    auth,
+  );
+
+  router.get(
+    '/api/data-member',
+    (ctx) => {
+      if (!isHrAccount(accountOf(ctx))) return forbidden();
+      const page = pageOf(ctx.query);
+      if (page === null) return invalid('The page must be a whole number.');
+      const groupId = ctx.query.get('group_id') ?? '';
+      const rows = company(ctx.state).members.filter(
+        (m) =>
+          (!groupId || m.group_id === groupId) &&
+          matches(m, ctx.query.get('search'), ['name', 'member_number', 'empid']),
+      );
+      return json(200, { success: true, message: 'Success', data: dataList(rows, page, 15) });
+    },
+    auth,
+  );
+
+  router.get(
+    '/api/endorsement/EndorsementHistory',
+    (ctx) => {
+      if (!isHrAccount(accountOf(ctx))) return forbidden();
+      const page = pageOf(ctx.query);
+      if (page === null) return invalid('The page must be a whole number.');
+      const type = ctx.query.get('type') ?? '';
+      const rows = historyOf(ctx.state)
+        .filter((r) => r.type === type)
+        .sort((a, b) => (a.date_submit < b.date_submit ? 1 : -1))
+        .map(({ name, membership, policy_number, birth_date, date_submit }) => ({
+          name,
+          membership,
+          policy_number,
+          birth_date,
+          date_submit,
+        }));
+      return json(200, { success: true, data: dataList(rows, page, 10) });
+    },
+    auth,
+  );
+
+  for (const [path, [type, what]] of Object.entries(ENDORSEMENTS)) {
+    router.post(
+      path,
+      (ctx) => {
+        if (!isHrAccount(accountOf(ctx))) return forbidden();
+        const entries = ctx.body;
+        if (!Array.isArray(entries) || entries.length === 0)
+          return invalid('The endorsement list must not be empty.');
+        if (
+          !entries.every(
+            (e) => e !== null && typeof e === 'object' && typeof e.name === 'string' && e.name.trim(),
+          )
+        ) {
+          return invalid('Every entry needs a name.');
+        }
+        const now = new Date().toISOString().replace('T', ' ').slice(0, 19);
+        for (const entry of entries) {
+          historyOf(ctx.state).push({
+            type,
+            name: entry.name.trim(),
+            membership: membership(entry),
+            policy_number: entry.policy_number ?? company(ctx.state).policyNumber,
+            birth_date: entry.date_of_birth ?? '',
+            date_submit: now,
+          });
+        }
+        return json(200, {
+          success: true,
+          message: `${what} submitted: ${entries.length}.`,
+          data: { type, total: entries.length },
+        });
+      },
+      auth,
+    );
+  }
+}

@@ -1,0 +1,62 @@
+// The network provider directory: paged text search, search around a position, and the provinces.
+import { json } from '../lib/respond.mjs';
+import { invalid, matches, metaPage, originOf, pageOf } from '../lib/pages.mjs';
+
+const ALL_PROVINCES = 'Semua Provinsi';
+
+function kilometres(lat1, lng1, lat2, lng2) {
+  const rad = (d) => (d * Math.PI) / 180;
+  const a =
+    Math.sin(rad(lat2 - lat1) / 2) ** 2 +
+    Math.cos(rad(lat1)) * Math.cos(rad(lat2)) * Math.sin(rad(lng2 - lng1) / 2) ** 2;
+  return 6371 * 2 * Math.asin(Math.sqrt(a));
+}
+
+function coordinate(text) {
+  if (text === null || text === '') return undefined;
+  const value = Number(text);
+  return Number.isFinite(value) ? value : null;
+}
+
+export default function register(router) {
+  router.get(
+    '/api/providers',
+    ({ state, query, req }) => {
+      const page = pageOf(query);
+      if (page === null) return invalid('The page must be a whole number.');
+      const lat = coordinate(query.get('lat'));
+      const lng = coordinate(query.get('lng'));
+      if (lat === null || lng === null) return invalid('The coordinates must be numbers.');
+      const city = query.get('city') ?? '';
+      let rows = state.fixtures.provider_directory.providers.filter(
+        (p) =>
+          (!city || city === ALL_PROVINCES || p.City === city) &&
+          matches(p, query.get('query'), ['ProviderName', 'ProviderAddress', 'formattedAddress']),
+      );
+      if (lat !== undefined && lng !== undefined) {
+        rows = rows
+          .map((p) => ({ row: p, km: kilometres(lat, lng, p.lat, p.lng) }))
+          .sort((a, b) => a.km - b.km)
+          .map(({ row, km }) => ({ ...row, distance: km.toFixed(2), distanceType: 'km' }));
+      }
+      const extra = [...query.entries()]
+        .filter(([k]) => k !== 'page')
+        .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}&`)
+        .join('');
+      return json(200, {
+        success: true,
+        ...metaPage(rows, page, 10, originOf(req), '/api/providers', extra),
+      });
+    },
+    { auth: true },
+  );
+
+  router.get(
+    '/api/providers/cities',
+    ({ state }) => {
+      const provinces = [...new Set(state.fixtures.provider_directory.providers.map((p) => p.City))].sort();
+      return json(200, { success: true, data: provinces.map((City) => ({ City })) });
+    },
+    { auth: true },
+  );
+}
