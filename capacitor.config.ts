@@ -11,7 +11,8 @@ const config: CapacitorConfig = {
   plugins: {
     // Requests go through the native HTTP stack on the device, which refuses redirects as the API asks.
     CapacitorHttp: { enabled: true },
-    FirebaseMessaging: { presentationOptions: ['badge', 'sound', 'alert'] },
+    // Messages in the foreground: alert and sound, no badge.
+    FirebaseMessaging: { presentationOptions: ['alert', 'sound'] },
   },
 };
 

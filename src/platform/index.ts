@@ -6,6 +6,14 @@ import { BrowserNetworkStatus, CapacitorNetworkStatus, FakeNetworkStatus, type N
 import { BrowserOrientation, CapacitorOrientation, FakeOrientation, type Orientation } from './orientation';
 import { BrowserCameraAccess, CapacitorCameraAccess, FakeCameraAccess, type CameraAccess } from './camera';
 import { CapacitorAnalytics, RecordingAnalytics, type Analytics } from './analytics';
+import { BrowserPushMessaging, CapacitorPushMessaging, FakePushMessaging, type PushMessaging } from './push';
+import {
+  BrowserLocalNotifications,
+  CapacitorLocalNotifications,
+  RecordingLocalNotifications,
+  type LocalNotifications,
+} from './local_notifications';
+import { CapacitorDeviceInfo, FakeDeviceInfo, type DeviceInfo } from './device_info';
 import { BrowserImagePicker, CapacitorImagePicker, FakeImagePicker, type ImagePicker } from './image_picker';
 import { FakeDatePicker, InputDatePicker, type DatePicker } from './date_picker';
 import { BrowserLocationService, CapacitorLocationService, FakeLocationService, type LocationService } from './location';
@@ -19,6 +27,9 @@ export interface Platform {
   orientation: Orientation;
   camera: CameraAccess;
   analytics: Analytics;
+  push: PushMessaging;
+  localNotifications: LocalNotifications;
+  deviceInfo: DeviceInfo;
   imagePicker: ImagePicker;
   datePicker: DatePicker;
   location: LocationService;
@@ -33,6 +44,9 @@ export function createNativePlatform(): Platform {
     orientation: new CapacitorOrientation(),
     camera: new CapacitorCameraAccess(),
     analytics: new CapacitorAnalytics(),
+    push: new CapacitorPushMessaging(),
+    localNotifications: new CapacitorLocalNotifications(),
+    deviceInfo: new CapacitorDeviceInfo(),
     imagePicker: new CapacitorImagePicker(),
     datePicker: new InputDatePicker(),
     location: new CapacitorLocationService(),
@@ -48,6 +62,9 @@ export function createBrowserPlatform() {
     orientation: new BrowserOrientation(),
     camera: new BrowserCameraAccess(),
     analytics: new RecordingAnalytics(),
+    push: new BrowserPushMessaging(),
+    localNotifications: new BrowserLocalNotifications(),
+    deviceInfo: new FakeDeviceInfo(),
     imagePicker: new BrowserImagePicker(),
     datePicker: new InputDatePicker(),
     location: new BrowserLocationService(),
@@ -64,6 +81,9 @@ export function createFakePlatform() {
     orientation: new FakeOrientation(),
     camera: new FakeCameraAccess(),
     analytics: new RecordingAnalytics(),
+    push: new FakePushMessaging(),
+    localNotifications: new RecordingLocalNotifications(),
+    deviceInfo: new FakeDeviceInfo(),
     imagePicker: new FakeImagePicker(),
     datePicker: new FakeDatePicker(),
     location: new FakeLocationService(),

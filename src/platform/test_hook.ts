@@ -1,4 +1,6 @@
 import type { BrowserPlatform } from './index';
+import type { PushMessage } from './push';
+import type { LocalNotice } from './local_notifications';
 
 /** Controls through which the e2e tests drive the browser implementations. Not in release builds. */
 export interface TestHook {
@@ -6,6 +8,12 @@ export interface TestHook {
   screenViews(): string[];
   pressBack(): void;
   setNetworkDown(down: boolean): void;
+  /** A push message arriving while the app is in the foreground. */
+  emitPush(message: PushMessage): void;
+  /** The user tapping a push message's system notification while the app runs in the background. */
+  openedPush(message: PushMessage): void;
+  /** Every local notification shown so far, oldest first. */
+  notifications(): LocalNotice[];
   /** The user refuses (or allows) the location permission from now on. */
   setLocationRefused(refused: boolean): void;
 }
@@ -28,6 +36,9 @@ export function installTestHook(p: BrowserPlatform): void {
     setNetworkDown: (down) => {
       p.network.forcedDown = down;
     },
+    emitPush: (message) => p.push.emit(message),
+    openedPush: (message) => p.push.open(message),
+    notifications: () => p.localNotifications.shown.map((notice) => ({ ...notice })),
     setLocationRefused: (refused) => {
       p.location.refused = refused;
     },

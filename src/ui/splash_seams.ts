@@ -1,7 +1,9 @@
+import { setUpPushMessages } from '../utility/push_messages';
+
 // What the splash calls into other parts of the app. Each is replaced by the real step as it lands.
 export const splashSeams = {
   /** Push handling: foreground and opened messages, the topic subscription. */
-  setUpPush: async (): Promise<void> => {},
+  setUpPush: (): Promise<void> => setUpPushMessages(),
   /** Refreshes the stored login record from the member API when a token is stored. */
   refreshStoredUser: async (): Promise<void> => {},
   /** Tells the selection store whether the session is an HR user's. */
