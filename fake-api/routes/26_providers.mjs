@@ -43,9 +43,11 @@ export default function register(router) {
         .filter(([k]) => k !== 'page')
         .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}&`)
         .join('');
+      const nearby = lat !== undefined && lng !== undefined;
+      const perPage = nearby ? (state.fixtures.provider_directory.nearbyPerPage ?? 10) : 10;
       return json(200, {
         success: true,
-        ...metaPage(rows, page, 10, originOf(req), '/api/providers', extra),
+        ...metaPage(rows, page, perPage, originOf(req), '/api/providers', extra),
       });
     },
     { auth: true },
