@@ -1,0 +1,31 @@
+// The failure message table: what a failed request tells the user.
+import { isAxiosError, isCancel } from 'axios';
+
+const CONNECTION_ERRORS = new Set([
+  'ERR_NETWORK',
+  'ECONNREFUSED',
+  'ENOTFOUND',
+  'EAI_AGAIN',
+  'EHOSTUNREACH',
+  'ENETUNREACH',
+  'ENETDOWN',
+]);
+
+/** A failure of the HTTP exchange itself, as opposed to an answer that could not be read. */
+export function isTransportFailure(error: unknown): boolean {
+  return isAxiosError(error) || isCancel(error);
+}
+
+export function failureMessage(error: unknown): string {
+  if (isCancel(error)) return 'Request cancelled';
+  if (!isAxiosError(error)) return 'Unexpected error occured ';
+  const status = error.response?.status;
+  if (status !== undefined && status >= 500) return `Received invalid status code: ${status}`;
+  const code = error.code ?? '';
+  if (code === 'ERR_CANCELED') return 'Request cancelled';
+  // One time-out covers both the connection and the wait for the answer.
+  if (code === 'ETIMEDOUT') return 'Connection timeout';
+  if (CONNECTION_ERRORS.has(code)) return 'Please check internet connection';
+  // Certificate refusals, send time-outs and anything else the client reports.
+  return 'Not Found Method';
+}
