@@ -4,9 +4,25 @@ import { isAxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
 import { settings } from '../config/settings';
 import { asObject, isJsonObject, type JsonObject } from '../model/reader';
 import { AuthModel } from '../model/auth_model';
+import { BenefitDetailModel } from '../model/benefit_detail_model';
+import { BenefitModel } from '../model/benefit_model';
+import { FamilyModel } from '../model/family_model';
+import { HistoryClaimDetailModel } from '../model/history_claim_detail_model';
+import { HistoryClaimModel } from '../model/history_claim_model';
+import { StandardListModels } from '../model/standard_list_model';
+import { StandardMapDataListModels } from '../model/standard_map_data_list_model';
 import { StandardMapModels } from '../model/standard_map_model';
 import { StandardModels } from '../model/standard_model';
+import { UserModel } from '../model/user_model';
 import { log } from '../utility/log';
+import type {
+  ChangePassBody,
+  ForgotPassBody,
+  LoginBody,
+  NotifStatusBody,
+  RegisterBody,
+  StoreTokenBody,
+} from './account_requests';
 import { failureMessage, isTransportFailure } from './failure_message';
 import {
   createClients,
@@ -31,6 +47,8 @@ function failed<M>(model: new (fields: { success?: boolean; message?: string }) 
   return (message) => new model({ success: false, message });
 }
 
+const standardMap = [StandardMapModels.fromJson, failed(StandardMapModels)] as const;
+
 export class ApiProvider {
   private readonly portal: AxiosInstance;
   private readonly outside: AxiosInstance;
@@ -48,7 +66,7 @@ export class ApiProvider {
   // ---- authentication, users and member information ----
 
   /** The answer holds the session token: it is never printed. */
-  async actLogin(body: { email: string; password: string }): Promise<AuthModel> {
+  async actLogin(body: LoginBody): Promise<AuthModel> {
     return this.transportDescription(
       this.postJson('/api/auth/login', body),
       AuthModel.fromJson,
@@ -56,20 +74,52 @@ export class ApiProvider {
     );
   }
 
-  async actForgotPass(body: { email: string }): Promise<StandardMapModels> {
-    return this.tableMessage(
-      this.postJson('/api/auth/forgot-password', body),
-      StandardMapModels.fromJson,
-      failed(StandardMapModels),
+  async actForgotPass(body: ForgotPassBody): Promise<StandardMapModels> {
+    return this.tableMessage(this.postJson('/api/auth/forgot-password', body), ...standardMap);
+  }
+
+  async actDoRegister(body: RegisterBody): Promise<StandardMapModels> {
+    return this.tableMessage(this.postJson('/api/auth/register', body), ...standardMap);
+  }
+
+  async actDoChangePass(body: ChangePassBody): Promise<StandardMapModels> {
+    return this.tableMessage(this.postJson('/api/change-password', body), ...standardMap);
+  }
+
+  async actStoreToken(body: StoreTokenBody): Promise<StandardMapModels> {
+    return this.tableMessage(this.postJson('/api/firebase-token', body), ...standardMap);
+  }
+
+  async actDeleteAccount(): Promise<StandardMapModels> {
+    return this.tableMessage(this.postEmpty('/api/users/delete-account'), ...standardMap);
+  }
+
+  async updateUser(): Promise<UserModel> {
+    return this.transportDescription(
+      this.printingBody(this.get('/api/users/info')),
+      UserModel.fromJson,
+      failed(UserModel),
     );
   }
 
+  async actGetFotoProfile(): Promise<StandardMapModels> {
+    return this.serverMessage(this.get('/api/users/photo'), ...standardMap);
+  }
+
   async actUploadFotoProfile(form: MultipartForm): Promise<StandardMapModels> {
-    return this.tableMessage(
-      this.postMultipart('/api/users/photo', form),
-      StandardMapModels.fromJson,
-      failed(StandardMapModels),
+    return this.tableMessage(this.postMultipart('/api/users/photo', form), ...standardMap);
+  }
+
+  async actGetNotification(): Promise<StandardMapDataListModels> {
+    return this.noMessage(
+      this.get('/api/users/notif'),
+      StandardMapDataListModels.fromJson,
+      () => new StandardMapDataListModels({ success: false }),
     );
+  }
+
+  async actUpdateStatusNotif(body: NotifStatusBody): Promise<StandardMapModels> {
+    return this.serverMessage(this.postMap('/api/users/notif', { id: body.id }), ...standardMap);
   }
 
   async actGetServices(): Promise<StandardModels> {
@@ -81,10 +131,56 @@ export class ApiProvider {
   }
 
   async actVerifyInternal(policyNumber: string): Promise<StandardMapModels> {
-    return this.serverMessage(
-      this.get('/api/ecard/validate/' + pathValue(policyNumber)),
-      StandardMapModels.fromJson,
-      failed(StandardMapModels),
+    return this.serverMessage(this.get('/api/ecard/validate/' + pathValue(policyNumber)), ...standardMap);
+  }
+
+  async actGetListEcardMember(): Promise<StandardListModels> {
+    return this.noMessage(
+      this.get('/api/ecard'),
+      StandardListModels.fromJson,
+      () => new StandardListModels({ success: false }),
+    );
+  }
+
+  async fetchFamily(policyNumber: string, employeeId: string): Promise<FamilyModel> {
+    return this.tableMessage(
+      this.printingBody(
+        this.get('/api/member-info/getDataFromEMPID', { policy_number: policyNumber, empid: employeeId }),
+      ),
+      FamilyModel.fromJson,
+      failed(FamilyModel),
+    );
+  }
+
+  async fetchBenefit(memberId: string): Promise<BenefitModel> {
+    return this.tableMessage(
+      this.get('/api/member-info/detail/benefit', { id: memberId }),
+      BenefitModel.fromJson,
+      failed(BenefitModel),
+    );
+  }
+
+  async fetchBenefitDetail(memberId: string, type: string, page: string): Promise<BenefitDetailModel> {
+    return this.tableMessage(
+      this.get('/api/member-info/detail/benefit', { id: memberId, type, page }),
+      BenefitDetailModel.fromJson,
+      failed(BenefitDetailModel),
+    );
+  }
+
+  async fetchHistoryClaim(memberId: string, page: string): Promise<HistoryClaimModel> {
+    return this.tableMessage(
+      this.get('/api/member-info/detail/claimHistory', { id: memberId, page }),
+      HistoryClaimModel.fromJson,
+      failed(HistoryClaimModel),
+    );
+  }
+
+  async fetchHistoryClaimDetail(claimId: string, page: string): Promise<HistoryClaimDetailModel> {
+    return this.tableMessage(
+      this.get('/api/member-info/claimDetail', { id: claimId, page }),
+      HistoryClaimDetailModel.fromJson,
+      failed(HistoryClaimDetailModel),
     );
   }
 
@@ -140,6 +236,15 @@ export class ApiProvider {
   /** POST on the outside JSON client at a full URL, with the argument encoded to JSON text. */
   private outsidePostJson(url: string, body: unknown, headers: Record<string, string>): Send {
     return () => this.outside.post(url, JSON.stringify(body), { headers });
+  }
+
+  /** The same request, writing the answer body to the console (development builds only). */
+  private printingBody(send: Send): Send {
+    return async () => {
+      const response = await send();
+      log.detail(response.data);
+      return response;
+    };
   }
 
   /** Sends and reads the answer body, a JSON object, with the model's reader; throws on any failure. */
