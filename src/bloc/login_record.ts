@@ -1,0 +1,20 @@
+import type { AuthModel } from '../model/auth_model';
+import type { UserModel } from '../model/user_model';
+import { isJsonObject } from '../model/reader';
+import { SharedPreferencesHelper } from '../utility/sharedpreferences_helper';
+
+/**
+ * Writes a login or user-information answer as the stored login record. The token is kept apart in
+ * secure storage, so the record never holds it.
+ */
+export function storeLoginRecord(answer: AuthModel | UserModel): Promise<boolean> {
+  const record = answer.toJSON();
+  const data = record['data'];
+  if (isJsonObject(data)) delete data['token'];
+  return SharedPreferencesHelper.setDoLogin(JSON.stringify(record));
+}
+
+/** The splash's refresh: keeps the user-information answer only when it is an accepted one. */
+export function isStorableUser(answer: UserModel): boolean {
+  return answer.data !== undefined && answer.success !== false;
+}
