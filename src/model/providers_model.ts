@@ -10,6 +10,10 @@ import {
   readText,
   writeJson,
 } from './reader';
+import { Links, Meta } from './standard_meta_list_model';
+
+// The page counters and links are those of the other meta-paged answer: one record type serves both.
+export { Links, Meta };
 
 export class ListProviders {
   readonly id?: number;
@@ -79,75 +83,6 @@ export class ListProviders {
       ['provider_id', this.provider_id],
       ['distance', this.distance],
       ['distanceType', this.distanceType],
-    ]);
-  }
-}
-
-/** The page links. */
-export class Links {
-  readonly first?: string;
-  readonly last?: string;
-  readonly prev?: string;
-  readonly next?: string;
-
-  constructor(fields: Omit<Partial<Links>, 'toJSON'> = {}) {
-    Object.assign(this, fields);
-  }
-
-  static fromJson(json: JsonObject): Links {
-    return new Links({
-      first: readText(json, 'first'),
-      last: readText(json, 'last'),
-      prev: readText(json, 'prev'),
-      next: readText(json, 'next'),
-    });
-  }
-
-  toJSON(): JsonObject {
-    return writeJson([
-      ['first', this.first],
-      ['last', this.last],
-      ['prev', this.prev],
-      ['next', this.next],
-    ]);
-  }
-}
-
-/** The page counters; `total` is the number of rows that match the search. */
-export class Meta {
-  readonly current_page?: number;
-  readonly from?: number;
-  readonly last_page?: number;
-  readonly path?: string;
-  readonly per_page?: number;
-  readonly to?: number;
-  readonly total?: number;
-
-  constructor(fields: Omit<Partial<Meta>, 'toJSON'> = {}) {
-    Object.assign(this, fields);
-  }
-
-  static fromJson(json: JsonObject): Meta {
-    return new Meta({
-      current_page: readInt(json, 'current_page'),
-      from: readInt(json, 'from'),
-      last_page: readInt(json, 'last_page'),
-      path: readText(json, 'path'),
-      per_page: readInt(json, 'per_page'),
-      to: readInt(json, 'to'),
-      total: readInt(json, 'total'),
-    });
-  }
-
-  toJSON(): JsonObject {
-    return writeJson([
-      ['current_page', this.current_page],
-      ['from', this.from],
-      ['last_page', this.last_page],
-      ['path', this.path],
-      ['per_page', this.per_page],
-      ['to', this.to],
-      ['total', this.total],
     ]);
   }
 }

@@ -32,6 +32,21 @@ import {
 } from './http_clients';
 import type { QueryMap } from './query_encoding';
 import { toFormData, type MultipartForm } from './upload_form';
+import { AttachmentModel } from '../model/attachment_model';
+import { CovidModel } from '../model/covid_model';
+import { DischargeModels } from '../model/discharge_model';
+import { DocumentModel } from '../model/document_model';
+import { MemberModel } from '../model/member_model';
+import { MessageModel } from '../model/message_model';
+import { NewsModel } from '../model/news_model';
+import { ProvidersModel } from '../model/providers_model';
+import { SliderModel } from '../model/slider_model';
+import { StandardMapListModels } from '../model/standard_map_list_model';
+import { StandardMetaListModel } from '../model/standard_meta_list_model';
+import { StandardMetaMapModels } from '../model/standard_meta_map_model';
+import { SubCompanyModel } from '../model/sub_company_model';
+import { builtInCovidDocument } from './covid_fallback';
+import type { DischargeRequest } from './outside_requests';
 
 type Send = () => Promise<AxiosResponse<unknown>>;
 type Read<M> = (json: JsonObject) => M;
@@ -301,6 +316,307 @@ export class ApiProvider {
       return undefined;
     }
   }
+
+  // ---- content, claims, HR, reports and doctor chat ----
+
+  async fetchNews(page: number): Promise<NewsModel> {
+    return this.noMessage(
+      this.get(`/api/news?page=${page}`),
+      NewsModel.fromJson,
+      () => new NewsModel({ success: false }),
+    );
+  }
+
+  async fetchSlider(): Promise<SliderModel> {
+    return this.noMessage(
+      this.get('/api/slider'),
+      SliderModel.fromJson,
+      () => new SliderModel({ success: false }),
+    );
+  }
+
+  async fetchDocument(page: number): Promise<DocumentModel> {
+    return this.noMessage(
+      this.get(`/api/supporting-document?page=${page}`),
+      DocumentModel.fromJson,
+      () => new DocumentModel({ success: false }),
+    );
+  }
+
+  async fetchPrivateDocument(page: number): Promise<StandardMetaListModel | undefined> {
+    const model = await this.noResult(
+      this.printingBodyAs('get private document: ', this.get(`/api/private-documents?page=${page}`)),
+      StandardMetaListModel.fromJson,
+    );
+    if (model === undefined) log.line('tes');
+    return model;
+  }
+
+  async actGetFaqCategory(): Promise<StandardMapListModels> {
+    return this.noMessage(this.get('/api/faq/categories'), ...mapList);
+  }
+
+  async actGetFaq(): Promise<StandardMapListModels> {
+    return this.noMessage(this.get('/api/faq'), ...mapList);
+  }
+
+  async actGetMerchantCategory(): Promise<StandardMapListModels> {
+    return this.noMessage(this.get('/api/merchant/getCategory'), ...mapList);
+  }
+
+  async actGetMerchant(): Promise<StandardMapListModels> {
+    return this.noMessage(this.get('/api/merchant'), ...mapList);
+  }
+
+  async actGetSubMerchant(merchantId: number): Promise<StandardMapListModels> {
+    return this.noMessage(this.get('/api/merchant/getSubMerchant', { merchant_id: merchantId }), ...mapList);
+  }
+
+  /** An absent city is sent as the bare key "city". */
+  async fetchProviders(
+    page: number,
+    query: string,
+    city: string | null | undefined,
+  ): Promise<ProvidersModel> {
+    return this.noMessage(
+      this.printingBodyAs('get provider2: ', this.get('/api/providers', { page, query, city })),
+      ...providers,
+    );
+  }
+
+  async fetchProvidersBy(
+    page: number,
+    query: string,
+    city: string | null | undefined,
+    latitude: number,
+    longitude: number,
+  ): Promise<ProvidersModel> {
+    return this.noMessage(
+      this.get('/api/providers', { page, query, city, lat: latitude, lng: longitude }),
+      ...providers,
+    );
+  }
+
+  async fetchCity(): Promise<StandardListModels> {
+    return this.noMessage(this.get('/api/providers/cities'), ...plainList);
+  }
+
+  async fetchInquiryMember(memberId: string): Promise<StandardMapModels> {
+    return this.tableMessage(this.get('/api/claims/inquiry-member/' + pathValue(memberId)), ...mapAnswer);
+  }
+
+  async fetchMemberClaim(): Promise<StandardListModels> {
+    return this.noMessage(this.get('/api/claims/members'), ...plainList);
+  }
+
+  async fetchClaimSetting(): Promise<StandardMapModels> {
+    return this.tableMessage(this.get('/api/claims/setting'), ...mapAnswer);
+  }
+
+  /** No result on any failure; an answer without an attachment id is a refusal, not an upload. */
+  async actUploadAttachemnt(form: MultipartForm): Promise<AttachmentModel | undefined> {
+    const attachment = await this.noResult(
+      this.postMultipart('/api/claims/attachment', form),
+      AttachmentModel.fromJson,
+    );
+    return attachment?.id === undefined ? undefined : attachment;
+  }
+
+  async actSubmitClaimJson(claim: JsonObject): Promise<StandardMetaMapModels> {
+    return this.serverMessage(
+      this.postJson('/api/claims', claim),
+      StandardMetaMapModels.fromJson,
+      failed(StandardMetaMapModels),
+    );
+  }
+
+  async actfetchClaimMonitoringData(
+    policyNumber: string,
+    memberNumber: string,
+    page: number,
+  ): Promise<StandardMapListModels> {
+    return this.noMessage(
+      this.get('/api/member-info/monitoring-claim', {
+        policy_number: policyNumber,
+        member_no: memberNumber,
+        page,
+      }),
+      ...mapList,
+    );
+  }
+
+  async actfetchClaimMonitoringDetail(
+    policyNumber: string,
+    memberNumber: string,
+    claimNo: number,
+  ): Promise<StandardListModels> {
+    return this.noMessage(
+      this.get('/api/member-info/monitoring-claim/detail', {
+        policy_number: policyNumber,
+        member_no: memberNumber,
+        claim_no: claimNo,
+      }),
+      ...plainList,
+    );
+  }
+
+  async fetchBankList(): Promise<StandardListModels> {
+    return this.noMessage(this.get('/api/bank/search'), ...plainList);
+  }
+
+  async fetchGroupPlan(): Promise<StandardListModels> {
+    return this.noMessage(this.get('/api/group-plan'), ...plainList);
+  }
+
+  async fetchSubCompany(): Promise<SubCompanyModel> {
+    return this.tableMessage(
+      this.get('/api/subCompanies/subCompaniesByPolicyNumber'),
+      SubCompanyModel.fromJson,
+      failed(SubCompanyModel),
+    );
+  }
+
+  async fetchMember(groupId: string, page: string, search: string): Promise<MemberModel> {
+    return this.tableMessage(
+      this.get('/api/data-member', { group_id: groupId, page, search }),
+      MemberModel.fromJson,
+      failed(MemberModel),
+    );
+  }
+
+  async actGetHistory(page: string, type: string): Promise<StandardMapListModels> {
+    return this.noMessage(this.get('/api/endorsement/EndorsementHistory', { page, type }), ...mapList);
+  }
+
+  async actAddEmployee(employees: readonly JsonObject[]): Promise<StandardMapModels> {
+    return this.tableMessage(this.postJson('/api/endorsement/RegisterNewMember', employees), ...mapAnswer);
+  }
+
+  async actAddFamilyMember(members: readonly JsonObject[]): Promise<StandardMapModels> {
+    return this.tableMessage(
+      this.postJson('/api/endorsement/RegisterNewFamilyMember', members),
+      ...mapAnswer,
+    );
+  }
+
+  async actDoUpdate(updates: readonly JsonObject[]): Promise<StandardMapModels> {
+    return this.tableMessage(this.postJson('/api/endorsement/EndorsementUpdate', updates), ...mapAnswer);
+  }
+
+  async actDoLostCard(reports: readonly JsonObject[]): Promise<StandardMapModels> {
+    return this.tableMessage(this.postJson('/api/endorsement/EndorsementLostCard', reports), ...mapAnswer);
+  }
+
+  async actDoDeletion(deletions: readonly JsonObject[]): Promise<StandardMapModels> {
+    return this.tableMessage(this.postJson('/api/endorsement/EndorsementDeletion', deletions), ...mapAnswer);
+  }
+
+  async fetchTopTenClaim(policyNumber: string, page: string, sort: string): Promise<StandardMapListModels> {
+    return this.noMessage(
+      this.get('/api/report/topTenClaimAmount', { policy_number: policyNumber, page, sort }),
+      ...mapList,
+    );
+  }
+
+  async fetchTopTenDiagnosis(
+    policyNumber: string,
+    page: string,
+    sort: string,
+  ): Promise<StandardMapListModels> {
+    return this.noMessage(
+      this.get('/api/report/topTenDiagnosis', { policy_number: policyNumber, page, sort }),
+      ...mapList,
+    );
+  }
+
+  async fetchTopTenProvider(
+    policyNumber: string,
+    page: string,
+    sort: string,
+  ): Promise<StandardMapListModels> {
+    return this.noMessage(
+      this.get('/api/report/topTenProvider', { policy_number: policyNumber, page, sort }),
+      ...mapList,
+    );
+  }
+
+  async fetchClaimTransaction(
+    search: string,
+    groupId: string,
+    startDate: string,
+    endDate: string,
+    page: string,
+  ): Promise<StandardMapListModels> {
+    return this.noMessage(
+      this.get('/api/report/claimTransaction', reportFilter(search, groupId, startDate, endDate, page)),
+      ...mapList,
+    );
+  }
+
+  async fetchOutStandingExcess(
+    search: string,
+    groupId: string,
+    startDate: string,
+    endDate: string,
+    page: string,
+  ): Promise<StandardMapListModels> {
+    return this.noMessage(
+      this.get('/api/report/outStandingExcess', reportFilter(search, groupId, startDate, endDate, page)),
+      ...mapList,
+    );
+  }
+
+  async actFetchCurrentChat(memberNumber: string): Promise<MessageModel> {
+    return this.noMessage(this.get('/api/ask-doctor', { member_no: memberNumber }), ...chatThread);
+  }
+
+  async actFetchHistoryChat(memberNumber: string): Promise<StandardMapListModels> {
+    return this.noMessage(this.get('/api/ask-doctor/history', { member_no: memberNumber }), ...mapList);
+  }
+
+  async actFetchHistoryDetailChat(memberNumber: string, chatThreadId: string): Promise<MessageModel> {
+    return this.noMessage(
+      this.get('/api/ask-doctor/history-detail', { member_no: memberNumber, chat_thread_id: chatThreadId }),
+      ...chatThread,
+    );
+  }
+
+  /** Form fields "chat_thread_id" and "body". */
+  async actSendChat(form: MultipartForm): Promise<MessageModel> {
+    return this.noMessage(this.postMultipart('/api/ask-doctor', form), ...chatThread);
+  }
+
+  /** Form fields "image" (the picture or PDF file) and "chat_thread_id". */
+  async actSendChatImage(form: MultipartForm): Promise<MessageModel> {
+    return this.noMessage(this.postMultipart('/api/ask-doctor/upload', form), ...chatThread);
+  }
+
+  /** The same request, writing the labelled answer body to the console (development builds only). */
+  private printingBodyAs(label: string, send: Send): Send {
+    return async () => {
+      const response = await send();
+      log.detail(label + String(response.data));
+      return response;
+    };
+  }
+
+  // ---- outside services ----
+
+  /** The claims gateway: its own credentials from the build settings, never the member API's token. */
+  async actDoDischarge(body: DischargeRequest): Promise<DischargeModels> {
+    const headers = { Project_id: settings.gatewayProjectId, signature: settings.gatewaySignature };
+    return this.tableMessage(
+      this.outsidePostJson(settings.gatewayUrl, body, headers),
+      DischargeModels.fromJson,
+      (message) => new DischargeModels({ status: false, message }),
+    );
+  }
+
+  /** Always answers figures: the feed's, or the built-in ones when the feed cannot be had or read. */
+  async fetchCovidData(): Promise<CovidModel> {
+    const feed = await this.noResult(this.outsideGet(settings.covidFeedUrl), CovidModel.fromJson);
+    return feed ?? CovidModel.fromJson(builtInCovidDocument());
+  }
 }
 
 /** The text "message" of a failed answer whose body is a JSON object. */
@@ -314,4 +630,25 @@ function serverMessageOf(body: unknown): string | undefined {
   } catch {
     return undefined;
   }
+}
+
+// ---- content, claims, HR, reports and doctor chat: readers with their failure values ----
+
+const mapAnswer = standardMap;
+const mapList = [
+  StandardMapListModels.fromJson,
+  () => new StandardMapListModels({ success: false }),
+] as const;
+const plainList = [StandardListModels.fromJson, () => new StandardListModels({ success: false })] as const;
+const providers = [ProvidersModel.fromJson, () => new ProvidersModel({ success: false })] as const;
+const chatThread = [MessageModel.fromJson, () => new MessageModel({ success: false })] as const;
+
+function reportFilter(
+  search: string,
+  groupId: string,
+  startDate: string,
+  endDate: string,
+  page: string,
+): QueryMap {
+  return { search, group_id: groupId, start_date: startDate, end_date: endDate, page };
 }

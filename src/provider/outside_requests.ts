@@ -1,0 +1,14 @@
+// The body of the claims-gateway request, built by the speedy-discharge pages; keys in sending order.
+export interface DischargeRequest {
+  payorcode: string;
+  corpcode: string;
+  policyno: string;
+  payormemberid: string;
+  member_type: string;
+  /** "1" to check a case or ask to go home, "3" for the case history. */
+  method: string;
+  remarks: string;
+  endpoint: string;
+  /** The gateway project identifier of the build, the same value as the "Project_id" header. */
+  project_id: string;
+}
