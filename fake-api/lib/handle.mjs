@@ -53,6 +53,18 @@ function breakField(body, path) {
   return body;
 }
 
+/** Removes the value at a dotted key path ("success", "data.token") from an answer body. */
+function dropField(body, path) {
+  const keys = path.split('.');
+  let node = body;
+  for (const key of keys.slice(0, -1)) {
+    if (node === null || typeof node !== 'object') return body;
+    node = node[key];
+  }
+  if (node !== null && typeof node === 'object') delete node[keys[keys.length - 1]];
+  return body;
+}
+
 function takeFault(state, req, method, path, testId) {
   const header = req.headers['x-fake-fault'];
   if (typeof header === 'string' && header) return header;
@@ -151,6 +163,9 @@ export async function handleRequest(router, state, req, res) {
   if (fault?.startsWith('wrongkind:') && response.json) {
     const broken = breakField(structuredClone(response.json), fault.slice('wrongkind:'.length));
     response = json(response.status, broken);
+  }
+  if (fault?.startsWith('dropkey:') && response.json) {
+    response = json(response.status, dropField(structuredClone(response.json), fault.slice('dropkey:'.length)));
   }
   send(res, cors, response);
 }
