@@ -53,15 +53,14 @@ function breakField(body, path) {
   return body;
 }
 
-/** Removes the value at a dotted key path ("success", "data.token") from an answer body. */
-function dropField(body, path) {
-  const keys = path.split('.');
-  let node = body;
-  for (const key of keys.slice(0, -1)) {
-    if (node === null || typeof node !== 'object') return body;
-    node = node[key];
+/** Removes the values at comma-separated dotted key paths ("success,message", "data.token") from a body. */
+function dropField(body, paths) {
+  for (const path of paths.split(',')) {
+    const keys = path.split('.');
+    let node = body;
+    for (const key of keys.slice(0, -1)) node = node !== null && typeof node === 'object' ? node[key] : undefined;
+    if (node !== null && typeof node === 'object') delete node[keys[keys.length - 1]];
   }
-  if (node !== null && typeof node === 'object') delete node[keys[keys.length - 1]];
   return body;
 }
 
