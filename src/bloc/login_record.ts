@@ -8,8 +8,9 @@ import { SharedPreferencesHelper } from '../utility/sharedpreferences_helper';
  * secure storage, so the record never holds it.
  */
 export function storeLoginRecord(answer: AuthModel | UserModel): Promise<boolean> {
-  const record = answer.toJSON();
-  const data = record['data'];
+  // A fresh plain copy: the models' toJSON is shallow, and the answer itself must keep its token.
+  const record: unknown = JSON.parse(JSON.stringify(answer));
+  const data = isJsonObject(record) ? record['data'] : undefined;
   if (isJsonObject(data)) delete data['token'];
   return SharedPreferencesHelper.setDoLogin(JSON.stringify(record));
 }
