@@ -1,4 +1,5 @@
 import { json } from './respond.mjs';
+import { createFreshMember } from './fresh_members.mjs';
 
 // Test controls: faults, latency, the request log and a reset of all data.
 export async function handleControl(state, method, path, url, buffer) {
@@ -25,6 +26,9 @@ export async function handleControl(state, method, path, url, buffer) {
     const testId = url.searchParams.get('testId');
     const list = state.requests.filter((r) => (!only || r.path === only) && (!testId || r.testId === testId));
     return json(200, list);
+  }
+  if (path === '/__control/members' && method === 'POST') {
+    return json(200, createFreshMember(state));
   }
   if (path === '/__control/counts' && method === 'GET') {
     return json(200, Object.fromEntries(state.counts));
