@@ -2,7 +2,16 @@ import { firstValueFrom } from 'rxjs';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { FilePart } from '../provider/upload_form';
 import { SharedPreferencesHelper } from '../utility/sharedpreferences_helper';
-import { checkRequest, faultFor, requestsOf, subjectKinds, subjectOf, tagged, type ExpectedRequest, type Shape } from '../test/bloc_harness';
+import {
+  checkRow,
+  faultFor,
+  getRequest as get,
+  requestsOf,
+  subjectKinds,
+  subjectOf,
+  tagged,
+  type RequestRow,
+} from '../test/bloc_harness';
 import { standInToken } from '../test/stand_in';
 import { ContentBloc, getContentBloc } from './content_bloc';
 
@@ -14,11 +23,7 @@ beforeEach(async () => {
   await SharedPreferencesHelper.setToken(token);
 });
 
-const get = (path: string, query: [string, string][] = []): ExpectedRequest => ({ method: 'GET', path, query });
-
-type Row = [name: string, call: (h: ContentBloc, cb: never) => Promise<void>, request: ExpectedRequest, subject: string | undefined, shape: Shape];
-
-const rows: Row[] = [
+const rows: RequestRow<ContentBloc>[] = [
   ['doGetUser', (h, cb) => h.doGetUser(cb), get('/api/users/info'), 'user', 'model'],
   ['fetchSlider', (h, cb) => h.fetchSlider(cb), get('/api/slider'), 'slider', 'flag'],
   ['fetchNews', (h, cb) => h.fetchNews(2, cb), get('/api/news', [['page', '2']]), 'news', 'flag'],
@@ -67,9 +72,8 @@ describe('ContentBloc', () => {
     ]);
   });
 
-  it.each(rows)('%s: sends its request, publishes the answer and calls back once', async (_name, call, request, subject, shape) => {
-    const { holder, testId } = tagged(() => new ContentBloc());
-    const model = await checkRequest({ holder, testId, call: (cb) => call(holder, cb as never), request, subject, shape });
+  it.each(rows)('%s: sends its request, publishes the answer and calls back once', async (...row) => {
+    const model = await checkRow(() => new ContentBloc(), row);
     expect((model as { success?: boolean }).success ?? true).toBe(true);
   });
 

@@ -124,3 +124,21 @@ export async function checkRequest(c: RequestCase): Promise<unknown> {
   if (c.request.multipart) expect(request.multipart?.order).toEqual(c.request.multipart);
   return model;
 }
+
+/** One line of a holder's request table: the method, how to call it, what it sends, publishes and calls back. */
+export type RequestRow<H> = [
+  method: string,
+  call: (holder: H, callback: never) => Promise<void>,
+  request: ExpectedRequest,
+  subject: string | undefined,
+  shape: Shape,
+];
+
+export const getRequest = (path: string, query: [string, string][] = []): ExpectedRequest => ({ method: 'GET', path, query });
+export const postRequest = (path: string, body?: unknown): ExpectedRequest => ({ method: 'POST', path, body });
+
+/** Runs one table line on a freshly built, tagged holder; answers the model the callback received. */
+export function checkRow<H extends object>(build: () => H, [, call, request, subject, shape]: RequestRow<H>): Promise<unknown> {
+  const { holder, testId } = tagged(build);
+  return checkRequest({ holder, testId, call: (cb) => call(holder, cb as never), request, subject, shape });
+}
