@@ -69,17 +69,12 @@ export default function register(router) {
           data: { message_code: '0300', message_desc: 'There is no inpatient case for this member.' },
         });
       }
-      state.data.dischargeChecks ??= {};
-      const seen = (state.data.dischargeChecks[body.payormemberid] ?? 0) + 1;
-      state.data.dischargeChecks[body.payormemberid] = seen;
-      const data =
-        seen === 1
-          ? { message_code: '0100', message_desc: 'The member is in inpatient care.', ...caseHeader(found) }
-          : {
-              message_code: '0800',
-              message_desc: 'Your request to go home has been sent to the hospital.',
-              ...caseHeader(found),
-            };
+      // The check and the request to go home are the same request: one answer serves both pages.
+      const data = {
+        message_code: '0800',
+        message_desc: 'Your request to go home has been sent to the hospital.',
+        ...caseHeader(found),
+      };
       return json(200, { status: true, message: 'Success', data });
     }
     if (body.method === '3') {
