@@ -1,0 +1,27 @@
+import { getGlobalBloc } from '../../bloc/global_bloc';
+import { resetSession } from '../../bloc/session_reset';
+import { appNavigator } from '../../navigation/navigator';
+import { log } from '../../utility/log';
+import { unsubscribeFromPushTopic } from '../../utility/push_messages';
+import { SharedPreferencesHelper } from '../../utility/sharedpreferences_helper';
+
+export const LOGOUT_SNACK_BAR_TEXT = 'Failed to unsubscribed notification.';
+
+/**
+ * Ends the session: the device leaves the push topic (a failure is reported and does not stop the
+ * logout), the stored preferences and token are removed, every remembered value of the state holders is
+ * forgotten, and the splash page becomes the only route, which then finds no session.
+ */
+export async function doLogout(showSnackBar: (text: string) => void): Promise<void> {
+  try {
+    await unsubscribeFromPushTopic();
+    log.line('Successfully unsubscribed from topic: kelv');
+    await getGlobalBloc().setNotifCount('');
+  } catch (error) {
+    log.line('Logout failed: ' + String(error));
+    showSnackBar(LOGOUT_SNACK_BAR_TEXT);
+  }
+  await SharedPreferencesHelper.clearAllPreference();
+  resetSession();
+  void appNavigator().pushNamedAndRemoveAll('/splash_screen_page');
+}
