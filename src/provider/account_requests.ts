@@ -29,8 +29,8 @@ export interface ChangePassBody {
 }
 
 export interface StoreTokenBody {
-  /** The device's push token. */
-  token: string;
+  /** The device's push token; null when the platform gives none. */
+  token: string | null;
   device_id: string;
 }
 

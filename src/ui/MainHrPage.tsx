@@ -1,5 +1,8 @@
-import { PlaceholderPage } from '../widget/PlaceholderPage';
+import { HomeHrPage } from './home_page/HomeHrPage';
+import { useExitConfirmation } from './shell/use_exit_confirmation';
 
+/** The HR shell: the HR home page behind the exit confirmation. */
 export function MainHrPage() {
-  return <PlaceholderPage title="MainHrPage" />;
+  useExitConfirmation();
+  return <HomeHrPage />;
 }

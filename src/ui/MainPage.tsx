@@ -1,5 +1,8 @@
-import { PlaceholderPage } from '../widget/PlaceholderPage';
+import { HomePage } from './home_page/HomePage';
+import { useExitConfirmation } from './shell/use_exit_confirmation';
 
+/** The member shell: the member home page behind the exit confirmation. */
 export function MainPage() {
-  return <PlaceholderPage title="MainPage" />;
+  useExitConfirmation();
+  return <HomePage />;
 }

@@ -1,0 +1,55 @@
+import { useEffect, useState } from 'react';
+import { IonButton, IonContent, IonIcon } from '@ionic/react';
+import { settingsOutline } from 'ionicons/icons';
+import { AuthModel } from '../../model/auth_model';
+import { isJsonObject } from '../../model/reader';
+import { SharedPreferencesHelper } from '../../utility/sharedpreferences_helper';
+import { useLanguage } from '../../utility/use_language';
+import { routeToWidget } from '../../utility/utils';
+import { AppBar } from '../../widget/AppBar';
+import { PlaceholderPage } from '../../widget/PlaceholderPage';
+import './home_hr_page.css';
+
+/** The signed-in user's name from the stored login record; empty when the record cannot be read. */
+async function storedUserName(): Promise<string> {
+  try {
+    const parsed: unknown = JSON.parse(await SharedPreferencesHelper.getDoLogin());
+    return (isJsonObject(parsed) && AuthModel.fromJson(parsed).data?.name) || '';
+  } catch {
+    return '';
+  }
+}
+
+/** The HR user's home: their name, the way to the settings and the HR floating menu. */
+export function HomeHrPage() {
+  const t = useLanguage();
+  const [name, setName] = useState('');
+  useEffect(() => {
+    let live = true;
+    void storedUserName().then((value) => live && setName(value));
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const openSettings = () => void routeToWidget(<PlaceholderPage title="SettingsPage" />);
+
+  return (
+    <>
+      <AppBar
+        title={t('txt_hr_dashboard')}
+        actions={
+          <IonButton aria-label={t('txt_settings')} onClick={openSettings}>
+            <IonIcon slot="icon-only" icon={settingsOutline} />
+          </IonButton>
+        }
+      />
+      <IonContent className="ion-padding home-hr">
+        <p className="home-hr-greeting">{t('txt_hello')}</p>
+        <h1 className="home-hr-name" data-testid="hr-user-name">
+          {name}
+        </h1>
+      </IonContent>
+    </>
+  );
+}
