@@ -18,8 +18,26 @@ function withoutFirebaseWeb(): Plugin {
   };
 }
 
+const sqlWasm = fileURLToPath(new URL('./node_modules/sql.js/dist/sql-wasm.wasm', import.meta.url));
+
+/** Serves the SQLite engine's wasm file at assets/sql-wasm.wasm, where the browser side of the SQLite plugin looks. */
+function withSqlWasm(): Plugin {
+  return {
+    name: 'with-sql-wasm',
+    configureServer(server) {
+      server.middlewares.use('/assets/sql-wasm.wasm', (_req, res) => {
+        res.setHeader('Content-Type', 'application/wasm');
+        res.end(readFileSync(sqlWasm));
+      });
+    },
+    generateBundle() {
+      this.emitFile({ type: 'asset', fileName: 'assets/sql-wasm.wasm', source: readFileSync(sqlWasm) });
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), withoutFirebaseWeb()],
+  plugins: [react(), withoutFirebaseWeb(), withSqlWasm()],
   base: './',
   define: { __APP_VERSION__: JSON.stringify(pkg.version) },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },

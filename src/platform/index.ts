@@ -17,6 +17,9 @@ import { CapacitorDeviceInfo, FakeDeviceInfo, type DeviceInfo } from './device_i
 import { BrowserImagePicker, CapacitorImagePicker, FakeImagePicker, type ImagePicker } from './image_picker';
 import { FakeDatePicker, InputDatePicker, type DatePicker } from './date_picker';
 import { BrowserLocationService, CapacitorLocationService, FakeLocationService, type LocationService } from './location';
+import { BrowserLauncher, CapacitorLauncher, FakeLauncher, type Launcher } from './launcher';
+import { BrowserAppFiles, CapacitorAppFiles, FakeAppFiles, type AppFiles } from './files';
+import { MemoryCacheIndex, SqliteCacheIndex, type CacheIndex } from './cache_index';
 
 /** Every device facility the app uses, chosen once at start. */
 export interface Platform {
@@ -33,6 +36,9 @@ export interface Platform {
   imagePicker: ImagePicker;
   datePicker: DatePicker;
   location: LocationService;
+  launcher: Launcher;
+  files: AppFiles;
+  cacheIndex: CacheIndex;
 }
 
 export function createNativePlatform(): Platform {
@@ -50,6 +56,9 @@ export function createNativePlatform(): Platform {
     imagePicker: new CapacitorImagePicker(),
     datePicker: new InputDatePicker(),
     location: new CapacitorLocationService(),
+    launcher: new CapacitorLauncher(),
+    files: new CapacitorAppFiles(),
+    cacheIndex: new SqliteCacheIndex(false),
   };
 }
 
@@ -68,6 +77,9 @@ export function createBrowserPlatform() {
     imagePicker: new BrowserImagePicker(),
     datePicker: new InputDatePicker(),
     location: new BrowserLocationService(),
+    launcher: new BrowserLauncher(),
+    files: new BrowserAppFiles(),
+    cacheIndex: new SqliteCacheIndex(true),
   } satisfies Platform;
 }
 export type BrowserPlatform = ReturnType<typeof createBrowserPlatform>;
@@ -87,6 +99,9 @@ export function createFakePlatform() {
     imagePicker: new FakeImagePicker(),
     datePicker: new FakeDatePicker(),
     location: new FakeLocationService(),
+    launcher: new FakeLauncher(),
+    files: new FakeAppFiles(),
+    cacheIndex: new MemoryCacheIndex(),
   } satisfies Platform;
 }
 export type FakePlatform = ReturnType<typeof createFakePlatform>;

@@ -1,0 +1,78 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { IonSpinner } from '@ionic/react';
+import { PagedLoader, type PageAnswer, type PagedSnapshot } from './paged_loader';
+import { EmptyView, ListPlaceholders } from './list_states';
+
+export type { PageAnswer } from './paged_loader';
+
+export interface PagedListProps<T> {
+  /** Fetches one page (through a state holder); failures are answers with ok false, never exceptions. */
+  loadPage: (page: number) => Promise<PageAnswer<T>>;
+  /** The search the list shows: a new value starts again at the first page and drops older answers. */
+  queryKey?: string;
+  /** Number of the first page (1 unless the screen starts further on). */
+  firstPage?: number;
+  renderItem: (item: T, index: number) => ReactNode;
+  itemKey: (item: T, index: number) => string | number;
+  placeholderCount?: number;
+  /** Shown when the first page is empty or unsuccessful; the no-data picture by default. */
+  emptyView?: ReactNode;
+  className?: string;
+}
+
+/**
+ * A list that loads page after page as its end scrolls into view. It never asks for a page twice while
+ * the request is running, and when `queryKey` changes the answers of the superseded search are dropped.
+ */
+export function PagedList<T>({
+  loadPage,
+  queryKey = '',
+  firstPage = 1,
+  renderItem,
+  itemKey,
+  placeholderCount,
+  emptyView = <EmptyView />,
+  className,
+}: PagedListProps<T>) {
+  const latestLoad = useRef(loadPage);
+  latestLoad.current = loadPage;
+  const [state, setState] = useState<PagedSnapshot<T> | null>(null);
+  const loader = useRef<PagedLoader<T> | null>(null);
+  const sentinel = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    const next = new PagedLoader<T>((page) => latestLoad.current(page), firstPage, setState);
+    loader.current = next;
+    void next.loadMore();
+    return () => next.dispose();
+  }, [queryKey, firstPage]);
+
+  const hasMore = state?.hasMore ?? false;
+  const count = state?.items.length ?? 0;
+  useEffect(() => {
+    const target = sentinel.current;
+    if (!target || !hasMore) return undefined;
+    const observer = new IntersectionObserver((seen) => {
+      if (seen.some((entry) => entry.isIntersecting)) void loader.current?.loadMore();
+    });
+    observer.observe(target);
+    return () => observer.disconnect();
+  }, [hasMore, count]);
+
+  if (!state || state.waiting) return <ListPlaceholders count={placeholderCount} />;
+  if (state.items.length === 0) return <>{emptyView}</>;
+  return (
+    <div className={className ? `paged-list ${className}` : 'paged-list'}>
+      {state.items.map((item, index) => (
+        <div className="list-row" key={itemKey(item, index)}>
+          {renderItem(item, index)}
+        </div>
+      ))}
+      {state.hasMore && (
+        <div className="paged-list-more" ref={sentinel}>
+          {state.loading && <IonSpinner name="crescent" aria-label="loading" />}
+        </div>
+      )}
+    </div>
+  );
+}

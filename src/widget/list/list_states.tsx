@@ -1,0 +1,37 @@
+import { IonSkeletonText } from '@ionic/react';
+import './list.css';
+
+/** Animated grey rows shown while a list has no answer yet. */
+export function ListPlaceholders({ count = 6 }: { count?: number }) {
+  return (
+    <div className="list-placeholders" aria-busy="true" data-testid="list-placeholders">
+      {Array.from({ length: count }, (_, i) => (
+        <div className="list-placeholder-row" key={i}>
+          <IonSkeletonText animated className="list-placeholder-thumb" />
+          <div className="list-placeholder-lines">
+            <IonSkeletonText animated style={{ width: '80%' }} />
+            <IonSkeletonText animated style={{ width: '55%' }} />
+          </div>
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** The picture shown, centred, for an empty or unsuccessful answer. */
+export function EmptyView() {
+  return (
+    <div className="list-empty">
+      <img src="assets/images/no_data.png" alt="no data" />
+    </div>
+  );
+}
+
+/** The centred line shown when a list's stream fails: "Error occured: " and the screen's own message. */
+export function ErrorLine({ message }: { message: string }) {
+  return (
+    <div className="list-error" role="alert">
+      {'Error occured: ' + message}
+    </div>
+  );
+}

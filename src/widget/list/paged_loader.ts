@@ -1,0 +1,87 @@
+/** One page's answer as a list screen sees it; failures are values. */
+export type PageAnswer<T> = { ok: true; items: readonly T[]; hasMore: boolean } | { ok: false; message?: string };
+
+export interface PagedSnapshot<T> {
+  items: readonly T[];
+  /** No page has answered yet (placeholders show). */
+  waiting: boolean;
+  /** A page request is running. */
+  loading: boolean;
+  hasMore: boolean;
+  /** The first page failed: the list shows its empty view. */
+  failed: boolean;
+}
+
+/**
+ * Loads a list page after page. Two guards: while a page is being fetched no second request starts
+ * (a repeated "load more" is ignored), and after `restart` (a new search) the answers of requests made
+ * before it are dropped.
+ */
+export class PagedLoader<T> {
+  private generation = 0;
+  private inFlight = false;
+  private nextPage: number;
+  private snapshot: PagedSnapshot<T> = { items: [], waiting: true, loading: false, hasMore: true, failed: false };
+
+  constructor(
+    private load: (page: number) => Promise<PageAnswer<T>>,
+    private readonly firstPage: number,
+    private readonly onChange: (snapshot: PagedSnapshot<T>) => void,
+  ) {
+    this.nextPage = firstPage;
+  }
+
+  get state(): PagedSnapshot<T> {
+    return this.snapshot;
+  }
+
+  /** Starts again at the first page, with a new page source when given. */
+  restart(load?: (page: number) => Promise<PageAnswer<T>>): Promise<void> {
+    if (load) this.load = load;
+    this.generation += 1;
+    this.inFlight = false;
+    this.nextPage = this.firstPage;
+    this.set({ items: [], waiting: true, loading: false, hasMore: true, failed: false });
+    return this.loadMore();
+  }
+
+  /** Fetches the next page unless one is on its way or the last page has come. */
+  async loadMore(): Promise<void> {
+    if (this.inFlight || !this.snapshot.hasMore) return;
+    const generation = this.generation;
+    const page = this.nextPage;
+    this.inFlight = true;
+    this.set({ ...this.snapshot, loading: true });
+    let answer: PageAnswer<T>;
+    try {
+      answer = await this.load(page);
+    } catch (error) {
+      answer = { ok: false, message: String(error) };
+    }
+    if (generation !== this.generation) return;
+    this.inFlight = false;
+    if (answer.ok) {
+      this.nextPage = page + 1;
+      this.set({
+        items: [...this.snapshot.items, ...answer.items],
+        waiting: false,
+        loading: false,
+        hasMore: answer.hasMore && answer.items.length > 0,
+        failed: false,
+      });
+    } else {
+      const firstFailed = this.snapshot.items.length === 0;
+      this.set({ ...this.snapshot, waiting: false, loading: false, failed: firstFailed, hasMore: !firstFailed });
+    }
+  }
+
+  /** Stops listening to answers (the list left the screen). */
+  dispose(): void {
+    this.generation += 1;
+  }
+
+  private set(next: PagedSnapshot<T>): void {
+    this.snapshot = next;
+    this.onChange(next);
+  }
+}
