@@ -27,19 +27,61 @@ const rows: RequestRow<ContentBloc>[] = [
   ['doGetUser', (h, cb) => h.doGetUser(cb), get('/api/users/info'), 'user', 'model'],
   ['fetchSlider', (h, cb) => h.fetchSlider(cb), get('/api/slider'), 'slider', 'flag'],
   ['fetchNews', (h, cb) => h.fetchNews(2, cb), get('/api/news', [['page', '2']]), 'news', 'flag'],
-  ['fetchDocument', (h, cb) => h.fetchDocument(1, cb), get('/api/supporting-document', [['page', '1']]), 'supportingDocuments', 'flag'],
-  ['fetchSubCompany', (h, cb) => h.fetchSubCompany(cb), get('/api/subCompanies/subCompaniesByPolicyNumber'), 'subCompanies', 'flag'],
+  [
+    'fetchDocument',
+    (h, cb) => h.fetchDocument(1, cb),
+    get('/api/supporting-document', [['page', '1']]),
+    'supportingDocuments',
+    'flag',
+  ],
+  [
+    'fetchSubCompany',
+    (h, cb) => h.fetchSubCompany(cb),
+    get('/api/subCompanies/subCompaniesByPolicyNumber'),
+    'subCompanies',
+    'flag',
+  ],
   ['fetchGroupPlan', (h, cb) => h.fetchGroupPlan(cb), get('/api/group-plan'), 'groupPlans', 'flag'],
   ['fetchBankLIst', (h, cb) => h.fetchBankLIst(cb), get('/api/bank/search'), 'banks', 'flag'],
-  ['fetchPrivateDocument', (h, cb) => h.fetchPrivateDocument(1, cb), get('/api/private-documents', [['page', '1']]), 'privateDocuments', 'model'],
+  [
+    'fetchPrivateDocument',
+    (h, cb) => h.fetchPrivateDocument(1, cb),
+    get('/api/private-documents', [['page', '1']]),
+    'privateDocuments',
+    'model',
+  ],
   ['fetchCovidData', (h, cb) => h.fetchCovidData(cb), get('/covid/update.json'), 'covidFigures', 'model'],
   ['doGetFotoProfile', (h, cb) => h.doGetFotoProfile(cb), get('/api/users/photo'), 'profilePhoto', 'model'],
-  ['doGetNotification', (h, cb) => h.doGetNotification(cb), get('/api/users/notif'), 'notifications', 'model'],
+  [
+    'doGetNotification',
+    (h, cb) => h.doGetNotification(cb),
+    get('/api/users/notif'),
+    'notifications',
+    'model',
+  ],
   ['doGetMerchant', (h, cb) => h.doGetMerchant(cb), get('/api/merchant'), 'merchants', 'model'],
-  ['doGetMerchantCategory', (h, cb) => h.doGetMerchantCategory(cb), get('/api/merchant/getCategory'), 'merchantCategories', 'model'],
-  ['doGetSubMerchant', (h, cb) => h.doGetSubMerchant(3, cb), get('/api/merchant/getSubMerchant', [['merchant_id', '3']]), 'subMerchants', 'model'],
+  [
+    'doGetMerchantCategory',
+    (h, cb) => h.doGetMerchantCategory(cb),
+    get('/api/merchant/getCategory'),
+    'merchantCategories',
+    'model',
+  ],
+  [
+    'doGetSubMerchant',
+    (h, cb) => h.doGetSubMerchant(3, cb),
+    get('/api/merchant/getSubMerchant', [['merchant_id', '3']]),
+    'subMerchants',
+    'model',
+  ],
   ['doGetFAQ', (h, cb) => h.doGetFAQ(cb), get('/api/faq'), 'faq', 'model'],
-  ['doGetFAQCategory', (h, cb) => h.doGetFAQCategory(cb), get('/api/faq/categories'), 'faqCategories', 'model'],
+  [
+    'doGetFAQCategory',
+    (h, cb) => h.doGetFAQCategory(cb),
+    get('/api/faq/categories'),
+    'faqCategories',
+    'model',
+  ],
   // An id that no notification has: the shared demo account's read flags stay as they are.
   [
     'doActUpdateStatusNotif',
@@ -132,26 +174,34 @@ describe('ContentBloc', () => {
   it.each([
     ['an answer that is not JSON', 'html'],
     ['a server failure', '503'],
-  ])('a private-document request without result (%s) calls back once with no model and publishes nothing', async (_name, fault) => {
-    const { holder, testId } = tagged(() => new ContentBloc());
-    await faultFor(testId, '/api/private-documents', fault);
-    const published: unknown[] = [];
-    subjectOf(holder, 'privateDocuments').subscribe((value) => published.push(value));
-    const calls: unknown[][] = [];
-    await holder.fetchPrivateDocument(1, (...args) => calls.push(args));
-    expect(calls).toEqual([[undefined]]);
-    expect(published).toEqual([]);
-  });
+  ])(
+    'a private-document request without result (%s) calls back once with no model and publishes nothing',
+    async (_name, fault) => {
+      const { holder, testId } = tagged(() => new ContentBloc());
+      await faultFor(testId, '/api/private-documents', fault);
+      const published: unknown[] = [];
+      subjectOf(holder, 'privateDocuments').subscribe((value) => published.push(value));
+      const calls: unknown[][] = [];
+      await holder.fetchPrivateDocument(1, (...args) => calls.push(args));
+      expect(calls).toEqual([[undefined]]);
+      expect(published).toEqual([]);
+    },
+  );
 
   it('a photo upload calls back first; the refreshed photo reaches its subject afterwards', async () => {
     const { holder, testId } = tagged(() => new ContentBloc());
     const photos: unknown[] = [];
     holder.getFotoProfile().subscribe((photo) => photos.push(photo));
-    const form = { photo: new FilePart('/cache/notes.txt', new Blob(['not a picture'], { type: 'text/plain' })) };
+    const form = {
+      photo: new FilePart('/cache/notes.txt', new Blob(['not a picture'], { type: 'text/plain' })),
+    };
     const calls: unknown[][] = [];
     await holder.doUploadFotoProfile(form, (...args) => calls.push([...args, photos.length]));
     expect(calls).toHaveLength(1);
-    expect(calls[0]![0]).toMatchObject({ success: false, message: 'The photo must be a file of type: jpg, jpeg, png.' });
+    expect(calls[0]![0]).toMatchObject({
+      success: false,
+      message: 'The photo must be a file of type: jpg, jpeg, png.',
+    });
     expect(calls[0]![1]).toBe(0);
     await expect.poll(() => photos.length).toBe(1);
     expect(photos[0]).toMatchObject({ success: true });

@@ -85,7 +85,10 @@ export class ContentBloc {
   }
 
   /** A failed request gives no model: nothing is published and the callback gets `undefined`. */
-  async fetchPrivateDocument(page: number, callback: ModelCallback<StandardMetaListModel | undefined>): Promise<void> {
+  async fetchPrivateDocument(
+    page: number,
+    callback: ModelCallback<StandardMetaListModel | undefined>,
+  ): Promise<void> {
     const answer = await this.repository.fetchPrivateDocument(page);
     if (answer) this.privateDocuments.next(answer);
     callback(answer ?? undefined);
@@ -139,7 +142,10 @@ export class ContentBloc {
     callback(answer);
   }
 
-  async doActUpdateStatusNotif(body: NotifStatusBody, callback: ModelCallback<StandardMapModels>): Promise<void> {
+  async doActUpdateStatusNotif(
+    body: NotifStatusBody,
+    callback: ModelCallback<StandardMapModels>,
+  ): Promise<void> {
     callback(await this.repository.actUpdateStatusNotif(body));
   }
 

@@ -16,7 +16,10 @@ export class VerifyMemberBloc {
   private readonly memberServices = new LatestValueSubject<StandardModels>();
 
   /** Validates the policy, then always fetches the services; calls back with the validation once both answered. */
-  async actVerifyEcardInternal(policyNumber: string, callback: FlagMessageCallback<StandardMapModels>): Promise<void> {
+  async actVerifyEcardInternal(
+    policyNumber: string,
+    callback: FlagMessageCallback<StandardMapModels>,
+  ): Promise<void> {
     const validation = await this.repository.actVerifyInternal(policyNumber);
     this.policyValidation.next(validation);
     this.memberServices.next(await this.repository.actGetServices());

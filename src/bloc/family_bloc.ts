@@ -11,7 +11,11 @@ export class FamilyBloc {
 
   private readonly family = new BroadcastSubject<FamilyModel>();
 
-  async fetchFamily(policyNumber: string, employeeId: string, callback: FlagCallback<FamilyModel>): Promise<void> {
+  async fetchFamily(
+    policyNumber: string,
+    employeeId: string,
+    callback: FlagCallback<FamilyModel>,
+  ): Promise<void> {
     const answer = await this.repository.fetchFamily(policyNumber, employeeId);
     this.family.next(answer);
     callback(successOf(answer), answer);

@@ -2,7 +2,10 @@ import { firstValueFrom, type Observable } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { GlobalBloc, getGlobalBloc } from './global_bloc';
 
-type Pair = [setter: (bloc: GlobalBloc, value: never) => Promise<void>, getter: (bloc: GlobalBloc) => Observable<unknown>];
+type Pair = [
+  setter: (bloc: GlobalBloc, value: never) => Promise<void>,
+  getter: (bloc: GlobalBloc) => Observable<unknown>,
+];
 
 const pairs: Record<string, { pair: Pair; value: string | boolean }> = {
   query: { pair: [(b, v) => b.setQuery(v), (b) => b.query], value: 'rina' },
@@ -16,15 +19,18 @@ const pairs: Record<string, { pair: Pair; value: string | boolean }> = {
 };
 
 describe('GlobalBloc', () => {
-  it.each(Object.entries(pairs))('%s: the value is on the subject as soon as the setter is called', async (_name, { pair, value }) => {
-    const bloc = new GlobalBloc();
-    const [set, get] = pair;
-    const done = set(bloc, value as never);
-    const seen: unknown[] = [];
-    get(bloc).subscribe((v) => seen.push(v));
-    expect(seen).toEqual([value]);
-    await expect(done).resolves.toBeUndefined();
-  });
+  it.each(Object.entries(pairs))(
+    '%s: the value is on the subject as soon as the setter is called',
+    async (_name, { pair, value }) => {
+      const bloc = new GlobalBloc();
+      const [set, get] = pair;
+      const done = set(bloc, value as never);
+      const seen: unknown[] = [];
+      get(bloc).subscribe((v) => seen.push(v));
+      expect(seen).toEqual([value]);
+      await expect(done).resolves.toBeUndefined();
+    },
+  );
 
   it('an early listener gets the empty text and then the search word; a late one only the word', async () => {
     const bloc = new GlobalBloc();

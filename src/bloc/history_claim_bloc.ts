@@ -13,7 +13,11 @@ export class HistoryClaimBloc {
   private readonly claimHistory = new BroadcastSubject<HistoryClaimModel>();
   private readonly claimItems = new BroadcastSubject<HistoryClaimDetailModel>();
 
-  async fetchHistoryClaim(memberId: string, page: string, callback: FlagCallback<HistoryClaimModel>): Promise<void> {
+  async fetchHistoryClaim(
+    memberId: string,
+    page: string,
+    callback: FlagCallback<HistoryClaimModel>,
+  ): Promise<void> {
     const answer = await this.repository.fetchHistoryClaim(memberId, page);
     this.claimHistory.next(answer);
     callback(successOf(answer), answer);

@@ -42,8 +42,13 @@ describe('account state holders: requests, subjects and callbacks', () => {
     {
       name: 'DoLoginBloc.actStoreToken',
       build: () => new DoLoginBloc(),
-      call: (h: DoLoginBloc, cb: never) => h.actStoreToken({ token: 'push-token-1', device_id: 'Google_Pixel 7_panther' }, cb),
-      request: { method: 'POST' as const, path: '/api/firebase-token', body: { token: 'push-token-1', device_id: 'Google_Pixel 7_panther' } },
+      call: (h: DoLoginBloc, cb: never) =>
+        h.actStoreToken({ token: 'push-token-1', device_id: 'Google_Pixel 7_panther' }, cb),
+      request: {
+        method: 'POST' as const,
+        path: '/api/firebase-token',
+        body: { token: 'push-token-1', device_id: 'Google_Pixel 7_panther' },
+      },
       shape: 'flag, message' as const,
       loggedIn: true,
     },
@@ -65,23 +70,44 @@ describe('account state holders: requests, subjects and callbacks', () => {
     {
       name: 'PasswordBloc.actForgotPass',
       call: (h: PasswordBloc, cb: never) => h.actForgotPass({ email: DEMO_MEMBER.email }, cb),
-      request: { method: 'POST' as const, path: '/api/auth/forgot-password', body: { email: DEMO_MEMBER.email } },
+      request: {
+        method: 'POST' as const,
+        path: '/api/auth/forgot-password',
+        body: { email: DEMO_MEMBER.email },
+      },
     },
     {
       name: 'PasswordBloc.actDoChangePass',
       // A wrong current password: the stand-in refuses, and the demo password stays as it is.
       call: (h: PasswordBloc, cb: never) =>
-        h.actDoChangePass({ current_password: 'not-the-password', new_password: 'New#2026x', new_password_confirmation: 'New#2026x' }, cb),
+        h.actDoChangePass(
+          {
+            current_password: 'not-the-password',
+            new_password: 'New#2026x',
+            new_password_confirmation: 'New#2026x',
+          },
+          cb,
+        ),
       request: {
         method: 'POST' as const,
         path: '/api/change-password',
-        body: { current_password: 'not-the-password', new_password: 'New#2026x', new_password_confirmation: 'New#2026x' },
+        body: {
+          current_password: 'not-the-password',
+          new_password: 'New#2026x',
+          new_password_confirmation: 'New#2026x',
+        },
       },
     },
   ])('$name', async ({ call, request }) => {
     await SharedPreferencesHelper.setToken(await standInToken());
     const { holder, testId } = tagged(() => new PasswordBloc());
-    await checkRequest({ holder, testId, call: (cb) => call(holder, cb as never), request, shape: 'flag, message' });
+    await checkRequest({
+      holder,
+      testId,
+      call: (cb) => call(holder, cb as never),
+      request,
+      shape: 'flag, message',
+    });
   });
 
   it('RegisterBloc.actDoRegister', async () => {
@@ -100,8 +126,9 @@ describe('account state holders: requests, subjects and callbacks', () => {
     const { holder, testId } = tagged(() => new PasswordBloc());
     await faultFor(testId, '/api/change-password', 'dropkey:success,message');
     const calls: unknown[][] = [];
-    await holder.actDoChangePass({ current_password: 'x', new_password: 'y', new_password_confirmation: 'y' }, (...args) =>
-      calls.push(args),
+    await holder.actDoChangePass(
+      { current_password: 'x', new_password: 'y', new_password_confirmation: 'y' },
+      (...args) => calls.push(args),
     );
     expect(calls).toHaveLength(1);
     expect(calls[0]!.slice(0, 2)).toEqual([false, 'Success']);
@@ -118,7 +145,12 @@ describe('DoLoginBloc.actDoLogin keeps the session', () => {
   async function login(body: { email: string; password: string }, fault?: string) {
     const { holder, testId } = tagged(() => new DoLoginBloc());
     if (fault) await faultFor(testId, '/api/auth/login', fault);
-    return new Promise<{ success: boolean; message: string | undefined; answer: AuthModel; tokenInCallback: string }>((resolve) => {
+    return new Promise<{
+      success: boolean;
+      message: string | undefined;
+      answer: AuthModel;
+      tokenInCallback: string;
+    }>((resolve) => {
       void holder.actDoLogin(body, (success, message, answer) =>
         resolve({ success, message, answer, tokenInCallback: SharedPreferencesHelper.currentToken() }),
       );
@@ -133,7 +165,10 @@ describe('DoLoginBloc.actDoLogin keeps the session', () => {
     expect(tokenInCallback).toBe(`Bearer ${token}`);
     await vi.waitFor(async () => expect((await storedSession()).secure).toBe(`Bearer ${token}`));
 
-    const stored = JSON.parse((await storedSession()).record) as { success: boolean; data: Record<string, unknown> };
+    const stored = JSON.parse((await storedSession()).record) as {
+      success: boolean;
+      data: Record<string, unknown>;
+    };
     expect(stored.success).toBe(true);
     expect(stored.data).not.toHaveProperty('token');
     expect(JSON.stringify(stored)).not.toContain(token!);
@@ -152,7 +187,11 @@ describe('DoLoginBloc.actDoLogin keeps the session', () => {
     await SharedPreferencesHelper.setToken('old-token');
     const { success } = await login(body, fault);
     expect(success).toBe(false);
-    expect(await storedSession()).toEqual({ record: OLD_RECORD, token: 'Bearer old-token', secure: 'Bearer old-token' });
+    expect(await storedSession()).toEqual({
+      record: OLD_RECORD,
+      token: 'Bearer old-token',
+      secure: 'Bearer old-token',
+    });
   });
 
   it('a data record without a token is stored and the old token stays', async () => {
@@ -162,7 +201,9 @@ describe('DoLoginBloc.actDoLogin keeps the session', () => {
     expect(answer.data?.token).toBeUndefined();
     const session = await storedSession();
     expect(session.token).toBe('Bearer old-token');
-    expect(AuthModel.fromJson(JSON.parse(session.record) as Record<string, unknown>).data?.email).toBe(DEMO_MEMBER.email);
+    expect(AuthModel.fromJson(JSON.parse(session.record) as Record<string, unknown>).data?.email).toBe(
+      DEMO_MEMBER.email,
+    );
   });
 
   it('an answer without a success flag calls back false, and its record is still kept (it is not a refusal)', async () => {

@@ -11,7 +11,12 @@ export class MemberBloc {
 
   private readonly members = new BroadcastSubject<MemberModel>();
 
-  async doFetchMember(groupId: string, page: string, search: string, callback: FlagCallback<MemberModel>): Promise<void> {
+  async doFetchMember(
+    groupId: string,
+    page: string,
+    search: string,
+    callback: FlagCallback<MemberModel>,
+  ): Promise<void> {
     const answer = await this.repository.fetchMember(groupId, page, search);
     this.members.next(answer);
     callback(successOf(answer), answer);

@@ -39,7 +39,10 @@ describe.each([
       [
         'fetchFamily',
         (h, cb) => h.fetchFamily(POLICY, EMPID, cb),
-        get('/api/member-info/getDataFromEMPID', [['policy_number', POLICY], ['empid', EMPID]]),
+        get('/api/member-info/getDataFromEMPID', [
+          ['policy_number', POLICY],
+          ['empid', EMPID],
+        ]),
         'family',
         'flag',
       ],
@@ -53,7 +56,11 @@ describe.each([
       [
         'doFetchMember',
         (h, cb) => h.doFetchMember('', '2', 'rina kartika', cb),
-        get('/api/data-member', [['group_id', ''], ['page', '2'], ['search', 'rina kartika']]),
+        get('/api/data-member', [
+          ['group_id', ''],
+          ['page', '2'],
+          ['search', 'rina kartika'],
+        ]),
         'members',
         'flag',
       ],
@@ -67,11 +74,21 @@ describe.each([
       ['benefitLines', 'broadcast'],
     ],
     rows: [
-      ['fetchBenefit', (h, cb) => h.fetchBenefit(MEMBER_ID, cb), get('/api/member-info/detail/benefit', [['id', MEMBER_ID]]), 'benefits', 'flag'],
+      [
+        'fetchBenefit',
+        (h, cb) => h.fetchBenefit(MEMBER_ID, cb),
+        get('/api/member-info/detail/benefit', [['id', MEMBER_ID]]),
+        'benefits',
+        'flag',
+      ],
       [
         'fetchBenefitDetail',
         (h, cb) => h.fetchBenefitDetail(MEMBER_ID, 'IP', '1', cb),
-        get('/api/member-info/detail/benefit', [['id', MEMBER_ID], ['type', 'IP'], ['page', '1']]),
+        get('/api/member-info/detail/benefit', [
+          ['id', MEMBER_ID],
+          ['type', 'IP'],
+          ['page', '1'],
+        ]),
         'benefitLines',
         'flag',
       ],
@@ -88,14 +105,20 @@ describe.each([
       [
         'fetchHistoryClaim',
         (h, cb) => h.fetchHistoryClaim(MEMBER_ID, '1', cb),
-        get('/api/member-info/detail/claimHistory', [['id', MEMBER_ID], ['page', '1']]),
+        get('/api/member-info/detail/claimHistory', [
+          ['id', MEMBER_ID],
+          ['page', '1'],
+        ]),
         'claimHistory',
         'flag',
       ],
       [
         'fetchHistoryClaimDetail',
         (h, cb) => h.fetchHistoryClaimDetail('CLM-2026-0001', '1', cb),
-        get('/api/member-info/claimDetail', [['id', 'CLM-2026-0001'], ['page', '1']]),
+        get('/api/member-info/claimDetail', [
+          ['id', 'CLM-2026-0001'],
+          ['page', '1'],
+        ]),
         'claimItems',
         'flag',
       ],
@@ -110,7 +133,13 @@ describe.each([
       ['memberServices', 'latest-value'],
     ],
     rows: [
-      ['actGetListEcardMember', (h, cb) => h.actGetListEcardMember(cb), get('/api/ecard'), 'ecardMembers', 'flag'],
+      [
+        'actGetListEcardMember',
+        (h, cb) => h.actGetListEcardMember(cb),
+        get('/api/ecard'),
+        'ecardMembers',
+        'flag',
+      ],
     ] as RequestRow<VerifyMemberBloc>[],
   },
 ])('$holder', ({ build, subjects, rows }) => {
@@ -118,9 +147,12 @@ describe.each([
     expect(subjectKinds(build())).toEqual(subjects);
   });
 
-  it.each(rows as RequestRow<object>[])('%s: sends its request, publishes the answer and calls back once', async (...row) => {
-    await checkRow(build, row);
-  });
+  it.each(rows as RequestRow<object>[])(
+    '%s: sends its request, publishes the answer and calls back once',
+    async (...row) => {
+      await checkRow(build, row);
+    },
+  );
 });
 
 describe('VerifyMemberBloc.actVerifyEcardInternal', () => {
@@ -131,7 +163,10 @@ describe('VerifyMemberBloc.actVerifyEcardInternal', () => {
     let servicesAtCallback: unknown;
     await holder.actVerifyEcardInternal(POLICY, (...args) => {
       calls.push(args);
-      holder.getServices().subscribe((services) => (servicesAtCallback = services)).unsubscribe();
+      holder
+        .getServices()
+        .subscribe((services) => (servicesAtCallback = services))
+        .unsubscribe();
     });
     const sent = (await requestsOf(testId)).map((r) => `${r.method} ${r.path}`);
     return { holder, calls, servicesAtCallback, sent };
@@ -150,7 +185,10 @@ describe('VerifyMemberBloc.actVerifyEcardInternal', () => {
   });
 
   it('a failed validation still fetches the services; its failure goes to the callback', async () => {
-    const { calls, servicesAtCallback, sent } = await verify({ path: `/api/ecard/validate/${POLICY}`, fault: '503' });
+    const { calls, servicesAtCallback, sent } = await verify({
+      path: `/api/ecard/validate/${POLICY}`,
+      fault: '503',
+    });
     expect(sent).toEqual([`GET /api/ecard/validate/${POLICY}`, 'GET /api/member-info/services']);
     expect(calls).toHaveLength(1);
     expect(calls[0]!.slice(0, 2)).toEqual([false, 'Stand-in failure 503']);
@@ -171,7 +209,10 @@ describe('FamilyBloc', () => {
     const second: unknown[] = [];
     holder.getFamily().subscribe((family) => first.push(family));
     holder.getFamily().subscribe((family) => second.push(family));
-    await Promise.all([holder.fetchFamily(POLICY, EMPID, () => {}), holder.fetchFamily(POLICY, EMPID, () => {})]);
+    await Promise.all([
+      holder.fetchFamily(POLICY, EMPID, () => {}),
+      holder.fetchFamily(POLICY, EMPID, () => {}),
+    ]);
     expect(first).toHaveLength(2);
     expect(second).toEqual(first);
   });

@@ -15,7 +15,10 @@ export class PasswordBloc {
     callback(successOf(answer), answer.message, answer);
   }
 
-  async actDoChangePass(body: ChangePassBody, callback: FlagMessageCallback<StandardMapModels>): Promise<void> {
+  async actDoChangePass(
+    body: ChangePassBody,
+    callback: FlagMessageCallback<StandardMapModels>,
+  ): Promise<void> {
     const answer = await this.repository.actDoChangePass(body);
     callback(successOf(answer), answer.message, answer);
   }

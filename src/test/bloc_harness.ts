@@ -26,7 +26,9 @@ export function tagged<T>(build: () => T): { holder: T; testId: string } {
 }
 
 export async function requestsOf(testId: string): Promise<ReceivedRequest[]> {
-  const response = await fetch(`${settings.apiOrigin}/__control/requests?testId=${encodeURIComponent(testId)}`);
+  const response = await fetch(
+    `${settings.apiOrigin}/__control/requests?testId=${encodeURIComponent(testId)}`,
+  );
   return (await response.json()) as ReceivedRequest[];
 }
 
@@ -40,7 +42,9 @@ export async function faultFor(testId: string, path: string, fault: string): Pro
 }
 
 export async function clearFaults(testId: string): Promise<void> {
-  await fetch(`${settings.apiOrigin}/__control/faults?testId=${encodeURIComponent(testId)}`, { method: 'DELETE' });
+  await fetch(`${settings.apiOrigin}/__control/faults?testId=${encodeURIComponent(testId)}`, {
+    method: 'DELETE',
+  });
 }
 
 /** The subjects a holder owns, in creation order, with their kinds. */
@@ -134,11 +138,22 @@ export type RequestRow<H> = [
   shape: Shape,
 ];
 
-export const getRequest = (path: string, query: [string, string][] = []): ExpectedRequest => ({ method: 'GET', path, query });
-export const postRequest = (path: string, body?: unknown): ExpectedRequest => ({ method: 'POST', path, body });
+export const getRequest = (path: string, query: [string, string][] = []): ExpectedRequest => ({
+  method: 'GET',
+  path,
+  query,
+});
+export const postRequest = (path: string, body?: unknown): ExpectedRequest => ({
+  method: 'POST',
+  path,
+  body,
+});
 
 /** Runs one table line on a freshly built, tagged holder; answers the model the callback received. */
-export function checkRow<H extends object>(build: () => H, [, call, request, subject, shape]: RequestRow<H>): Promise<unknown> {
+export function checkRow<H extends object>(
+  build: () => H,
+  [, call, request, subject, shape]: RequestRow<H>,
+): Promise<unknown> {
   const { holder, testId } = tagged(build);
   return checkRequest({ holder, testId, call: (cb) => call(holder, cb as never), request, subject, shape });
 }

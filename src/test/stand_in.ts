@@ -8,7 +8,11 @@ export interface ReceivedRequest {
   rawQuery: string;
   headers: Record<string, string>;
   body: unknown;
-  multipart: { fields: Record<string, string>; order: string[]; files: { name: string; filename: string }[] } | null;
+  multipart: {
+    fields: Record<string, string>;
+    order: string[];
+    files: { name: string; filename: string }[];
+  } | null;
 }
 
 export const DEMO_MEMBER = { email: 'rina.member@corvane.example', password: 'Member#2026' };

@@ -9,9 +9,13 @@ const decoded = (base64: string) => new Uint8Array(Buffer.from(base64, 'base64')
 const opensslOnPath = spawnSync('openssl', ['version']).status === 0;
 
 function opensslDecrypt(base64: string, passphrase: string): string {
-  const run = spawnSync('openssl', ['enc', '-d', '-aes-256-cbc', '-md', 'md5', '-a', '-A', '-pass', `pass:${passphrase}`], {
-    input: base64,
-  });
+  const run = spawnSync(
+    'openssl',
+    ['enc', '-d', '-aes-256-cbc', '-md', 'md5', '-a', '-A', '-pass', `pass:${passphrase}`],
+    {
+      input: base64,
+    },
+  );
   if (run.status !== 0) throw new Error(`openssl failed: ${run.stderr.toString()}`);
   return run.stdout.toString('utf8');
 }
@@ -96,7 +100,11 @@ describe('encryptAESCryptoJS', () => {
   });
 
   it.skipIf(!opensslOnPath).each([
-    { name: 'an e-card payload', plain: '{"token":"abc","projectid":"p-1","card_no":"8000123"}', pass: 'dev-ecard-pass-phrase' },
+    {
+      name: 'an e-card payload',
+      plain: '{"token":"abc","projectid":"p-1","card_no":"8000123"}',
+      pass: 'dev-ecard-pass-phrase',
+    },
     { name: 'an empty text', plain: '', pass: 'p' },
     { name: 'exactly one block', plain: '0123456789abcdef', pass: 'sixteen' },
     { name: 'UTF-8 text', plain: 'Ñame: Sūrya — 健康 ✓ 🙂', pass: 'pass phrase with spaces' },
