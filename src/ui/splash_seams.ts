@@ -1,3 +1,4 @@
+import { getGlobalBloc } from '../bloc/global_bloc';
 import { setUpPushMessages } from '../utility/push_messages';
 
 // What the splash calls into other parts of the app. Each is replaced by the real step as it lands.
@@ -5,7 +6,11 @@ export const splashSeams = {
   /** Push handling: foreground and opened messages, the topic subscription. */
   setUpPush: (): Promise<void> => setUpPushMessages(),
   /** Refreshes the stored login record from the member API when a token is stored. */
-  refreshStoredUser: async (): Promise<void> => {},
+  refreshStoredUser: async (): Promise<void> => {
+    // Loaded on demand: the member-API client stays out of the first screen's code.
+    const { refreshStoredUser } = await import('../bloc/user_refresh');
+    await refreshStoredUser();
+  },
   /** Tells the selection store whether the session is an HR user's. */
-  setIsHr: async (_isHr: boolean): Promise<void> => {},
+  setIsHr: (isHr: boolean): Promise<void> => getGlobalBloc().setIsHr(isHr),
 };
