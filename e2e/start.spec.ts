@@ -45,7 +45,7 @@ test.describe('start-up', () => {
   test('a stored member session opens the member shell', async ({ page }) => {
     await storeSession(page, { success: true, message: 'Success', data: { id: 1, name: 'Rina', roles: 1 } }, 'stored-token');
     await page.goto('/');
-    await expect(page.getByTestId('placeholder-page')).toHaveText('HomePage', { timeout: 6000 });
+    await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 6000 });
     expect(await screenViews(page)).toEqual(['/', '/main_page']);
   });
 

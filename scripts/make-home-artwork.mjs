@@ -1,6 +1,7 @@
 // Draws the member home page's artwork (menu icons, card and provider backgrounds, default avatar) into
 // public/assets/. Run by hand when a picture changes: node scripts/make-home-artwork.mjs
 // Pictures that already exist are kept unless --force is given (some icons are shared with other screens).
+/* global Image, document */
 import { chromium } from '@playwright/test';
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';

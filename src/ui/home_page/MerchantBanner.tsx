@@ -1,0 +1,17 @@
+import { useLanguage } from '../../utility/use_language';
+
+/** The merchant-promotion banner with its "get promo" button. */
+export function MerchantBanner({ onGetPromo }: { onGetPromo: () => void }) {
+  const t = useLanguage();
+  return (
+    <section className="home-merchant">
+      <div className="home-merchant-text">
+        <h2 className="home-section-title">{t('txt_merchant_promotion')}</h2>
+        <p className="home-merchant-desc">{t('txt_merchant_promotion_desc')}</p>
+      </div>
+      <button type="button" className="home-merchant-button" onClick={onGetPromo}>
+        {t('txt_get_promo')}
+      </button>
+    </section>
+  );
+}

@@ -1,0 +1,57 @@
+import type { ListNews } from '../../model/news_model';
+import { parseHtmlString } from '../../utility/text_helpers';
+import { useLanguage } from '../../utility/use_language';
+import type { SectionView } from './home_sections';
+import { newsExcerpt } from './home_texts';
+import { memberApiFileUrl } from './server_path';
+import { SectionEmpty, SectionError, PlaceholderStrip } from './section_states';
+
+interface NewsStripProps {
+  view: SectionView<ListNews>;
+  onOpen: (item: ListNews) => void;
+}
+
+/** The horizontal strip of the latest health news; a card opens its document. */
+export function NewsStrip({ view, onOpen }: NewsStripProps) {
+  const t = useLanguage();
+  if (view.kind === 'loading') return <PlaceholderStrip label="news-placeholders" />;
+  if (view.kind === 'error') return <SectionError message="Failed to load data" />;
+  if (view.kind === 'empty') return <SectionEmpty />;
+  return (
+    <ul className="home-strip" aria-label="health news" data-testid="news-strip">
+      {view.items.map((item, index) => (
+        <li key={`${item.id ?? 'n'}-${index}`}>
+          <div
+            className="home-news-card"
+            data-testid="news-card"
+            role="button"
+            tabIndex={0}
+            aria-label={item.title ?? ''}
+            onClick={() => onOpen(item)}
+            onKeyDown={(event) => {
+              if (event.key === 'Enter') onOpen(item);
+            }}
+          >
+            {item.image !== undefined && (
+              <img className="home-news-image" src={memberApiFileUrl(item.image)} alt="" loading="lazy" />
+            )}
+            <span className="home-news-title">{item.title ?? ''}</span>
+            <span className="home-news-excerpt">
+              {newsExcerpt(parseHtmlString(item.body ?? ''))}{' '}
+              <button
+                type="button"
+                className="home-news-more"
+                onClick={(event) => {
+                  event.stopPropagation();
+                  onOpen(item);
+                }}
+              >
+                {t('txt_read_more')}
+              </button>
+            </span>
+          </div>
+        </li>
+      ))}
+    </ul>
+  );
+}

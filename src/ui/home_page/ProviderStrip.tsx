@@ -1,0 +1,36 @@
+import type { ListProviders } from '../../model/providers_model';
+import type { SectionView } from './home_sections';
+import { providerCardName } from './home_texts';
+import { SectionEmpty, SectionError, PlaceholderStrip } from './section_states';
+
+interface ProviderStripProps {
+  view: SectionView<ListProviders>;
+  onOpen: (provider: ListProviders) => void;
+}
+
+/** The horizontal strip of the nearest network providers. */
+export function ProviderStrip({ view, onOpen }: ProviderStripProps) {
+  if (view.kind === 'loading') return <PlaceholderStrip label="provider-placeholders" />;
+  if (view.kind === 'error') return <SectionError message="Failed to load provider" />;
+  if (view.kind === 'empty') return <SectionEmpty />;
+  return (
+    <ul className="home-strip" aria-label="nearest providers" data-testid="provider-strip">
+      {view.items.map((provider, index) => (
+        <li key={`${provider.id ?? 'p'}-${index}`}>
+          <button
+            type="button"
+            className="home-provider-card"
+            data-testid="provider-card"
+            style={{ backgroundImage: "url('assets/images/bg_provider.png')" }}
+            onClick={() => onOpen(provider)}
+          >
+            <span className="home-provider-name">{providerCardName(provider.ProviderName)}</span>
+            <span className="home-provider-distance">
+              {provider.distance ?? ''} {provider.distanceType ?? ''}
+            </span>
+          </button>
+        </li>
+      ))}
+    </ul>
+  );
+}

@@ -1,0 +1,139 @@
+// The member home page's start sequence: the requests that fill its own sections and those whose answers
+// other screens read from the state holders' latest-value streams.
+import { getClaimBloc } from '../../bloc/claim_bloc';
+import { getContentBloc } from '../../bloc/content_bloc';
+import { getEcardVerifyBloc } from '../../bloc/ecard_verify_bloc';
+import { getFamilyBloc } from '../../bloc/family_bloc';
+import { getProviderBloc } from '../../bloc/provider_bloc';
+import { AuthModel } from '../../model/auth_model';
+import type { ProvidersModel } from '../../model/providers_model';
+import { isJsonObject } from '../../model/reader';
+import type { StandardMapModels } from '../../model/standard_map_model';
+import { platform } from '../../platform';
+import { log } from '../../utility/log';
+import { SharedPreferencesHelper } from '../../utility/sharedpreferences_helper';
+import { positionForProviders } from './home_location';
+import { memberApiFileUrl } from './server_path';
+
+/** What the page shows of the stored login record; every value may be absent. */
+export interface MemberFacts {
+  name?: string;
+  policyNumber?: string;
+  memberNumber?: string;
+  policyHolder?: string;
+  plan?: string;
+}
+
+/** The page's side of the sequence: each answer changes only its own section. */
+export interface HomeView {
+  showMember(member: MemberFacts): void;
+  showCardNumber(cardNumber: string | undefined): void;
+  /** The e-card check answered (or cannot run): the busy overlay goes. */
+  endBusy(): void;
+  showPhoto(address: string): void;
+  /** Starts a provider search; answers a function that delivers that search's answer. */
+  beginProviderSearch(): (answer: ProvidersModel | 'failed') => void;
+  newsFailed(): void;
+}
+
+const ignore = () => {};
+
+/** The stored login record, or undefined when there is none or it cannot be read. */
+export async function readLoginRecord(): Promise<AuthModel | undefined> {
+  try {
+    const text = await SharedPreferencesHelper.getDoLogin();
+    if (!text) return undefined;
+    const json: unknown = JSON.parse(text);
+    return isJsonObject(json) ? AuthModel.fromJson(json) : undefined;
+  } catch (error) {
+    log.error('home: the stored login record cannot be read', error);
+    return undefined;
+  }
+}
+
+/** "CardNo" of the member inquiry's data, written as text; absent when missing or of another kind. */
+export function cardNumberOf(answer: StandardMapModels): string | undefined {
+  const value = answer.data?.['CardNo'];
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' ? String(value) : undefined;
+}
+
+/** The photo address of a profile-photo answer; undefined when the answer has no data (keep the old one). */
+export function photoAddressOf(answer: StandardMapModels): string | undefined {
+  if (answer.data === undefined) return undefined;
+  const photo = answer.data['photo'];
+  return typeof photo === 'string' && photo !== 'null' && photo !== '' ? memberApiFileUrl(photo) : '';
+}
+
+function memberFactsOf(record: AuthModel): MemberFacts {
+  const user = record.data;
+  const personal = user?.personal_information;
+  return {
+    ...(personal?.name !== undefined && { name: personal.name }),
+    ...(user?.policy_number !== undefined && { policyNumber: user.policy_number }),
+    ...(user?.member_number !== undefined && { memberNumber: user.member_number }),
+    ...(personal?.policy_holder !== undefined && { policyHolder: personal.policy_holder }),
+    ...(personal?.pplan !== undefined && { plan: personal.pplan }),
+  };
+}
+
+async function loadMember(view: HomeView): Promise<void> {
+  const record = await readLoginRecord();
+  const personal = record?.data?.personal_information;
+  view.showMember(record ? memberFactsOf(record) : {});
+  if (personal?.id !== undefined) fetchCardNumber(view, String(personal.id));
+  if (personal?.policy_number !== undefined && personal.empid !== undefined) {
+    void getFamilyBloc().fetchFamily(personal.policy_number, personal.empid, ignore);
+  }
+  if (personal?.policy_number !== undefined) verifyAccess(view, personal.policy_number);
+  // Without a policy number there is no e-card check to wait for.
+  else view.endBusy();
+}
+
+function fetchCardNumber(view: HomeView, memberId: string): void {
+  void getClaimBloc().doFetchInquiryMember(memberId, (_success, answer) => {
+    if (answer.data !== undefined) view.showCardNumber(cardNumberOf(answer));
+  });
+}
+
+/** The e-card check; it also brings the services list that decides the member menu's entries. */
+function verifyAccess(view: HomeView, policyNumber: string): void {
+  getEcardVerifyBloc()
+    .actVerifyEcardInternal(policyNumber, () => view.endBusy())
+    .catch(() => view.endBusy());
+}
+
+export async function fetchLocationAndProviders(view: HomeView): Promise<void> {
+  const deliver = view.beginProviderSearch();
+  const position = await positionForProviders(platform().location);
+  await getProviderBloc()
+    .fetchProvidersBy(1, '', '', position.latitude, position.longitude, (_success, answer) => deliver(answer))
+    .catch(() => deliver('failed'));
+}
+
+export function fetchPhoto(view: HomeView): void {
+  void getContentBloc().doGetFotoProfile((answer) => {
+    const address = photoAddressOf(answer);
+    if (address !== undefined) view.showPhoto(address);
+  });
+}
+
+export function fetchNotification(): void {
+  void getContentBloc().doGetNotification(ignore);
+}
+
+/** The whole sequence, in order; no step waits for an earlier request unless it needs its answer. */
+export function initData(view: HomeView): void {
+  const content = getContentBloc();
+  void content.doGetMerchant(ignore);
+  void content.doGetMerchantCategory(ignore);
+  void content.doGetFAQ(ignore);
+  void content.doGetFAQCategory(ignore);
+  void content.fetchCovidData(ignore);
+  loadMember(view).catch(() => view.endBusy());
+  void content.fetchSlider(ignore);
+  void fetchLocationAndProviders(view);
+  content.fetchNews(1, ignore).catch(() => view.newsFailed());
+  fetchPhoto(view);
+  fetchNotification();
+}

@@ -1,0 +1,21 @@
+// Pages the member home and its menu open that are built with their own features later; each stands in
+// under the name of the page it stands for and takes that page's parameters.
+import type { ListProviders } from '../../model/providers_model';
+import { PlaceholderPage } from '../../widget/PlaceholderPage';
+
+export const NotificationPage = () => <PlaceholderPage title="NotificationPage" />;
+export const MemberInfoPage = ({ mode }: { mode: string }) => <PlaceholderPage title={`MemberInfoPage ${mode}`} />;
+export const MemberCardPage = ({ mode }: { mode: string }) => <PlaceholderPage title={`MemberCardPage ${mode}`} />;
+export const QrPage = () => <PlaceholderPage title="QrPage" />;
+export const SupportingDocumentPage = () => <PlaceholderPage title="SupportingDocumentPage" />;
+export const ProviderByPage = () => <PlaceholderPage title="ProviderByPage" />;
+export const ProviderDetailPage = (_props: { provider: ListProviders }) => <PlaceholderPage title="ProviderDetailPage" />;
+export const MerchantPromoPage = () => <PlaceholderPage title="MerchantPromoPage" />;
+export const HealthNewsPage = () => <PlaceholderPage title="HealthNewsPage" />;
+export const ReservationPage = () => <PlaceholderPage title="ReservationPage" />;
+export const TelemedicinePage = () => <PlaceholderPage title="TelemedicinePage" />;
+export const SpeedyDischargePage = () => <PlaceholderPage title="SpeedyDischargePage" />;
+export const EclaimLandingPage = () => <PlaceholderPage title="EclaimLandingPage" />;
+export const ContactSupportPage = () => <PlaceholderPage title="ContactSupportPage" />;
+export const SettingsPage = () => <PlaceholderPage title="SettingsPage" />;
+export const PdfViewerWidget = ({ title }: { url: string; title?: string }) => <PlaceholderPage title={`PdfViewerWidget ${title ?? ''}`} />;
