@@ -49,7 +49,7 @@ export class ClaimBloc {
   ): Promise<void> {
     const answer = await this.repository.actUploadAttachemnt(form);
     if (answer) this.uploadedAttachment.next(answer);
-    callback(answer ?? undefined);
+    callback(answer);
   }
 
   async doSubmitClaimJsonData(

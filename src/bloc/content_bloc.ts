@@ -91,7 +91,7 @@ export class ContentBloc {
   ): Promise<void> {
     const answer = await this.repository.fetchPrivateDocument(page);
     if (answer) this.privateDocuments.next(answer);
-    callback(answer ?? undefined);
+    callback(answer);
   }
 
   async fetchCovidData(callback: ModelCallback<CovidModel>): Promise<void> {
