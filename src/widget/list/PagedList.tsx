@@ -18,6 +18,8 @@ export interface PagedListProps<T> {
   /** Shown when the first page is empty or unsuccessful; the no-data picture by default. */
   emptyView?: ReactNode;
   className?: string;
+  /** The order in which the loaded rows are shown; arrival order when absent. */
+  arrange?: (items: readonly T[]) => readonly T[];
 }
 
 /**
@@ -33,6 +35,7 @@ export function PagedList<T>({
   placeholderCount,
   emptyView = <EmptyView />,
   className,
+  arrange,
 }: PagedListProps<T>) {
   const latestLoad = useRef(loadPage);
   latestLoad.current = loadPage;
@@ -63,7 +66,7 @@ export function PagedList<T>({
   if (state.items.length === 0) return <>{emptyView}</>;
   return (
     <div className={className ? `paged-list ${className}` : 'paged-list'}>
-      {state.items.map((item, index) => (
+      {(arrange ? arrange(state.items) : state.items).map((item, index) => (
         <div className="list-row" key={itemKey(item, index)}>
           {renderItem(item, index)}
         </div>
