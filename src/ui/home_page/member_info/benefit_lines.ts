@@ -1,0 +1,45 @@
+import { Observable } from 'rxjs';
+import { getBenefitBloc } from '../../../bloc/benefit_bloc';
+import type { FlagCallback } from '../../../bloc/callbacks';
+import type { BenefitDetailModel, ListBenefit } from '../../../model/benefit_detail_model';
+
+export type FetchBenefitPage = (
+  memberId: string,
+  productType: string,
+  page: string,
+  callback: FlagCallback<BenefitDetailModel>,
+) => void;
+
+const fromBloc: FetchBenefitPage = (memberId, productType, page, callback) =>
+  void getBenefitBloc().fetchBenefitDetail(memberId, productType, page, callback);
+
+/**
+ * The benefit lines of one product type: every page is asked for back to back, from page 1 until an answer
+ * says there is no next page; after each page the lines so far are delivered. A page without data, or
+ * without lines, ends the loading and keeps what came before (a first page like that delivers no lines).
+ * Unsubscribing drops the answers still on their way, so the lines of two product types never mix.
+ */
+export function benefitLines(memberId: string, productType: string, fetchPage: FetchBenefitPage = fromBloc): Observable<readonly ListBenefit[]> {
+  return new Observable<readonly ListBenefit[]>((subscriber) => {
+    let live = true;
+    let lines: readonly ListBenefit[] = [];
+    const ask = (page: number) =>
+      fetchPage(memberId, productType, String(page), (_success, model) => {
+        if (!live) return;
+        const pageLines = model.data?.list ?? [];
+        if (model.data === undefined || pageLines.length === 0) {
+          subscriber.next(lines);
+          subscriber.complete();
+          return;
+        }
+        lines = [...lines, ...pageLines];
+        subscriber.next(lines);
+        if (model.data.next_page === true) ask(page + 1);
+        else subscriber.complete();
+      });
+    ask(1);
+    return () => {
+      live = false;
+    };
+  });
+}
