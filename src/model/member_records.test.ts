@@ -25,8 +25,11 @@ describe('member, family and sub-company records read real answers', () => {
   });
 
   it('keeps the family in the order sent, with the nested account of the employee', () => {
-    const family = FamilyModel.fromJson(samples.family());
-    expect(family.data?.list?.map((m) => m.member_type)).toEqual(['Employee', 'Child', 'Child', 'Spouse']);
+    const answer = samples.family();
+    const family = FamilyModel.fromJson(answer);
+    const sent = (answer['data'] as { list: { id: number }[] }).list.map((m) => m.id);
+    expect(sent).toHaveLength(4);
+    expect(family.data?.list?.map((m) => m.id)).toEqual(sent);
     expect(family.data?.list?.[0]?.user).toMatchObject({
       id: 1,
       email: 'rina.member@corvane.example',
