@@ -20,7 +20,6 @@ const filled: RegisterForm = {
   password: 'Secret#1',
   passwordAgain: 'Different#2',
 };
-const isEmail = (text: string) => /^[^@\s]+@[^@\s]+\.[a-z]{2,}$/i.test(text);
 
 describe('registration step checks', () => {
   it.each<[0 | 1 | 2, Partial<RegisterForm>, string | null]>([
@@ -46,12 +45,14 @@ describe('registration step checks', () => {
     [2, { email: 'not-an-address', passwordAgain: '' }, 'txt_field_re_password_required'],
     [2, { email: 'not-an-address' }, 'txt_makesure_valid_email_address_format'],
     [2, { email: ' ' }, 'txt_makesure_valid_email_address_format'],
+    [2, { email: 'dewi..l@corvane.example' }, 'txt_makesure_valid_email_address_format'],
+    [2, { email: 'Dewi.L@Corvane.Example' }, null],
   ])('step %i with %j warns %j', (step, changes, warning) => {
-    expect(stepWarning(step, { ...filled, ...changes }, isEmail)).toBe(warning);
+    expect(stepWarning(step, { ...filled, ...changes })).toBe(warning);
   });
 
   it('an empty form stops at the first field of every step', () => {
-    expect([0, 1, 2].map((s) => stepWarning(s as 0 | 1 | 2, emptyRegisterForm, isEmail))).toEqual([
+    expect([0, 1, 2].map((s) => stepWarning(s as 0 | 1 | 2, emptyRegisterForm))).toEqual([
       'txt_field_name_required',
       'txt_field_nik_required',
       'txt_field_email_required',

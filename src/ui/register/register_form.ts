@@ -1,3 +1,6 @@
+import type { RegisterBody } from '../../provider/account_requests';
+import { isEmail } from '../../utility/text_helpers';
+
 /** What the three registration steps collect, each text exactly as typed. */
 export interface RegisterForm {
   name: string;
@@ -51,7 +54,7 @@ const stepChecks: readonly (readonly Check[])[] = [
  * The warning key of the first failing check of a step (0, 1 or 2), or null when the step may go on.
  * The e-mail format is checked last in the third step, after its three empty-field checks.
  */
-export function stepWarning(step: 0 | 1 | 2, form: RegisterForm, isEmail: (text: string) => boolean): string | null {
+export function stepWarning(step: 0 | 1 | 2, form: RegisterForm): string | null {
   const failing = stepChecks[step]?.find(([failed]) => failed(form));
   if (failing) return failing[1];
   if (step === 2 && !isEmail(form.email)) return 'txt_makesure_valid_email_address_format';
@@ -59,7 +62,7 @@ export function stepWarning(step: 0 | 1 | 2, form: RegisterForm, isEmail: (text:
 }
 
 /** The registration request's body: ten texts in the member API's order. */
-export function registerBody(form: RegisterForm): Record<string, string> {
+export function registerBody(form: RegisterForm): RegisterBody {
   return {
     name: form.name,
     date_of_birth: form.dateOfBirth,

@@ -1,8 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { chatLink, mailLink, phoneLink } from './contact_links';
 
-const isEmail = (text: string) => /^[^@\s]+@[a-z0-9-]+(\.[a-z0-9-]+)+$/i.test(text);
-
 describe('contact links from the language table', () => {
   it.each([
     ['6281234567890', 'https://wa.me/6281234567890'],
@@ -31,7 +29,8 @@ describe('contact links from the language table', () => {
     ['a?cc=x@corvane.example', 'mailto:a%3Fcc%3Dx@corvane.example'],
     ['care@corvane.example?subject=x', null],
     ['txt_email_cs', null],
+    ['"care desk"@corvane.example', 'mailto:%22care%20desk%22@corvane.example'],
   ])('mail %j', (address, link) => {
-    expect(mailLink(address, isEmail)).toBe(link);
+    expect(mailLink(address)).toBe(link);
   });
 });

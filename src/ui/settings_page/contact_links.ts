@@ -1,3 +1,5 @@
+import { isEmail } from '../../utility/text_helpers';
+
 // The contact values come from the downloaded language table, so they are checked and encoded before
 // they become an address that the system opens.
 
@@ -18,7 +20,7 @@ export function phoneLink(number: string): string | null {
 }
 
 /** The mail address link, or null when the value is not an e-mail address. */
-export function mailLink(address: string, isEmail: (text: string) => boolean): string | null {
+export function mailLink(address: string): string | null {
   if (!isEmail(address)) return null;
   return 'mailto:' + encodeURIComponent(address).replaceAll('%40', '@');
 }

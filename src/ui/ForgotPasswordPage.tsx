@@ -1,0 +1,65 @@
+import { useRef, useState, type FormEvent } from 'react';
+import { IonContent } from '@ionic/react';
+import { getPasswordBloc } from '../bloc/password_bloc';
+import { allTranslations } from '../utility/alltranslations';
+import { failureKeyText } from '../utility/message_key';
+import { useLanguage } from '../utility/use_language';
+import { routeToWidget, showMessage, showSuccessMessage } from '../utility/utils';
+import { AppBar } from '../widget/AppBar';
+import { ProgressDialog } from '../widget/ProgressDialog';
+import { TextWidget } from '../widget/TextWidget';
+import { AccountTextField } from './account_fields';
+import { LoginPage } from './LoginPage';
+import { useAlive } from './use_alive';
+
+/** Asks the member API to start a password reset for an e-mail address. */
+export function ForgotPasswordPage() {
+  const t = useLanguage();
+  const alive = useAlive();
+  const [email, setEmail] = useState('');
+  const [busy, setBusy] = useState(false);
+  const sending = useRef(false);
+
+  const doForgotPass = (event?: FormEvent) => {
+    event?.preventDefault();
+    if (sending.current) return;
+    sending.current = true;
+    setBusy(true);
+    // The server judges the address: an empty or malformed one is sent as typed.
+    void getPasswordBloc().actForgotPass({ email }, (success, message) => {
+      sending.current = false;
+      if (!alive.current) return;
+      setBusy(false);
+      const text = (key: string) => allTranslations().text(key);
+      if (success) {
+        void showSuccessMessage(text('txt_success'), text('txt_success_forgot_password'), text('txt_ok'), () => {
+          void routeToWidget(<LoginPage />);
+        });
+      } else {
+        void showMessage(text('txt_failed'), failureKeyText(message, text));
+      }
+    });
+  };
+
+  return (
+    <>
+      <AppBar title="" />
+      <IonContent className="account-content">
+        <ProgressDialog
+          isLoading={busy}
+          message=""
+          child={
+            <form className="account-body" onSubmit={doForgotPass} noValidate>
+              <TextWidget text={t('txt_title_forgot_password')} fontWeight="bold" fontSize={22} textAlign="left" className="account-heading" />
+              <TextWidget text={t('txt_info_details')} fontSize={14} textAlign="left" color="#6b7280" className="account-info" />
+              <AccountTextField id="forgot-email" label={t('txt_email')} hint={t('txt_hint_email')} value={email} onChange={setEmail} autoComplete="email" />
+              <button type="submit" className="account-button">
+                {t('txt_button_forgot_password')}
+              </button>
+            </form>
+          }
+        />
+      </IonContent>
+    </>
+  );
+}

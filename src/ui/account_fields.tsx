@@ -1,0 +1,72 @@
+import type { HTMLAttributes, ReactNode } from 'react';
+import { IonIcon } from '@ionic/react';
+import { eye, eyeOutline } from 'ionicons/icons';
+import './account_forms.css';
+
+interface AccountTextFieldProps {
+  id: string;
+  /** Shown above the field; fields without one are named by their hint. */
+  label?: string;
+  hint: string;
+  value: string;
+  onChange: (value: string) => void;
+  type?: 'text' | 'email' | 'tel' | 'password';
+  inputMode?: HTMLAttributes<HTMLInputElement>['inputMode'];
+  enterKeyHint?: HTMLAttributes<HTMLInputElement>['enterKeyHint'];
+  autoComplete?: string;
+  onClick?: () => void;
+  /** Drawn at the end of the field (an eye button, a calendar icon). */
+  trailing?: ReactNode;
+}
+
+/** One framed, one-line field of the account screens, with its label above it. */
+export function AccountTextField(props: AccountTextFieldProps) {
+  const { id, label, hint, value, onChange, type = 'text', inputMode, enterKeyHint, autoComplete = 'off', onClick, trailing } = props;
+  return (
+    <>
+      {label !== undefined && (
+        <label className="account-label" htmlFor={id}>
+          {label}
+        </label>
+      )}
+      <div className={trailing ? 'account-field with-trailing' : 'account-field'}>
+        <input
+          id={id}
+          className="account-input"
+          type={type}
+          inputMode={inputMode}
+          enterKeyHint={enterKeyHint}
+          autoComplete={autoComplete}
+          placeholder={hint}
+          aria-label={label === undefined ? hint : undefined}
+          value={value}
+          onChange={(event) => onChange(event.target.value)}
+          onClick={onClick}
+        />
+        {trailing}
+      </div>
+    </>
+  );
+}
+
+interface AccountPasswordFieldProps extends Omit<AccountTextFieldProps, 'type' | 'trailing'> {
+  hidden: boolean;
+  onToggle: () => void;
+  /** Accessible name of the eye button. */
+  toggleLabel: string;
+}
+
+/** A field that hides its text while `hidden`; the eye at its end (outlined while hidden) flips it. */
+export function AccountPasswordField({ hidden, onToggle, toggleLabel, ...field }: AccountPasswordFieldProps) {
+  return (
+    <AccountTextField
+      {...field}
+      type={hidden ? 'password' : 'text'}
+      trailing={
+        <button type="button" className="account-eye" aria-label={toggleLabel} aria-pressed={!hidden} onClick={onToggle}>
+          <IonIcon icon={hidden ? eyeOutline : eye} aria-hidden="true" />
+        </button>
+      }
+    />
+  );
+}
