@@ -110,8 +110,8 @@ export class SqliteCacheIndex implements CacheIndex {
 /** The plugin's browser side runs sql.js inside its web component; the wasm file is served from assets/. */
 async function startWebStore(sqlite: import('@capacitor-community/sqlite').SQLiteConnection): Promise<void> {
   if (!customElements.get('jeep-sqlite')) {
-    const { defineCustomElements } = await import('jeep-sqlite/loader');
-    await defineCustomElements(window);
+    const { defineCustomElement } = await import('jeep-sqlite/dist/components/jeep-sqlite');
+    defineCustomElement();
   }
   if (!document.querySelector('jeep-sqlite')) {
     const element = document.createElement('jeep-sqlite');

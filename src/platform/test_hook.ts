@@ -16,6 +16,8 @@ export interface TestHook {
   notifications(): LocalNotice[];
   /** The user refuses (or allows) the location permission from now on. */
   setLocationRefused(refused: boolean): void;
+  /** Pushes the page of the shared controls (sheets, menu, overlay, lists, viewers). */
+  openGallery(): void;
 }
 
 declare global {
@@ -41,6 +43,9 @@ export function installTestHook(p: BrowserPlatform): void {
     notifications: () => p.localNotifications.shown.map((notice) => ({ ...notice })),
     setLocationRefused: (refused) => {
       p.location.refused = refused;
+    },
+    openGallery: () => {
+      void import('../ui/dev/open_gallery').then((m) => m.openGallery());
     },
   };
 }

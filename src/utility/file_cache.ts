@@ -1,0 +1,120 @@
+import { addSeconds, isBefore } from 'date-fns';
+import { platform } from '../platform';
+import type { CacheEntry, CacheIndex } from '../platform/cache_index';
+import type { AppFiles } from '../platform/files';
+import { downloadBytes, type DownloadProgress, type Downloader } from './download';
+import { log } from './log';
+
+export interface CacheConfig {
+  key: string;
+  maxFiles: number;
+  /** How long a file is used before it is fetched again. */
+  maxAgeSeconds: number;
+  extension: string;
+}
+
+/** The PDF viewer's documents: at most 100 files, each kept for 10 days. */
+export const PDF_CACHE: CacheConfig = { key: 'libCachedPdfView', maxFiles: 100, maxAgeSeconds: 864_000, extension: 'pdf' };
+
+export type CachedFile = { ok: true; bytes: Uint8Array; fromCache: boolean } | { ok: false; message: string };
+
+/** Whether a file fetched at `entry.savedAt` must be fetched again at `now`. */
+export function isExpired(entry: Pick<CacheEntry, 'savedAt'>, now: number, maxAgeSeconds: number): boolean {
+  return !isBefore(now, addSeconds(entry.savedAt, maxAgeSeconds));
+}
+
+/** The entries beyond the newest `maxFiles` by last use: these leave the cache. */
+export function entriesToEvict(entries: readonly CacheEntry[], maxFiles: number): CacheEntry[] {
+  return [...entries].sort((a, b) => b.lastUsed - a.lastUsed).slice(maxFiles);
+}
+
+interface Dependencies {
+  index: CacheIndex;
+  files: AppFiles;
+  download: Downloader;
+  now: () => number;
+  newName: () => string;
+}
+
+/**
+ * Downloaded files kept in the cache directory, their index in the platform's cache table. A file younger
+ * than the maximum age is served without a request; older ones and unknown addresses are downloaded
+ * (2xx answers only), and the least recently used files beyond the maximum count are removed.
+ */
+export class DownloadedFileCache {
+  private readonly running = new Map<string, Promise<CachedFile>>();
+
+  constructor(
+    readonly config: CacheConfig,
+    private readonly deps: Dependencies,
+  ) {}
+
+  getFile(url: string, onProgress?: (progress: DownloadProgress) => void): Promise<CachedFile> {
+    const running = this.running.get(url);
+    if (running) return running;
+    const next = this.fetch(url, onProgress).finally(() => this.running.delete(url));
+    this.running.set(url, next);
+    return next;
+  }
+
+  private async fetch(url: string, onProgress?: (progress: DownloadProgress) => void): Promise<CachedFile> {
+    const { index, files, download, now } = this.deps;
+    const { key, maxAgeSeconds } = this.config;
+    const entry = await index.get(key, url).catch(() => null);
+    if (entry && !isExpired(entry, now(), maxAgeSeconds)) {
+      const bytes = await files.read(entry.path);
+      if (bytes) {
+        await index.put({ ...entry, lastUsed: now() }).catch(() => undefined);
+        return { ok: true, bytes, fromCache: true };
+      }
+    }
+    const answer = await download(url, onProgress);
+    if (!answer.ok) return { ok: false, message: answer.message };
+    const path = `${key}/${this.deps.newName()}.${this.config.extension}`;
+    try {
+      await files.write(path, answer.bytes);
+      const at = now();
+      await index.put({ cacheKey: key, url, path, savedAt: at, lastUsed: at });
+    } catch (error) {
+      // The document is shown all the same; it is only not kept.
+      log.line('file cache: could not keep', url, error);
+      return { ok: true, bytes: answer.bytes, fromCache: false };
+    }
+    if (entry && entry.path !== path) await files.remove(entry.path);
+    await this.evict();
+    return { ok: true, bytes: answer.bytes, fromCache: false };
+  }
+
+  private async evict(): Promise<void> {
+    const { index, files } = this.deps;
+    const all = await index.list(this.config.key);
+    for (const old of entriesToEvict(all, this.config.maxFiles)) {
+      await index.remove(old.cacheKey, old.url);
+      await files.remove(old.path);
+    }
+  }
+}
+
+const caches = new Map<string, DownloadedFileCache>();
+
+/** The app's cache of the given configuration, over the platform's files and cache table. */
+export function fileCache(config: CacheConfig = PDF_CACHE): DownloadedFileCache {
+  let cache = caches.get(config.key);
+  if (!cache) {
+    const p = platform();
+    cache = new DownloadedFileCache(config, {
+      index: p.cacheIndex,
+      files: p.files,
+      download: downloadBytes,
+      now: () => Date.now(),
+      newName: () => crypto.randomUUID(),
+    });
+    caches.set(config.key, cache);
+  }
+  return cache;
+}
+
+/** Forgets the caches made so far (tests install a new platform before each test). */
+export function resetFileCachesForTests(): void {
+  caches.clear();
+}
