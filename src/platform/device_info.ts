@@ -29,7 +29,12 @@ function text(raw: Record<string, unknown>, key: string): string {
 export class CapacitorDeviceInfo implements DeviceInfo {
   async buildInfo(): Promise<BuildInfo> {
     const raw = await BuildInfoNative.get();
-    return { manufacturer: text(raw, 'manufacturer'), model: text(raw, 'model'), device: text(raw, 'device'), raw };
+    return {
+      manufacturer: text(raw, 'manufacturer'),
+      model: text(raw, 'model'),
+      device: text(raw, 'device'),
+      raw,
+    };
   }
 }
 

@@ -29,7 +29,10 @@ function toPushMessage(notification: ServiceNotification | undefined): PushMessa
   const data = notification?.data;
   return {
     id: typeof notification?.id === 'string' ? notification.id : null,
-    data: typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as Record<string, unknown>) : {},
+    data:
+      typeof data === 'object' && data !== null && !Array.isArray(data)
+        ? (data as Record<string, unknown>)
+        : {},
   };
 }
 
@@ -38,12 +41,14 @@ const messaging = () => import('@capacitor-firebase/messaging').then((m) => m.Fi
 
 export class CapacitorPushMessaging implements PushMessaging {
   async onForegroundMessage(listener: PushListener): Promise<void> {
-    await (await messaging()).addListener('notificationReceived', (event) => listener(toPushMessage(event.notification)));
+    await (
+      await messaging()
+    ).addListener('notificationReceived', (event) => listener(toPushMessage(event.notification)));
   }
   async onOpenedMessage(listener: PushListener): Promise<void> {
-    await (await messaging()).addListener('notificationActionPerformed', (event) =>
-      listener(toPushMessage(event.notification)),
-    );
+    await (
+      await messaging()
+    ).addListener('notificationActionPerformed', (event) => listener(toPushMessage(event.notification)));
   }
   async subscribeToTopic(topic: string): Promise<void> {
     await (await messaging()).subscribeToTopic({ topic });

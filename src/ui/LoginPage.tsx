@@ -1,5 +1,154 @@
-import { PlaceholderPage } from '../widget/PlaceholderPage';
+import { useRef, useState, type FormEvent } from 'react';
+import { IonContent, IonFooter, IonIcon } from '@ionic/react';
+import { chevronDown, eye, eyeOutline } from 'ionicons/icons';
+import { useRoute } from '../navigation/route_context';
+import { allTranslations } from '../utility/alltranslations';
+import { useLanguage } from '../utility/use_language';
+import { openSheet, routeToWidget, showMessage } from '../utility/utils';
+import { AppBar } from '../widget/AppBar';
+import { ProgressDialog } from '../widget/ProgressDialog';
+import { TextWidget } from '../widget/TextWidget';
+import { ForgotPasswordPage } from './ForgotPasswordPage';
+import { LanguageSheet } from './LanguageSheet';
+import { RegisterLandingPage } from './register/RegisterLandingPage';
+import { submitLogin } from './login_flow';
+import './login_page.css';
 
+/** Signing in with e-mail and password; reaches the password reset, the registration and the language sheet. */
 export function LoginPage() {
-  return <PlaceholderPage title="LoginPage" />;
+  const t = useLanguage();
+  const { navigator } = useRoute();
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [busy, setBusy] = useState(false);
+  const [passwordHidden, setPasswordHidden] = useState(true);
+  // Taps on the login button while its request runs are ignored.
+  const submitting = useRef(false);
+  const currentLanguage = allTranslations().currentLanguage;
+
+  const doLogin = async (event?: FormEvent) => {
+    event?.preventDefault();
+    if (submitting.current) return;
+    const text = (key: string) => allTranslations().text(key);
+    if (email === '' || password === '') {
+      void showMessage(text('txt_warning'), text('txt_warning_fill_all_form'));
+      return;
+    }
+    submitting.current = true;
+    setBusy(true);
+    const outcome = await submitLogin(email, password, text);
+    submitting.current = false;
+    setBusy(false);
+    if (outcome.kind === 'failed') void showMessage(text('txt_failed'), outcome.message);
+    else if (outcome.kind === 'signedIn') void navigator.pushNamedAndRemoveAll(outcome.shell);
+  };
+
+  const trans = async () => {
+    await allTranslations().setNewLanguage(allTranslations().currentLanguage === 'id' ? 'en' : 'id');
+    // The sheet is the top route; the page draws itself again through useLanguage.
+    navigator.pop();
+  };
+
+  const showLanguage = () =>
+    void openSheet(
+      () => (
+        <LanguageSheet
+          current={allTranslations().currentLanguage}
+          title={t('txt_select_language')}
+          onSwitch={() => void trans()}
+        />
+      ),
+      { height: window.innerHeight / 3, label: t('txt_select_language') },
+    );
+
+  return (
+    <>
+      <AppBar
+        title=""
+        actions={
+          <button type="button" className="login-language" onClick={showLanguage}>
+            {currentLanguage === 'en' ? 'EN' : 'ID'}
+            <IonIcon icon={chevronDown} aria-hidden="true" />
+          </button>
+        }
+      />
+      <IonContent className="login-content">
+        <ProgressDialog
+          isLoading={busy}
+          message=""
+          child={
+            <div className="login-body">
+              <img className="login-logo" src="assets/logo/kelv.png" alt="Corvane" />
+              <TextWidget
+                text={t('txt_lbl_login_now')}
+                fontWeight="bold"
+                fontSize={22}
+                textAlign="left"
+                className="login-title"
+              />
+              <TextWidget text={t('txt_info_details')} fontSize={14} textAlign="left" color="#6b7280" />
+              <form className="login-form" onSubmit={(event) => void doLogin(event)} noValidate>
+                <label className="login-label" htmlFor="login-email">
+                  {t('txt_email')}
+                </label>
+                <input
+                  id="login-email"
+                  className="login-input"
+                  type="email"
+                  inputMode="email"
+                  autoComplete="username"
+                  placeholder={t('txt_hint_email')}
+                  value={email}
+                  onChange={(event) => setEmail(event.target.value)}
+                />
+                <label className="login-label" htmlFor="login-password">
+                  {t('txt_password')}
+                </label>
+                <div className="login-password">
+                  <input
+                    id="login-password"
+                    className="login-input"
+                    type={passwordHidden ? 'password' : 'text'}
+                    autoComplete="current-password"
+                    placeholder={t('txt_hint_password')}
+                    value={password}
+                    onChange={(event) => setPassword(event.target.value)}
+                  />
+                  <button
+                    type="button"
+                    className="login-eye"
+                    aria-label={t('txt_show_password')}
+                    aria-pressed={!passwordHidden}
+                    onClick={() => setPasswordHidden((hidden) => !hidden)}
+                  >
+                    <IonIcon icon={passwordHidden ? eyeOutline : eye} aria-hidden="true" />
+                  </button>
+                </div>
+                <button
+                  type="button"
+                  className="login-forgot"
+                  onClick={() => void routeToWidget(<ForgotPasswordPage />)}
+                >
+                  {t('txt_forgot_password')}
+                </button>
+                <button type="submit" className="login-submit">
+                  {t('txt_login')}
+                </button>
+              </form>
+            </div>
+          }
+        />
+      </IonContent>
+      <IonFooter className="ion-no-border login-footer">
+        <span>{t('txt_dont_have_account')} </span>
+        <button
+          type="button"
+          className="login-register"
+          onClick={() => void routeToWidget(<RegisterLandingPage />)}
+        >
+          {t('txt_create_account')}
+        </button>
+      </IonFooter>
+    </>
+  );
 }

@@ -5,7 +5,14 @@ import { getGlobalBloc } from '../bloc/global_bloc';
 import { platform, type FakePlatform } from '../platform';
 import { clearFaults, faultFor, requestsOf, tagged } from '../test/bloc_harness';
 import { DEMO_MEMBER } from '../test/stand_in';
-import { deviceIdOf, HR_SHELL, MEMBER_SHELL, registerPushToken, shellForRole, submitLogin } from './login_flow';
+import {
+  deviceIdOf,
+  HR_SHELL,
+  MEMBER_SHELL,
+  registerPushToken,
+  shellForRole,
+  submitLogin,
+} from './login_flow';
 
 const DEMO_HR = { email: 'budi.hr@corvane.example', password: 'HrUser#2026' };
 const text = (key: string) => `<${key}>`;
@@ -20,7 +27,9 @@ function loginBloc() {
 
 /** Waits until the push-token registration has reached the stand-in. */
 async function tokenRegistrations(testId: string) {
-  await vi.waitFor(async () => expect((await requestsOf(testId)).some((r) => r.path === '/api/firebase-token')).toBe(true));
+  await vi.waitFor(async () =>
+    expect((await requestsOf(testId)).some((r) => r.path === '/api/firebase-token')).toBe(true),
+  );
   return (await requestsOf(testId)).filter((r) => r.path === '/api/firebase-token');
 }
 
@@ -58,15 +67,18 @@ describe('submitting the login form (against the stand-in)', () => {
   it.each([
     ['a member', DEMO_MEMBER, MEMBER_SHELL, false],
     ['an HR user', DEMO_HR, HR_SHELL, true],
-  ])('%s opens their shell, sets the HR flag and registers the push token', async (_who, account, shell, isHr) => {
-    const { bloc, testId } = loginBloc();
-    const outcome = await submitLogin(account.email, account.password, text, bloc);
-    expect(outcome).toEqual({ kind: 'signedIn', shell });
-    expect(await firstValueFrom(getGlobalBloc().isHr)).toBe(isHr);
-    const [registration] = await tokenRegistrations(testId);
-    expect(registration!.body).toEqual({ token: 'fake-push-token', device_id: 'Corvane_Browser_web' });
-    expect(registration!.headers['authorization']).toMatch(/^Bearer \S+$/);
-  });
+  ])(
+    '%s opens their shell, sets the HR flag and registers the push token',
+    async (_who, account, shell, isHr) => {
+      const { bloc, testId } = loginBloc();
+      const outcome = await submitLogin(account.email, account.password, text, bloc);
+      expect(outcome).toEqual({ kind: 'signedIn', shell });
+      expect(await firstValueFrom(getGlobalBloc().isHr)).toBe(isHr);
+      const [registration] = await tokenRegistrations(testId);
+      expect(registration!.body).toEqual({ token: 'fake-push-token', device_id: 'Corvane_Browser_web' });
+      expect(registration!.headers['authorization']).toMatch(/^Bearer \S+$/);
+    },
+  );
 
   it.each([
     ['a wrong password', { email: DEMO_MEMBER.email, password: 'wrong' }, 'Wrong password'],
@@ -74,7 +86,10 @@ describe('submitting the login form (against the stand-in)', () => {
     ['a blank-only e-mail, sent as typed', { email: '   ', password: 'x' }, 'The email field is required.'],
   ])('%s shows the stand-in message unchanged and registers nothing', async (_case, account, message) => {
     const { bloc, testId } = loginBloc();
-    expect(await submitLogin(account.email, account.password, text, bloc)).toEqual({ kind: 'failed', message });
+    expect(await submitLogin(account.email, account.password, text, bloc)).toEqual({
+      kind: 'failed',
+      message,
+    });
     const requests = await requestsOf(testId);
     expect(requests.map((r) => [r.path, r.body])).toEqual([['/api/auth/login', account]]);
   });

@@ -62,46 +62,81 @@ describe('push messages', () => {
   it.each([
     ['foreground', FOREGROUND_CHANNEL, (m: PushMessage) => device().push.emit(m)],
     ['opened from the tray', OPENED_CHANNEL, (m: PushMessage) => device().push.open(m)],
-  ])('a plain message (%s) on an empty history leaves its record, then the display record; count "2"', async (_how, channel, deliver) => {
-    const counts = vi.spyOn(getGlobalBloc(), 'setNotifCount');
-    await setUpPushMessages();
-    deliver(message({ title: 'Klaim disetujui', body: 'Klaim Anda telah disetujui.', imageUrl: 'img/a.png', notification_app: 'promo' }));
-    await settle();
+  ])(
+    'a plain message (%s) on an empty history leaves its record, then the display record; count "2"',
+    async (_how, channel, deliver) => {
+      const counts = vi.spyOn(getGlobalBloc(), 'setNotifCount');
+      await setUpPushMessages();
+      deliver(
+        message({
+          title: 'Klaim disetujui',
+          body: 'Klaim Anda telah disetujui.',
+          imageUrl: 'img/a.png',
+          notification_app: 'promo',
+        }),
+      );
+      await settle();
 
-    const records = await history();
-    expect(records).toEqual([
-      {
-        title: 'Klaim disetujui',
-        body: 'Klaim Anda telah disetujui.',
-        imageUrl: 'img/a.png',
-        messageId: 'msg-1',
-        is_read: false,
-        notification_app: 'promo',
-        timestamp: expect.stringMatching(TIME),
-      },
-      displayRecord('Klaim disetujui', 'Klaim Anda telah disetujui.'),
-    ]);
-    expect(records.map((r) => Object.keys(r))).toEqual([PLAIN_KEYS, PLAIN_KEYS]);
-    expect(counts.mock.calls.map(([count]) => count)).toEqual(['1', '2']);
-    expect(device().localNotifications.shown).toEqual([
-      { id: 0, title: 'Klaim disetujui', body: 'Klaim Anda telah disetujui.', channelName: channel, group: 'msg-1', payload: 'msg-1' },
-    ]);
-  });
+      const records = await history();
+      expect(records).toEqual([
+        {
+          title: 'Klaim disetujui',
+          body: 'Klaim Anda telah disetujui.',
+          imageUrl: 'img/a.png',
+          messageId: 'msg-1',
+          is_read: false,
+          notification_app: 'promo',
+          timestamp: expect.stringMatching(TIME),
+        },
+        displayRecord('Klaim disetujui', 'Klaim Anda telah disetujui.'),
+      ]);
+      expect(records.map((r) => Object.keys(r))).toEqual([PLAIN_KEYS, PLAIN_KEYS]);
+      expect(counts.mock.calls.map(([count]) => count)).toEqual(['1', '2']);
+      expect(device().localNotifications.shown).toEqual([
+        {
+          id: 0,
+          title: 'Klaim disetujui',
+          body: 'Klaim Anda telah disetujui.',
+          channelName: channel,
+          group: 'msg-1',
+          payload: 'msg-1',
+        },
+      ]);
+    },
+  );
 
   it('a message without a kind or image is recorded with nulls for them', async () => {
     handlePushMessage(message({ title: 'Halo', body: 'Apa kabar' }), FOREGROUND_CHANNEL);
     await settle();
-    expect((await history())[0]).toMatchObject({ imageUrl: null, notification_app: null, messageId: 'msg-1' });
+    expect((await history())[0]).toMatchObject({
+      imageUrl: null,
+      notification_app: null,
+      messageId: 'msg-1',
+    });
   });
 
   it('a news message keeps "file" on its own record only', async () => {
     handlePushMessage(
-      message({ title: 'Berita baru', body: 'Vaksinasi', notification_app: 'news_notification', file: 'files/news-vaccine.pdf' }),
+      message({
+        title: 'Berita baru',
+        body: 'Vaksinasi',
+        notification_app: 'news_notification',
+        file: 'files/news-vaccine.pdf',
+      }),
       FOREGROUND_CHANNEL,
     );
     await settle();
     const [own, display] = await history();
-    expect(Object.keys(own!)).toEqual(['title', 'body', 'imageUrl', 'messageId', 'is_read', 'notification_app', 'file', 'timestamp']);
+    expect(Object.keys(own!)).toEqual([
+      'title',
+      'body',
+      'imageUrl',
+      'messageId',
+      'is_read',
+      'notification_app',
+      'file',
+      'timestamp',
+    ]);
     expect(own).toMatchObject({ file: 'files/news-vaccine.pdf', notification_app: 'news_notification' });
     expect(display).toEqual(displayRecord('Berita baru', 'Vaksinasi'));
   });
@@ -113,7 +148,12 @@ describe('push messages', () => {
     getNotificationBloc().receivedPushes.subscribe((d) => received.push(d));
     const counts = vi.spyOn(getGlobalBloc(), 'setNotifCount');
     handlePushMessage(
-      message({ title: 'Dokter membalas', body: 'Ada pesan baru', notification_app: 'ask_doctor', data: '{"chat_id":7,"status":"open"}' }),
+      message({
+        title: 'Dokter membalas',
+        body: 'Ada pesan baru',
+        notification_app: 'ask_doctor',
+        data: '{"chat_id":7,"status":"open"}',
+      }),
       FOREGROUND_CHANNEL,
     );
     await settle();
@@ -130,7 +170,9 @@ describe('push messages', () => {
   ])('a message with %s is recorded but shows no notification', async (_case, data) => {
     handlePushMessage(message(data), FOREGROUND_CHANNEL);
     await settle();
-    expect(await history()).toEqual([expect.objectContaining({ ...data, messageId: 'msg-1', notification_app: null })]);
+    expect(await history()).toEqual([
+      expect.objectContaining({ ...data, messageId: 'msg-1', notification_app: null }),
+    ]);
     expect(device().localNotifications.shown).toEqual([]);
   });
 
@@ -141,9 +183,17 @@ describe('push messages', () => {
     await settle();
     const records = await history();
     expect(records).toHaveLength(4);
-    expect(records.filter((r) => r['notification_app'] !== 'kelv_app').map((r) => r['messageId'])).toEqual(['m1', 'm2']);
-    expect(records.filter((r) => r['notification_app'] === 'kelv_app').map((r) => r['title'])).toEqual(['Satu', 'Dua']);
-    expect([...device().localNotifications.onDisplay.values()]).toEqual([expect.objectContaining({ id: 0, title: 'Dua' })]);
+    expect(records.filter((r) => r['notification_app'] !== 'kelv_app').map((r) => r['messageId'])).toEqual([
+      'm1',
+      'm2',
+    ]);
+    expect(records.filter((r) => r['notification_app'] === 'kelv_app').map((r) => r['title'])).toEqual([
+      'Satu',
+      'Dua',
+    ]);
+    expect([...device().localNotifications.onDisplay.values()]).toEqual([
+      expect.objectContaining({ id: 0, title: 'Dua' }),
+    ]);
   });
 
   it('a damaged stored history is started anew instead of failing every later message', async () => {
@@ -164,11 +214,23 @@ describe('push messages', () => {
 describe('push messages with bad input', () => {
   it.each([
     ['"data" that is not JSON', { title: 'T', body: 'B', notification_app: 'ask_doctor', data: '{chat' }, 1],
-    ['"data" that is JSON but no object', { title: 'T', body: 'B', notification_app: 'ask_doctor', data: '[1,2]' }, 1],
-    ['"data" that is an object, not text', { title: 'T', body: 'B', notification_app: 'ask_doctor', data: { chat_id: 1 } }, 1],
+    [
+      '"data" that is JSON but no object',
+      { title: 'T', body: 'B', notification_app: 'ask_doctor', data: '[1,2]' },
+      1,
+    ],
+    [
+      '"data" that is an object, not text',
+      { title: 'T', body: 'B', notification_app: 'ask_doctor', data: { chat_id: 1 } },
+      1,
+    ],
     ['an image address that is a number', { title: 'T', body: 'B', imageUrl: 42 }, 2],
     ['a kind that is a number', { title: 'T', body: 'B', notification_app: 5 }, 2],
-    ['a file that is a list', { title: 'T', body: 'B', notification_app: 'news_notification', file: ['a'] }, 2],
+    [
+      'a file that is a list',
+      { title: 'T', body: 'B', notification_app: 'news_notification', file: ['a'] },
+      2,
+    ],
   ])('a message with %s is recorded as far as it can be', async (_case, data, recordCount) => {
     const events: unknown[] = [];
     getNotificationBloc().askDoctorEvents.subscribe((e) => events.push(e));
@@ -181,7 +243,10 @@ describe('push messages with bad input', () => {
   });
 
   it('a message whose own record keeps the wrong-kind values as they came', async () => {
-    handlePushMessage(message({ title: 'T', body: 'B', imageUrl: 42, notification_app: 5 }), FOREGROUND_CHANNEL);
+    handlePushMessage(
+      message({ title: 'T', body: 'B', imageUrl: 42, notification_app: 5 }),
+      FOREGROUND_CHANNEL,
+    );
     await settle();
     expect((await history())[0]).toMatchObject({ imageUrl: 42, notification_app: 5 });
   });

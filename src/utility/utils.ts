@@ -12,3 +12,4 @@ export type { MessageOptions } from './sheets';
 export { floatingButtonWidget } from '../widget/floating/floating_button_widget';
 export { isEmail, parsingMonth, convertDate, allWordsCapitilize, parseHtmlString } from './text_helpers';
 export { launchURL, launchExternalUrl } from './launch';
+export { showNotification, jsonDecoder } from './show_notification';

@@ -14,7 +14,8 @@ interface AppBarProps {
 /** The top bar of a page: back arrow, title and actions. */
 export function AppBar({ title, onBack, showBack, actions }: AppBarProps) {
   const { id, navigator } = useRoute();
-  const back = showBack ?? navigator.canPop();
+  // A page over others can go back; the bottom page cannot, even while a sheet or dialog covers it.
+  const back = showBack ?? navigator.current.findIndex((entry) => entry.id === id) > 0;
   return (
     <IonHeader className="ion-no-border app-bar">
       <IonToolbar>

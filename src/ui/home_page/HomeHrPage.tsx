@@ -8,6 +8,7 @@ import { useLanguage } from '../../utility/use_language';
 import { routeToWidget } from '../../utility/utils';
 import { AppBar } from '../../widget/AppBar';
 import { PlaceholderPage } from '../../widget/PlaceholderPage';
+import { FloatingMenuHost } from '../../widget/floating/FloatingMenuHost';
 import './home_hr_page.css';
 
 /** The signed-in user's name from the stored login record; empty when the record cannot be read. */
@@ -20,7 +21,7 @@ async function storedUserName(): Promise<string> {
   }
 }
 
-/** The HR user's home: their name, the way to the settings and the HR floating menu. */
+/** The HR user's home: their name, the way to the settings and the floating menu (HR variant on this shell). */
 export function HomeHrPage() {
   const t = useLanguage();
   const [name, setName] = useState('');
@@ -44,12 +45,13 @@ export function HomeHrPage() {
           </IonButton>
         }
       />
-      <IonContent className="ion-padding home-hr">
+      <IonContent className="home-hr">
         <p className="home-hr-greeting">{t('txt_hello')}</p>
         <h1 className="home-hr-name" data-testid="hr-user-name">
           {name}
         </h1>
       </IonContent>
+      <FloatingMenuHost />
     </>
   );
 }

@@ -15,14 +15,16 @@ export function useExitConfirmation(): void {
     if (confirmed.current) return false;
     if (asking.current) return true;
     asking.current = true;
-    void navigator.push<boolean>(() => <ExitDialog />, { kind: 'dialog', name: null, dismissible: true }).then((answer) => {
-      asking.current = false;
-      if (answer !== true || navigator.top?.id !== id) return;
-      // The shell's own back handling, now without the question: it is the only page, so the app ends.
-      confirmed.current = true;
-      navigator.handleBack();
-      confirmed.current = false;
-    });
+    void navigator
+      .push<boolean>(() => <ExitDialog />, { kind: 'dialog', name: null, dismissible: true })
+      .then((answer) => {
+        asking.current = false;
+        if (answer !== true || navigator.top?.id !== id) return;
+        // The shell's own back handling, now without the question: it is the only page, so the app ends.
+        confirmed.current = true;
+        navigator.handleBack();
+        confirmed.current = false;
+      });
     return true;
   });
 }
