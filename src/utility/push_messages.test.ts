@@ -51,6 +51,7 @@ function displayRecord(title: string, body: string) {
 }
 
 beforeEach(() => {
+  vi.restoreAllMocks();
   resetPushSetUpForTests();
   resetSession();
   // The handler writes a console line for every message; keep the test output readable.
@@ -194,6 +195,17 @@ describe('push messages', () => {
     expect([...device().localNotifications.onDisplay.values()]).toEqual([
       expect.objectContaining({ id: 0, title: 'Dua' }),
     ]);
+  });
+
+  it('after logout clears the preferences, the first message of the next session counts 1', async () => {
+    handlePushMessage(message({ body: 'Sebelum keluar' }, 'old'), FOREGROUND_CHANNEL);
+    await settle();
+    await SharedPreferencesHelper.clearAllPreference();
+    const counts = vi.spyOn(getGlobalBloc(), 'setNotifCount');
+    handlePushMessage(message({ body: 'Sesudah masuk lagi' }, 'new'), FOREGROUND_CHANNEL);
+    await settle();
+    expect((await history()).map((r) => r['messageId'])).toEqual(['new']);
+    expect(counts.mock.calls.map(([count]) => count)).toEqual(['1']);
   });
 
   it('a damaged stored history is started anew instead of failing every later message', async () => {
