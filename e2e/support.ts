@@ -36,9 +36,12 @@ export class StandIn {
   }
 }
 
+const RUN = Date.now().toString(36);
+
 export const test = base.extend<{ standIn: StandIn }>({
   standIn: async ({ page }, use, testInfo) => {
-    const standIn = new StandIn(`${testInfo.testId}-${testInfo.retry}-${testInfo.repeatEachIndex}`);
+    // A stand-in reused across runs keeps its request log: the run's start time keeps the ids apart.
+    const standIn = new StandIn(`${testInfo.testId}-${testInfo.retry}-${testInfo.repeatEachIndex}-${RUN}`);
     // Tag every request to the stand-in so parallel tests see only their own requests and faults.
     await page.route(`${STAND_IN}/**`, (route) =>
       route.continue({ headers: { ...route.request().headers(), 'x-test-id': standIn.testId } }),

@@ -1,8 +1,14 @@
 // The pages the member home page and its menu open, each pushed with routeToWidget; each opener answers
 // when the page closes, so the caller can reload what the page may have changed.
 import type { ListProviders } from '../../model/providers_model';
+import { lazyPage } from '../../navigation/lazy_page';
 import { routeToWidget } from '../../utility/utils';
 import * as pending from './pending_pages';
+
+// Built pages load with their own code when first opened, so the home page's own code stays small.
+const pdfViewer = (url: string, title: string | undefined) =>
+  lazyPage(() => import('../../widget/PdfViewerWidget').then((m) => () => <m.PdfViewerWidget url={url} title={title ?? null} />))();
+const contactSupport = () => lazyPage(() => import('../settings_page/ContactSupportPage').then((m) => m.ContactSupportPage))();
 
 export const openPage = {
   notifications: () => routeToWidget(<pending.NotificationPage />),
@@ -19,6 +25,6 @@ export const openPage = {
   telemedicine: () => routeToWidget(<pending.TelemedicinePage />),
   speedyDischarge: () => routeToWidget(<pending.SpeedyDischargePage />),
   eclaim: () => routeToWidget(<pending.EclaimLandingPage />),
-  contactSupport: () => routeToWidget(<pending.ContactSupportPage />),
-  pdf: (url: string, title: string | undefined) => routeToWidget(<pending.PdfViewerWidget url={url} {...(title !== undefined && { title })} />),
+  contactSupport: () => routeToWidget(contactSupport()),
+  pdf: (url: string, title: string | undefined) => routeToWidget(pdfViewer(url, title)),
 };

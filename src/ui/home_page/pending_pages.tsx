@@ -16,6 +16,4 @@ export const ReservationPage = () => <PlaceholderPage title="ReservationPage" />
 export const TelemedicinePage = () => <PlaceholderPage title="TelemedicinePage" />;
 export const SpeedyDischargePage = () => <PlaceholderPage title="SpeedyDischargePage" />;
 export const EclaimLandingPage = () => <PlaceholderPage title="EclaimLandingPage" />;
-export const ContactSupportPage = () => <PlaceholderPage title="ContactSupportPage" />;
 export const SettingsPage = () => <PlaceholderPage title="SettingsPage" />;
-export const PdfViewerWidget = ({ title }: { url: string; title?: string }) => <PlaceholderPage title={`PdfViewerWidget ${title ?? ''}`} />;

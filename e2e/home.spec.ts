@@ -1,0 +1,323 @@
+import type { Page } from '@playwright/test';
+import { expect, STAND_IN, test, type StandIn } from './support';
+
+const RINA = { email: 'rina.member@corvane.example', password: 'Member#2026' };
+const SITI = { email: 'siti.member@corvane.example', password: 'Member#2026' };
+const FALLBACK = { lat: '-6.1753871', lng: '106.8249641' };
+
+/** Logs in through the onboarding and login pages and waits for the member home page. */
+async function logIn(page: Page, account: { email: string; password: string }): Promise<void> {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Masuk sekarang' }).click({ timeout: 8000 });
+  await page.getByLabel('E-mail').fill(account.email);
+  await page.getByLabel('Kata sandi', { exact: true }).fill(account.password);
+  await page.getByRole('button', { name: 'Masuk', exact: true }).click();
+  await expect(page.getByTestId('home-page')).toBeVisible();
+}
+
+const refuseLocation = (page: Page) =>
+  page.addInitScript(() => {
+    window.__corvaneInit = { ...window.__corvaneInit, locationRefused: true };
+  });
+
+const busyOverlay = (page: Page) => page.getByTestId('home-page').getByTestId('progress-barrier');
+const menuTiles = (page: Page) => page.getByTestId('member-menu').locator('[data-menu-id]');
+const menuIds = async (page: Page) => menuTiles(page).evaluateAll((tiles) => tiles.map((t) => t.getAttribute('data-menu-id')));
+const topPage = (page: Page) => page.locator('.nav-page').last();
+
+/** A page was pushed over the home page: the named placeholder, or the page itself once it is built. */
+async function expectOpened(page: Page, name: string): Promise<void> {
+  await expect(page.locator('.nav-page')).toHaveCount(2);
+  await expect(topPage(page).getByRole('button', { name: 'back' })).toBeVisible();
+  const placeholder = topPage(page).getByTestId('placeholder-page');
+  if ((await placeholder.count()) > 0) await expect(placeholder).toHaveText(name);
+}
+const providerSection = (page: Page) => page.locator('.home-section').filter({ has: page.getByTestId('providers-see-all') });
+const newsSection = (page: Page) => page.locator('.home-section').filter({ has: page.getByTestId('news-see-all') });
+
+/** Pulls the home page's content down far enough to start a refresh, with touch events. */
+async function pullToRefresh(page: Page): Promise<void> {
+  const box = (await page.locator('.home-content').boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + 40;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', atY: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: atY }] });
+  await touch('touchStart', y);
+  for (let step = 1; step <= 20; step++) {
+    await touch('touchMove', y + step * 15);
+    await page.waitForTimeout(16);
+  }
+  await touch('touchEnd', y + 300);
+  await cdp.detach();
+}
+
+async function requestCount(standIn: StandIn, path: string): Promise<number> {
+  return (await standIn.requests(path)).length;
+}
+
+/** The signed-in member's own notification answer, asked of the stand-in with the page's token. */
+async function unreadCount(page: Page): Promise<number> {
+  const token = await page.evaluate(() => localStorage.getItem('corvane.secret.token') ?? '');
+  const answer = (await (await fetch(`${STAND_IN}/api/users/notif`, { headers: { Authorization: token } })).json()) as {
+    data: { total_unread: number };
+  };
+  return answer.data.total_unread;
+}
+
+test.describe('member home page', () => {
+  test('the card panel, app bar and badge show the demo member', async ({ page }) => {
+    await logIn(page, RINA);
+    await expect(busyOverlay(page)).toHaveCount(0);
+    await expect(page.getByTestId('home-member-name')).toHaveText('Rina Kartika Sari');
+    await expect(page.getByTestId('home-policy-number')).toHaveText('NLP2026001');
+    await expect(page.getByTestId('digital-card-name')).toHaveText('RINA KARTIKA SARI');
+    // The card number comes from the claims member inquiry.
+    await expect(page.getByTestId('dcard-Card No.')).toHaveText('8080000100');
+    await expect(page.getByTestId('dcard-Policy No.')).toHaveText('NLP2026001');
+    await expect(page.getByTestId('dcard-Policy Holder')).toHaveText('PT Nusantara Logistik Prima');
+    await expect(page.getByTestId('dcard-Member No.')).toHaveText('NLP-0001-00');
+    await expect(page.getByTestId('dcard-Plan')).toHaveText('Plan A - VIP Room');
+    await expect(page.getByTestId('unread-badge')).toHaveText(String(await unreadCount(page)));
+    // The profile photo is a path on the member API's origin.
+    await expect(page.locator('.home-app-bar img').first()).toHaveAttribute('src', `${STAND_IN}/files/avatar-rina.png`);
+    await expect(page.getByTestId('covid-healed')).toContainText('Sembuh');
+
+    await page.getByTestId('digital-card').click();
+    await expectOpened(page, 'MemberInfoPage member');
+  });
+
+  test('the start sequence sends its fourteen requests once each', async ({ page, standIn }) => {
+    await logIn(page, RINA);
+    await expect(busyOverlay(page)).toHaveCount(0);
+    const paths = [
+      '/api/merchant',
+      '/api/merchant/getCategory',
+      '/api/faq',
+      '/api/faq/categories',
+      '/covid/update.json',
+      '/api/claims/inquiry-member/1001',
+      '/api/member-info/getDataFromEMPID',
+      '/api/ecard/validate/NLP2026001',
+      '/api/member-info/services',
+      '/api/slider',
+      '/api/providers',
+      '/api/news',
+      '/api/users/photo',
+      '/api/users/notif',
+    ];
+    for (const path of paths) await expect.poll(() => requestCount(standIn, path), { message: path }).toBe(1);
+    const [family] = await standIn.requests('/api/member-info/getDataFromEMPID');
+    expect(family!.query).toEqual([
+      ['policy_number', 'NLP2026001'],
+      ['empid', 'EMP-0001'],
+    ]);
+    const [news] = await standIn.requests('/api/news');
+    expect(news!.query).toEqual([['page', '1']]);
+  });
+
+  test('the menu shows the tiles of the services answer and the more sheet the rest', async ({ page }) => {
+    await logIn(page, RINA);
+    await expect.poll(() => menuIds(page)).toEqual(['3', '4', '5', '6', '7', '8', '9', '99']);
+    await expect(menuTiles(page).nth(0)).toHaveText('E-Kartu');
+    await expect(menuTiles(page).nth(3)).toHaveText('Digital Card');
+
+    await page.getByTestId('member-menu').locator('[data-menu-id="99"]').click();
+    const sheet = page.getByTestId('more-menu');
+    await expect(sheet).toContainText('Semua Menu');
+    const sheetIds = await sheet.locator('[data-menu-id]').evaluateAll((tiles) => tiles.map((t) => t.getAttribute('data-menu-id')));
+    expect(sheetIds).toEqual(['0', '1', '2', '3', '4', '5', '6', '11', '7', '8', '9', '10']);
+
+    // The ask-doctor tile opens the coming-soon sheet over the more sheet.
+    await sheet.locator('[data-menu-id="11"]').click();
+    await expect(page.locator('.coming-soon-sheet')).toBeVisible();
+    await page.locator('.coming-soon-sheet').getByRole('button').first().click();
+    await expect(page.locator('.coming-soon-sheet')).toHaveCount(0);
+    await expect(sheet).toBeVisible();
+
+    // A page opened from the sheet leaves the sheet open under it.
+    await sheet.locator('[data-menu-id="0"]').click();
+    await expectOpened(page, 'MemberInfoPage history');
+    await page.evaluate(() => window.__corvane?.pressBack());
+    await expect(sheet).toBeVisible();
+    await sheet.getByRole('button', { name: 'Tutup' }).click();
+    await expect(sheet).toHaveCount(0);
+  });
+
+  test.describe('tiles open their pages', () => {
+    const cases: [string, string][] = [
+      ['3', 'QrPage'],
+      ['4', 'SpeedyDischargePage'],
+      ['5', 'EclaimLandingPage'],
+      ['6', 'MemberCardPage member'],
+      ['7', 'ProviderByPage'],
+      ['8', 'MemberInfoPage benefit'],
+      ['9', 'TelemedicinePage'],
+    ];
+    test('every grid tile of the demo member', async ({ page }) => {
+      await logIn(page, RINA);
+      await expect.poll(() => menuIds(page)).toContain('9');
+      for (const [id, pageName] of cases) {
+        await page.getByTestId('member-menu').locator(`[data-menu-id="${id}"]`).click();
+        await expectOpened(page, pageName);
+        await page.evaluate(() => window.__corvane?.pressBack());
+        await expect(page.locator('.nav-page')).toHaveCount(1);
+      }
+    });
+  });
+
+  test('the member without services sees tiles 0, 1, 4, 6, 7, 8, 10 and 99', async ({ page, standIn }) => {
+    await logIn(page, SITI);
+    await expect.poll(() => requestCount(standIn, '/api/member-info/services')).toBe(1);
+    await expect(busyOverlay(page)).toHaveCount(0);
+    expect(await menuIds(page)).toEqual(['0', '1', '4', '6', '7', '8', '10', '99']);
+    await page.getByTestId('member-menu').locator('[data-menu-id="99"]').click();
+    await expect(page.getByTestId('more-menu').locator('[data-menu-id]')).toHaveCount(9);
+    await page.getByTestId('more-menu').locator('[data-menu-id="10"]').click();
+    await expectOpened(page, 'ContactSupportPage');
+  });
+
+  test('10 nearest providers without the not-in-list rows, searched around the fallback when location is refused', async ({
+    page,
+    standIn,
+  }) => {
+    await refuseLocation(page);
+    await logIn(page, RINA);
+    const cards = page.getByTestId('provider-card');
+    await expect(cards).toHaveCount(10);
+    await expect(providerSection(page)).not.toContainText('TIDAK ADA');
+    await expect(cards.first()).toContainText('RSIA Medika Jak...');
+    await expect(cards.first()).toContainText('7.60 km');
+    const [search] = await standIn.requests('/api/providers');
+    expect(search!.query).toEqual([
+      ['page', '1'],
+      ['query', ''],
+      ['city', ''],
+      ['lat', FALLBACK.lat],
+      ['lng', FALLBACK.lng],
+    ]);
+    await cards.nth(1).click();
+    await expectOpened(page, 'ProviderDetailPage');
+    await page.evaluate(() => window.__corvane?.pressBack());
+    await page.getByTestId('providers-see-all').click();
+    await expectOpened(page, 'ProviderByPage');
+  });
+
+  test.describe('with the device position', () => {
+    test.use({ geolocation: { latitude: -6.9147, longitude: 107.6098 }, permissions: ['geolocation'] });
+    test('the provider search carries the device position', async ({ page, standIn }) => {
+      await logIn(page, RINA);
+      await expect.poll(() => requestCount(standIn, '/api/providers')).toBe(1);
+      const [search] = await standIn.requests('/api/providers');
+      expect(Object.fromEntries(search!.query)).toMatchObject({ lat: '-6.9147', lng: '107.6098' });
+    });
+  });
+
+  test('three news cards; a card and its read-more link open the document', async ({ page, standIn }) => {
+    await logIn(page, RINA);
+    const cards = page.getByTestId('news-card');
+    await expect(cards).toHaveCount(3);
+    await expect(cards.first()).toContainText('Preventing Dengue Fever at Home');
+    await expect(cards.first().locator('img')).toHaveAttribute('src', `${STAND_IN}/files/news-1.png`);
+    // The viewer is titled with the news title and downloads the document from the member API's origin.
+    await cards.first().click();
+    await expect(topPage(page).locator('ion-title')).toHaveText('Preventing Dengue Fever at Home');
+    await expect.poll(() => requestCount(standIn, '/files/news-dengue.pdf')).toBe(1);
+    await page.evaluate(() => window.__corvane?.pressBack());
+    await cards.nth(1).getByRole('button', { name: 'Selengkapnya' }).click();
+    await expect(topPage(page).locator('ion-title')).toHaveText('Your Yearly Health Check-up');
+    await expect.poll(() => requestCount(standIn, '/files/news-checkup.pdf')).toBe(1);
+  });
+
+  test('the bell opens the notifications and the count is asked again on return', async ({ page, standIn }) => {
+    await logIn(page, RINA);
+    await expect.poll(() => requestCount(standIn, '/api/users/notif')).toBe(1);
+    await page.getByRole('button', { name: 'Notifikasi' }).click();
+    await expectOpened(page, 'NotificationPage');
+    await page.evaluate(() => window.__corvane?.pressBack());
+    await expect.poll(() => requestCount(standIn, '/api/users/notif')).toBe(2);
+  });
+
+  test('settings, merchant promotions and health news open their pages; health news reloads everything', async ({
+    page,
+    standIn,
+  }) => {
+    await logIn(page, RINA);
+    await expect(busyOverlay(page)).toHaveCount(0);
+    await page.getByRole('button', { name: 'Pengaturan' }).click();
+    await expectOpened(page, 'SettingsPage');
+    await page.evaluate(() => window.__corvane?.pressBack());
+    await expect.poll(() => requestCount(standIn, '/api/users/photo')).toBe(2);
+
+    await page.getByRole('button', { name: 'Ambil promo' }).click();
+    await expectOpened(page, 'MerchantPromoPage');
+    await page.evaluate(() => window.__corvane?.pressBack());
+
+    await page.getByTestId('news-see-all').click();
+    await expectOpened(page, 'HealthNewsPage');
+    await page.evaluate(() => window.__corvane?.pressBack());
+    for (const path of ['/api/news', '/api/merchant', '/api/member-info/services', '/api/providers']) {
+      await expect.poll(() => requestCount(standIn, path), { message: path }).toBe(2);
+    }
+  });
+
+  test('pull to refresh runs the start sequence again and brings a closed floating menu back', async ({ page, standIn }) => {
+    await logIn(page, RINA);
+    await expect(busyOverlay(page)).toHaveCount(0);
+    await expect.poll(() => requestCount(standIn, '/api/providers')).toBe(1);
+    await page.getByRole('button', { name: 'Sembunyikan menu' }).click();
+    await expect(page.locator('.floating-host')).toHaveCount(0);
+
+    await pullToRefresh(page);
+    for (const path of ['/api/merchant', '/api/news', '/api/users/notif', '/api/member-info/services', '/api/providers']) {
+      await expect.poll(() => requestCount(standIn, path), { message: path }).toBe(2);
+    }
+    await expect(page.locator('.floating-host')).toBeVisible();
+    // The overlay does not come back, and the sections keep showing their answers.
+    await expect(busyOverlay(page)).toHaveCount(0);
+    await expect(page.getByTestId('provider-card')).toHaveCount(10);
+    await expect(page.getByTestId('news-card')).toHaveCount(3);
+  });
+});
+
+test.describe('member home page with a failing request', () => {
+  // Each request of the start sequence answers 500 in turn; the page still renders and the overlay clears.
+  const sweep: [string, string, (page: Page) => Promise<void>][] = [
+    ['merchants', '/api/merchant', async () => {}],
+    ['merchant categories', '/api/merchant/getCategory', async () => {}],
+    ['FAQ', '/api/faq', async () => {}],
+    ['FAQ categories', '/api/faq/categories', async () => {}],
+    ['COVID-19 feed', '/covid/update.json', async (page) => expect(page.getByTestId('covid-healed')).toBeVisible()],
+    ['card number', '/api/claims/inquiry-member/*', async (page) => expect(page.getByTestId('dcard-Card No.')).toHaveText('')],
+    ['family', '/api/member-info/getDataFromEMPID', async () => {}],
+    ['e-card check', '/api/ecard/validate/*', async () => {}],
+    [
+      'services',
+      '/api/member-info/services',
+      async (page) => expect.poll(() => menuIds(page)).toEqual(['0', '1', '4', '6', '7', '8', '10', '99']),
+    ],
+    ['slider', '/api/slider', async () => {}],
+    ['providers', '/api/providers', async (page) => expect(providerSection(page).getByTestId('empty-view')).toBeVisible()],
+    ['news', '/api/news', async (page) => expect(newsSection(page).getByTestId('empty-view')).toBeVisible()],
+    [
+      'photo',
+      '/api/users/photo',
+      async (page) => expect(page.locator('.home-app-bar img').first()).toHaveAttribute('src', 'assets/icons/old/ic_avatar.png'),
+    ],
+    ['notifications', '/api/users/notif', async (page) => expect(page.getByTestId('unread-badge')).toHaveCount(0)],
+  ];
+
+  for (const [name, path, check] of sweep) {
+    test(`${name} answering 500`, async ({ page, standIn }) => {
+      await standIn.fault(path, '500');
+      await logIn(page, RINA);
+      await expect(busyOverlay(page)).toHaveCount(0);
+      await expect(page.getByTestId('digital-card-name')).toHaveText('RINA KARTIKA SARI');
+      await check(page);
+      // Every other section still shows its answer.
+      if (path !== '/api/providers') await expect(page.getByTestId('provider-card')).toHaveCount(10);
+      if (path !== '/api/news') await expect(page.getByTestId('news-card')).toHaveCount(3);
+      if (path !== '/api/member-info/services') await expect.poll(() => menuIds(page)).toContain('3');
+    });
+  }
+});
