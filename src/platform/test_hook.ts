@@ -18,6 +18,8 @@ export interface TestHook {
   setLocationRefused(refused: boolean): void;
   /** Pushes the page of the shared controls (sheets, menu, overlay, lists, viewers). */
   openGallery(): void;
+  /** Pushes the member's family chooser in a mode no built screen opens yet ("halodoc", "ask_doctor", ...). */
+  openMemberInfo(mode: string): void;
 }
 
 declare global {
@@ -46,6 +48,9 @@ export function installTestHook(p: BrowserPlatform): void {
     },
     openGallery: () => {
       void import('../ui/dev/open_gallery').then((m) => m.openGallery());
+    },
+    openMemberInfo: (mode) => {
+      void import('../ui/dev/open_member_info').then((m) => m.openMemberInfo(mode));
     },
   };
 }

@@ -4,7 +4,7 @@ import type { ListProviders } from '../../model/providers_model';
 import { PlaceholderPage } from '../../widget/PlaceholderPage';
 
 export const NotificationPage = () => <PlaceholderPage title="NotificationPage" />;
-export const MemberInfoPage = ({ mode }: { mode: string }) => <PlaceholderPage title={`MemberInfoPage ${mode}`} />;
+export { MemberInfoPage } from './member_info/MemberInfoPage';
 export const MemberCardPage = ({ mode }: { mode: string }) => <PlaceholderPage title={`MemberCardPage ${mode}`} />;
 export const QrPage = () => <PlaceholderPage title="QrPage" />;
 export const SupportingDocumentPage = () => <PlaceholderPage title="SupportingDocumentPage" />;

@@ -19,7 +19,11 @@ const fromBloc: FetchBenefitPage = (memberId, productType, page, callback) =>
  * without lines, ends the loading and keeps what came before (a first page like that delivers no lines).
  * Unsubscribing drops the answers still on their way, so the lines of two product types never mix.
  */
-export function benefitLines(memberId: string, productType: string, fetchPage: FetchBenefitPage = fromBloc): Observable<readonly ListBenefit[]> {
+export function benefitLines(
+  memberId: string,
+  productType: string,
+  fetchPage: FetchBenefitPage = fromBloc,
+): Observable<readonly ListBenefit[]> {
   return new Observable<readonly ListBenefit[]>((subscriber) => {
     let live = true;
     let lines: readonly ListBenefit[] = [];

@@ -35,9 +35,13 @@ export function claimHistoryPages(memberId: string): (page: number) => Promise<P
 }
 
 /** The benefit lines of one past claim, page by page. */
-export function claimItemPages(claimNumber: string): (page: number) => Promise<PageAnswer<ListHistoryClaimDetail>> {
+export function claimItemPages(
+  claimNumber: string,
+): (page: number) => Promise<PageAnswer<ListHistoryClaimDetail>> {
   return (page) =>
     new Promise((resolve) => {
-      void getHistoryClaimBloc().fetchHistoryClaimDetail(claimNumber, String(page), (_success, model) => resolve(pageAnswer(model)));
+      void getHistoryClaimBloc().fetchHistoryClaimDetail(claimNumber, String(page), (_success, model) =>
+        resolve(pageAnswer(model)),
+      );
     });
 }

@@ -12,9 +12,15 @@ export interface HandOffDeps {
   openInApp: (url: string, title: string) => void;
 }
 
-export async function handOffToHalodoc(person: HalodocPerson, { text, openInApp }: HandOffDeps): Promise<void> {
+export async function handOffToHalodoc(
+  person: HalodocPerson,
+  { text, openInApp }: HandOffDeps,
+): Promise<void> {
   if (usesHalodocWebLink(text('is_halodoc_deeplink'))) {
-    openInApp(halodocWebLink(settings.halodocWebUrl, person, text('txt_provider_id_halodoc')), text('txt_halodoc'));
+    openInApp(
+      halodocWebLink(settings.halodocWebUrl, person, text('txt_provider_id_halodoc')),
+      text('txt_halodoc'),
+    );
     return;
   }
   // The app's contact-a-doctor link carries no member data; without the app, its store page.

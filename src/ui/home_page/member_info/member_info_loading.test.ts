@@ -20,7 +20,10 @@ function scriptedPages() {
 
 const line = (name: string) => new ListBenefit({ benefit_name: name });
 const pageOf = (names: string[], nextPage: boolean) =>
-  new BenefitDetailModel({ success: true, data: new DataBen({ current_page: 1, next_page: nextPage, list: names.map(line) }) });
+  new BenefitDetailModel({
+    success: true,
+    data: new DataBen({ current_page: 1, next_page: nextPage, list: names.map(line) }),
+  });
 
 describe('benefitLines', () => {
   it('asks for pages 1, 2 and 3 back to back and delivers the lines in page order', () => {
@@ -39,7 +42,11 @@ describe('benefitLines', () => {
       ['INPATIENT', '2'],
       ['INPATIENT', '3'],
     ]);
-    expect(shown).toEqual([['a', 'b'], ['a', 'b', 'c'], ['a', 'b', 'c', 'd']]);
+    expect(shown).toEqual([
+      ['a', 'b'],
+      ['a', 'b', 'c'],
+      ['a', 'b', 'c', 'd'],
+    ]);
     expect(done).toBe(true);
   });
 
@@ -68,9 +75,13 @@ describe('benefitLines', () => {
   it('drops the answers of a product type the user has left', () => {
     const { calls, fetch } = scriptedPages();
     const shown: string[][] = [];
-    const first = benefitLines('1001', 'INPATIENT', fetch).subscribe((lines) => shown.push(lines.map((l) => l.benefit_name ?? '')));
+    const first = benefitLines('1001', 'INPATIENT', fetch).subscribe((lines) =>
+      shown.push(lines.map((l) => l.benefit_name ?? '')),
+    );
     first.unsubscribe();
-    benefitLines('1001', 'DENTAL', fetch).subscribe((lines) => shown.push(lines.map((l) => l.benefit_name ?? '')));
+    benefitLines('1001', 'DENTAL', fetch).subscribe((lines) =>
+      shown.push(lines.map((l) => l.benefit_name ?? '')),
+    );
     calls[1]!.answer(true, pageOf(['scaling'], false));
     calls[0]!.answer(true, pageOf(['room'], true));
     expect(shown).toEqual([['scaling']]);
@@ -95,12 +106,21 @@ describe('LatestAnswers', () => {
 });
 
 describe('handOffToHalodoc', () => {
-  const person = { name: 'Rina Kartika', date_of_birth: '15 August 1988', mobile_number: '081298765432', policy_number: 'P1', member_number: 'M1' };
+  const person = {
+    name: 'Rina Kartika',
+    date_of_birth: '15 August 1988',
+    mobile_number: '081298765432',
+    policy_number: 'P1',
+    member_number: 'M1',
+  };
   const table = (entries: Record<string, string>) => (key: string) => entries[key] ?? key;
 
   it('with the entry "false" opens the sign-on link in the in-app page and launches nothing', async () => {
     const openInApp = vi.fn();
-    await handOffToHalodoc(person, { text: table({ is_halodoc_deeplink: 'false', txt_provider_id_halodoc: 'PID', txt_halodoc: 'Halodoc' }), openInApp });
+    await handOffToHalodoc(person, {
+      text: table({ is_halodoc_deeplink: 'false', txt_provider_id_halodoc: 'PID', txt_halodoc: 'Halodoc' }),
+      openInApp,
+    });
     expect(openInApp).toHaveBeenCalledTimes(1);
     const [url, title] = openInApp.mock.calls[0] as [string, string];
     expect(title).toBe('Halodoc');
@@ -118,14 +138,22 @@ describe('handOffToHalodoc', () => {
   it.each([
     ['the app is there', 'true', () => true, ['halodoc://insurance']],
     ['the entry is missing and the app is there', undefined, () => true, ['halodoc://insurance']],
-    ['no app: the store page', 'true', (url: string) => url.startsWith('https:'), ['https://play.google.com/store/apps/details?id=com.halodoc.example']],
+    [
+      'no app: the store page',
+      'true',
+      (url: string) => url.startsWith('https:'),
+      ['https://play.google.com/store/apps/details?id=com.halodoc.example'],
+    ],
     ['nothing can be opened: nothing happens', 'true', () => false, []],
   ])('deep link, %s', async (_case, entry, openable, opened) => {
     const launcher = platform().launcher as FakeLauncher;
     launcher.openable = openable;
     const openInApp = vi.fn();
     const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
-    await handOffToHalodoc(person, { text: table(entry === undefined ? {} : { is_halodoc_deeplink: entry }), openInApp });
+    await handOffToHalodoc(person, {
+      text: table(entry === undefined ? {} : { is_halodoc_deeplink: entry }),
+      openInApp,
+    });
     expect(launcher.opened).toEqual(opened);
     expect(openInApp).not.toHaveBeenCalled();
     errors.mockRestore();

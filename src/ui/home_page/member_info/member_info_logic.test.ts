@@ -33,9 +33,18 @@ describe('sortByMemberNumber', () => {
   });
 
   it.each([
-    [['NLP-0001-02', 'NLP-0001-00', 'NLP-0001-03', 'NLP-0001-01'], ['NLP-0001-00', 'NLP-0001-01', 'NLP-0001-02', 'NLP-0001-03']],
-    [['b', 'B', 'a'], ['B', 'a', 'b']],
-    [['5', undefined, '1'], [undefined, '1', '5']],
+    [
+      ['NLP-0001-02', 'NLP-0001-00', 'NLP-0001-03', 'NLP-0001-01'],
+      ['NLP-0001-00', 'NLP-0001-01', 'NLP-0001-02', 'NLP-0001-03'],
+    ],
+    [
+      ['b', 'B', 'a'],
+      ['B', 'a', 'b'],
+    ],
+    [
+      ['5', undefined, '1'],
+      [undefined, '1', '5'],
+    ],
     [[], []],
   ])('%j -> %j', (numbers, ordered) => {
     const persons = numbers.map((member_number, i) => ({ member_number, i }));
@@ -121,12 +130,12 @@ describe('the Halodoc sign-on link', () => {
 
   it('sends absent person fields empty rather than as "null"', () => {
     const query = new Map(halodocQuery({}, 'x'));
-    expect([query.get('policy_num'), query.get('member_num'), query.get('full_name'), query.get('phone_num')]).toEqual([
-      '',
-      '',
-      '',
-      '+62',
-    ]);
+    expect([
+      query.get('policy_num'),
+      query.get('member_num'),
+      query.get('full_name'),
+      query.get('phone_num'),
+    ]).toEqual(['', '', '', '+62']);
   });
 
   it.each([

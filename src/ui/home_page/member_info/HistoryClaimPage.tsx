@@ -1,0 +1,63 @@
+import { useMemo } from 'react';
+import { IonContent, IonIcon } from '@ionic/react';
+import { chevronForward } from 'ionicons/icons';
+import type { ListHistoryClaim } from '../../../model/history_claim_model';
+import { routeToWidget } from '../../../utility/utils';
+import { useLanguage } from '../../../utility/use_language';
+import { FloatingMenuHost } from '../../../widget/floating/FloatingMenuHost';
+import { PagedList } from '../../../widget/list/PagedList';
+import { TextWidget } from '../../../widget/TextWidget';
+import { formatAmount } from './amount_format';
+import { claimHistoryPages } from './claim_pages';
+import { HistoryClaimDetailPage } from './HistoryClaimDetailPage';
+import './member_info.css';
+
+/** One person's past claims, further pages loaded as the end of the list comes into view. */
+export function HistoryClaimPage({ memberId }: { memberId: string }) {
+  const loadPage = useMemo(() => claimHistoryPages(memberId), [memberId]);
+  return (
+    <>
+      <IonContent className="member-info-content">
+        <PagedList
+          loadPage={loadPage}
+          queryKey={memberId}
+          renderItem={(claim) => <ClaimCard claim={claim} />}
+          itemKey={(claim, index) => claim.claim_no ?? `claim-${index}`}
+          placeholderCount={20}
+          className="member-info-list"
+        />
+      </IonContent>
+      <FloatingMenuHost />
+    </>
+  );
+}
+
+function ClaimCard({ claim }: { claim: ListHistoryClaim }) {
+  const t = useLanguage();
+  return (
+    <button
+      type="button"
+      className="pale-card claim-card"
+      onClick={() => void routeToWidget(<HistoryClaimDetailPage claim={claim} />)}
+    >
+      <span className="claim-card-texts">
+        <TextWidget
+          text={`${t('txt_claim_no')} ${claim.claim_no ?? 'null'}`}
+          fontWeight="bold"
+          textAlign="left"
+          fontSize={14}
+          maxLines={2}
+        />
+        <TextWidget text={formatAmount(claim.total_paid)} textAlign="left" fontSize={14} maxLines={2} />
+        <TextWidget
+          text={`${claim.start ?? 'null'} - ${claim.finish ?? 'null'}`}
+          color="#6b7280"
+          textAlign="left"
+          fontSize={14}
+          maxLines={2}
+        />
+      </span>
+      <IonIcon icon={chevronForward} className="claim-card-arrow" />
+    </button>
+  );
+}

@@ -1,0 +1,64 @@
+import { useEffect, useState } from 'react';
+import type { ListFamily } from '../../../model/family_model';
+import { allWordsCapitilize } from '../../../utility/text_helpers';
+import { AppBar } from '../../../widget/AppBar';
+import { TextWidget } from '../../../widget/TextWidget';
+import { readLoginRecord } from '../home_start';
+import { BenefitPage } from './BenefitPage';
+import { AskDoctorPage, ClaimMonitoringPage } from './embedded_pages';
+import { HistoryClaimPage } from './HistoryClaimPage';
+import { MemberDetailPage } from './MemberDetailPage';
+import { detailBodyOf } from './member_info_modes';
+import './member_info.css';
+
+/** One person of the family under an app bar with their name; the body is the screen the mode names. */
+export function MemberDetailNewPage({ member, mode }: { member: ListFamily; mode: string }) {
+  const [userId, setUserId] = useState('');
+  useEffect(() => {
+    let live = true;
+    void readLoginRecord().then((record) => {
+      const id = record?.data?.id;
+      if (live && id !== undefined) setUserId(String(id));
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const memberId = member.id === undefined ? '' : String(member.id);
+  const body = (() => {
+    switch (detailBodyOf(mode)) {
+      case 'member':
+        return <MemberDetailPage member={member} />;
+      case 'benefit':
+        return <BenefitPage memberId={memberId} />;
+      case 'monitoring':
+        return (
+          <ClaimMonitoringPage
+            policyNumber={member.policy_number ?? ''}
+            memberNumber={member.member_number ?? ''}
+          />
+        );
+      case 'ask_doctor':
+        return <AskDoctorPage memberNumber={member.member_number ?? ''} userId={userId} />;
+      case 'history':
+        return <HistoryClaimPage memberId={memberId} />;
+    }
+  })();
+
+  return (
+    <>
+      <AppBar
+        title={
+          <TextWidget
+            text={allWordsCapitilize(member.name ?? '')}
+            color="#000000"
+            fontSize={14}
+            textAlign="left"
+          />
+        }
+      />
+      {body}
+    </>
+  );
+}

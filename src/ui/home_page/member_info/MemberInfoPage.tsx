@@ -1,0 +1,123 @@
+import { useEffect, useMemo } from 'react';
+import { IonContent, IonIcon, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { chevronDown } from 'ionicons/icons';
+import { getFamilyBloc } from '../../../bloc/family_bloc';
+import type { FamilyModel, ListFamily } from '../../../model/family_model';
+import { allTranslations } from '../../../utility/alltranslations';
+import { allWordsCapitilize, routeToWidget, showMessage } from '../../../utility/utils';
+import { useLanguage } from '../../../utility/use_language';
+import { AppBar } from '../../../widget/AppBar';
+import { FloatingMenuHost } from '../../../widget/floating/FloatingMenuHost';
+import { StreamList } from '../../../widget/list/StreamList';
+import { TextWidget } from '../../../widget/TextWidget';
+import { InAppWebViewPage } from '../../../widget/inapp_webview/InAppWebViewPage';
+import { readLoginRecord } from '../home_start';
+import { handOffToHalodoc } from './halodoc_hand_off';
+import { LatestAnswers } from './latest_answers';
+import { memberInfoTitleKey, showsAskDoctorNotice } from './member_info_modes';
+import { sortByMemberNumber } from './member_order';
+import { MemberDetailNewPage } from './MemberDetailNewPage';
+import './member_info.css';
+
+/** Asks for the logged-in member's family: the persons under the stored record's policy and employee id. */
+function askFamily(answers: LatestAnswers<FamilyModel>): void {
+  answers.ask((deliver) => {
+    void readLoginRecord().then((record) => {
+      const personal = record?.data?.personal_information;
+      void getFamilyBloc().fetchFamily(
+        personal?.policy_number ?? '',
+        personal?.empid ?? '',
+        (_success, model) => deliver(model),
+      );
+    });
+  });
+}
+
+const familyOf = (answer: FamilyModel): readonly ListFamily[] | null =>
+  answer.success === true ? sortByMemberNumber(answer.data?.list ?? []) : null;
+
+function openPerson(person: ListFamily, mode: string): void {
+  if (mode === 'halodoc') {
+    void handOffToHalodoc(person, {
+      text: (key) => allTranslations().text(key),
+      openInApp: (url, title) => void routeToWidget(<InAppWebViewPage url={url} title={title} />),
+    });
+    return;
+  }
+  void routeToWidget(<MemberDetailNewPage member={person} mode={mode} />);
+}
+
+/** The logged-in member's family; the mode decides the title and what a tap on a person opens. */
+export function MemberInfoPage({ mode }: { mode: string }) {
+  const t = useLanguage();
+  const answers = useMemo(() => new LatestAnswers<FamilyModel>(), []);
+  useEffect(() => askFamily(answers), [answers]);
+
+  return (
+    <>
+      <AppBar title={t(memberInfoTitleKey(mode))} />
+      <IonContent className="member-info-content">
+        <IonRefresher
+          slot="fixed"
+          onIonRefresh={(event) => {
+            event.detail.complete();
+            askFamily(answers);
+          }}
+        >
+          <IonRefresherContent />
+        </IonRefresher>
+        {showsAskDoctorNotice(mode) && <AskDoctorNotice />}
+        <StreamList
+          source={answers.answers}
+          itemsOf={familyOf}
+          renderItem={(person) => <FamilyCard person={person} onTap={() => openPerson(person, mode)} />}
+          itemKey={(person, index) => `${person.id ?? ''}-${person.member_number ?? ''}-${index}`}
+          errorMessage="failed load family"
+          placeholderCount={20}
+          className="member-info-list"
+        />
+      </IonContent>
+      <FloatingMenuHost />
+    </>
+  );
+}
+
+function FamilyCard({ person, onTap }: { person: ListFamily; onTap: () => void }) {
+  return (
+    <button type="button" className="family-card" onClick={onTap}>
+      <span className="family-card-texts">
+        <TextWidget
+          text={allWordsCapitilize(person.name ?? '')}
+          fontWeight="bold"
+          textAlign="left"
+          fontSize={15}
+        />
+        <TextWidget text={person.member_number} color="#6b7280" textAlign="left" fontSize={13} maxLines={2} />
+        <TextWidget text={person.date_of_birth} textAlign="left" fontSize={13} maxLines={2} />
+      </span>
+      <span className="family-card-type">{person.member_type ?? ''}</span>
+    </button>
+  );
+}
+
+function AskDoctorNotice() {
+  const t = useLanguage();
+  const notice = t('txt_notice_ask_doctor');
+  return (
+    <div className="ask-doctor-notice">
+      <TextWidget text={notice} textAlign="left" fontSize={13} maxLines={2} />
+      <button
+        type="button"
+        aria-label={t('txt_information')}
+        onClick={() =>
+          void showMessage(t('txt_information'), notice, {
+            titleColor: '#000000',
+            heightPopUp: window.innerHeight / 3,
+          })
+        }
+      >
+        <IonIcon icon={chevronDown} />
+      </button>
+    </div>
+  );
+}
