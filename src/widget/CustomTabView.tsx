@@ -38,8 +38,8 @@ export function CustomTabView({ itemCount, tabBuilder, pageBuilder, onPositionCh
     stop();
     setIndex(target);
     const started = performance.now();
-    const step = (now: number) => {
-      const share = Math.min(1, (now - started) / MOVE_MS);
+    const step = () => {
+      const share = Math.min(1, (performance.now() - started) / MOVE_MS);
       const eased = 1 - Math.pow(1 - share, 3);
       callbacks.current.onScroll?.(from + (target - from) * eased);
       if (share < 1) {
