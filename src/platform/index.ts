@@ -20,6 +20,7 @@ import { BrowserLocationService, CapacitorLocationService, FakeLocationService, 
 import { BrowserLauncher, CapacitorLauncher, FakeLauncher, type Launcher } from './launcher';
 import { BrowserAppFiles, CapacitorAppFiles, FakeAppFiles, type AppFiles } from './files';
 import { MemoryCacheIndex, SqliteCacheIndex, type CacheIndex } from './cache_index';
+import { BrowserShareSheet, CapacitorShareSheet, FakeShareSheet, type ShareSheet } from './share';
 
 /** Every device facility the app uses, chosen once at start. */
 export interface Platform {
@@ -39,6 +40,7 @@ export interface Platform {
   launcher: Launcher;
   files: AppFiles;
   cacheIndex: CacheIndex;
+  share: ShareSheet;
 }
 
 export function createNativePlatform(): Platform {
@@ -59,6 +61,7 @@ export function createNativePlatform(): Platform {
     launcher: new CapacitorLauncher(),
     files: new CapacitorAppFiles(),
     cacheIndex: new SqliteCacheIndex(false),
+    share: new CapacitorShareSheet(),
   };
 }
 
@@ -80,6 +83,7 @@ export function createBrowserPlatform() {
     launcher: new BrowserLauncher(),
     files: new BrowserAppFiles(),
     cacheIndex: new SqliteCacheIndex(true),
+    share: new BrowserShareSheet(),
   } satisfies Platform;
 }
 export type BrowserPlatform = ReturnType<typeof createBrowserPlatform>;
@@ -102,6 +106,7 @@ export function createFakePlatform() {
     launcher: new FakeLauncher(),
     files: new FakeAppFiles(),
     cacheIndex: new MemoryCacheIndex(),
+    share: new FakeShareSheet(),
   } satisfies Platform;
 }
 export type FakePlatform = ReturnType<typeof createFakePlatform>;
