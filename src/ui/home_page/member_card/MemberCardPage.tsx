@@ -1,0 +1,84 @@
+import { useEffect, useState } from 'react';
+import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { getFamilyBloc } from '../../../bloc/family_bloc';
+import type { FamilyModel, ListFamily } from '../../../model/family_model';
+import { allWordsCapitilize, routeToWidget } from '../../../utility/utils';
+import { AppBar } from '../../../widget/AppBar';
+import { FloatingMenuHost } from '../../../widget/floating/FloatingMenuHost';
+import { ErrorLine, ListPlaceholders } from '../../../widget/list/list_states';
+import { TextWidget } from '../../../widget/TextWidget';
+import { readLoginRecord } from '../home_start';
+import { cardOrder } from './card_logic';
+import { MemberCardDetailPage } from './MemberCardDetailPage';
+import './member_card.css';
+
+type Shown = { kind: 'waiting' } | { kind: 'answer'; answer: FamilyModel } | { kind: 'error'; text: string };
+
+/** Asks for the family of the stored login record; the answer arrives on the family stream. */
+async function fetchFamily(): Promise<void> {
+  const personal = (await readLoginRecord())?.data?.personal_information;
+  if (!personal) return;
+  await getFamilyBloc().fetchFamily(personal.policy_number ?? '', personal.empid ?? '', () => {});
+}
+
+/** The digital cards of the member's family, one row each in member-number order. */
+export function MemberCardPage({ mode: _mode }: { mode: string }) {
+  const [shown, setShown] = useState<Shown>({ kind: 'waiting' });
+
+  useEffect(() => {
+    // Subscribed before the request: the family stream gives only later answers.
+    const subscription = getFamilyBloc()
+      .getFamily()
+      .subscribe({
+        next: (answer) => setShown({ kind: 'answer', answer }),
+        error: (error: unknown) => setShown({ kind: 'error', text: String(error) }),
+      });
+    void fetchFamily();
+    return () => subscription.unsubscribe();
+  }, []);
+
+  return (
+    <>
+      <AppBar title="Digital Card" />
+      <IonContent className="card-page-content">
+        <IonRefresher
+          slot="fixed"
+          onIonRefresh={(event) => {
+            void fetchFamily().finally(() => event.detail.complete());
+          }}
+        >
+          <IonRefresherContent />
+        </IonRefresher>
+        <CardListBody shown={shown} />
+      </IonContent>
+      <FloatingMenuHost />
+    </>
+  );
+}
+
+function CardListBody({ shown }: { shown: Shown }) {
+  if (shown.kind === 'waiting') return <ListPlaceholders count={20} />;
+  if (shown.kind === 'error') return <ErrorLine message={shown.text} />;
+  if (shown.answer.success !== true) return <ErrorLine message="failed load family" />;
+  const family = cardOrder(shown.answer.data?.list ?? []);
+  return (
+    <div className="card-list" data-testid="card-list">
+      {family.map((member, index) => (
+        <CardRow key={`${member.id ?? ''}-${member.member_number ?? ''}-${index}`} member={member} />
+      ))}
+    </div>
+  );
+}
+
+function CardRow({ member }: { member: ListFamily }) {
+  return (
+    <button type="button" className="card-row" onClick={() => void routeToWidget(<MemberCardDetailPage member={member} />)}>
+      <span className="card-row-texts">
+        <TextWidget text={allWordsCapitilize(member.name ?? '')} fontWeight="bold" textAlign="left" fontSize={15} />
+        <TextWidget text={member.member_number} color="#6b7280" textAlign="left" fontSize={13} maxLines={2} />
+        <TextWidget text={member.date_of_birth} textAlign="left" fontSize={13} maxLines={2} />
+      </span>
+      <span className="card-row-pill">{member.member_type ?? ''}</span>
+    </button>
+  );
+}
