@@ -5,8 +5,8 @@ import { PlaceholderPage } from '../../widget/PlaceholderPage';
 
 export const NotificationPage = () => <PlaceholderPage title="NotificationPage" />;
 export { MemberInfoPage } from './member_info/MemberInfoPage';
-export const MemberCardPage = ({ mode }: { mode: string }) => <PlaceholderPage title={`MemberCardPage ${mode}`} />;
-export const QrPage = () => <PlaceholderPage title="QrPage" />;
+export { MemberCardPage } from './member_card/MemberCardPage';
+export { QrPage } from './qr/QrPage';
 export const SupportingDocumentPage = () => <PlaceholderPage title="SupportingDocumentPage" />;
 export const ProviderByPage = () => <PlaceholderPage title="ProviderByPage" />;
 export const ProviderDetailPage = (_props: { provider: ListProviders }) => <PlaceholderPage title="ProviderDetailPage" />;

@@ -18,6 +18,8 @@ export interface InAppWebViewPageProps {
   url: string;
   /** The app-bar title, also the file name of a saved image. */
   title: string;
+  /** False leaves out "Open in Browser ", for an address that carries a member's data. */
+  offerBrowser?: boolean;
 }
 
 /** The image type an address names, for a saved copy whose path has no allowed extension. */
@@ -32,19 +34,19 @@ function imageFallback(url: string): SaveExtension {
  * in-app browser (which draws over the app, so the floating menu shows only in the browser build).
  * The back arrow closes the page; an image address offers a save icon, any other "Open in Browser ".
  */
-export function InAppWebViewPage({ url, title }: InAppWebViewPageProps) {
+export function InAppWebViewPage({ url, title, offerBrowser = true }: InAppWebViewPageProps) {
   const t = useLanguage();
   const image = isImageAddress(url);
   const action = image ? (
     <IonButton aria-label={t('txt_save_copy')} onClick={() => void saveCopy(url, title, imageFallback(url))}>
       <IonIcon slot="icon-only" icon={downloadOutline} />
     </IonButton>
-  ) : (
+  ) : offerBrowser ? (
     <IonButton onClick={() => void launchURL(url).catch((error: unknown) => log.line(String(error)))}>
       {'Open in Browser '}
       <IonIcon slot="end" icon={openOutline} />
     </IonButton>
-  );
+  ) : undefined;
   return (
     <>
       <AppBar title={title} actions={action} />

@@ -1,0 +1,99 @@
+import { useEffect, useState } from 'react';
+import { IonContent } from '@ionic/react';
+import { getEcardVerifyBloc } from '../../../bloc/ecard_verify_bloc';
+import { settings } from '../../../config/settings';
+import type { StandardListModels } from '../../../model/standard_list_model';
+import { allWordsCapitilize, routeToWidget, showMessage } from '../../../utility/utils';
+import { useLanguage } from '../../../utility/use_language';
+import { AppBar } from '../../../widget/AppBar';
+import { FloatingMenuHost } from '../../../widget/floating/FloatingMenuHost';
+import { InAppWebViewPage } from '../../../widget/inapp_webview/InAppWebViewPage';
+import { ListPlaceholders } from '../../../widget/list/list_states';
+import { ProgressDialog } from '../../../widget/ProgressDialog';
+import { TextWidget } from '../../../widget/TextWidget';
+import { readLoginRecord } from '../home_start';
+import { ecardRows, memberTypeLabel, shownText, type EcardRow, type EcardSettings } from './ecard_request';
+import './qr.css';
+
+const ecardSettings = (): EcardSettings => ({
+  url: settings.ecardUrl,
+  passPhrase: settings.ecardPassPhrase,
+  signature: settings.ecardSignature,
+  projectId: settings.ecardProjectId,
+  appId: settings.ecardAppId,
+});
+
+interface Listed {
+  rows: EcardRow[];
+  count: number;
+  loading: boolean;
+}
+
+/** Asks for the e-card members and builds each one's page address as soon as the answer is there. */
+async function loadRows(): Promise<EcardRow[]> {
+  const email = (await readLoginRecord())?.data?.email;
+  const answer = await new Promise<StandardListModels>(
+    (resolve) => void getEcardVerifyBloc().actGetListEcardMember((_success, model) => resolve(model)),
+  );
+  // The cipher loads with this page only.
+  const { encryptAESCryptoJS } = await import('../../../utility/encrypt_aes');
+  return ecardRows(answer.data ?? [], email, ecardSettings(), { now: () => Date.now(), encrypt: encryptAESCryptoJS });
+}
+
+function openEcard(row: EcardRow): void {
+  routeToWidget(<InAppWebViewPage url={row.url} title="e-Card" offerBrowser={false} />).catch((error: unknown) => {
+    void showMessage('Failed', error instanceof Error ? error.message : String(error));
+  });
+}
+
+/** The family members who have an e-card; a tap opens that member's e-card page inside the app. */
+export function QrPage() {
+  const t = useLanguage();
+  const [listed, setListed] = useState<Listed>({ rows: [], count: 0, loading: true });
+
+  useEffect(() => {
+    let alive = true;
+    void loadRows().then(
+      (rows) => alive && setListed({ rows, count: rows.length, loading: false }),
+      () => alive && setListed({ rows: [], count: 0, loading: false }),
+    );
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  return (
+    <>
+      <AppBar title={t('txt_ecard')} />
+      <IonContent className="qr-page-content">
+        <ProgressDialog isLoading={listed.loading} child={<QrBody listed={listed} />} />
+      </IonContent>
+      <FloatingMenuHost isHr={false} />
+    </>
+  );
+}
+
+function QrBody({ listed }: { listed: Listed }) {
+  if (listed.count < 1) return <div className="qr-empty" />;
+  if (listed.rows.length === 0) return <ListPlaceholders count={20} />;
+  return (
+    <div className="qr-list" data-testid="ecard-list">
+      {listed.rows.map((row, index) => (
+        <EcardCard key={index} row={row} />
+      ))}
+    </div>
+  );
+}
+
+function EcardCard({ row }: { row: EcardRow }) {
+  return (
+    <button type="button" className="qr-row" onClick={() => openEcard(row)}>
+      <span className="qr-row-texts">
+        <TextWidget text={allWordsCapitilize(shownText(row.name))} fontWeight="bold" textAlign="left" fontSize={15} />
+        <TextWidget text={shownText(row.card_no)} color="#6b7280" textAlign="left" fontSize={13} maxLines={2} />
+        <TextWidget text={shownText(row.date_of_birth)} textAlign="left" fontSize={13} maxLines={2} />
+      </span>
+      <span className="qr-row-pill">{memberTypeLabel(row.member_type)}</span>
+    </button>
+  );
+}
