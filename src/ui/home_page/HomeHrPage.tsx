@@ -7,7 +7,7 @@ import { SharedPreferencesHelper } from '../../utility/sharedpreferences_helper'
 import { useLanguage } from '../../utility/use_language';
 import { routeToWidget } from '../../utility/utils';
 import { AppBar } from '../../widget/AppBar';
-import { PlaceholderPage } from '../../widget/PlaceholderPage';
+import { SettingsPage } from '../settings_page/SettingsPage';
 import { FloatingMenuHost } from '../../widget/floating/FloatingMenuHost';
 import './home_hr_page.css';
 
@@ -33,7 +33,7 @@ export function HomeHrPage() {
     };
   }, []);
 
-  const openSettings = () => void routeToWidget(<PlaceholderPage title="SettingsPage" />);
+  const openSettings = () => void routeToWidget(<SettingsPage />);
 
   return (
     <>
