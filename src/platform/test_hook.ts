@@ -46,9 +46,11 @@ export function installTestHook(p: BrowserPlatform): void {
     setLocationRefused: (refused) => {
       p.location.refused = refused;
     },
-    openGallery: () => {
-      void import('../ui/dev/open_gallery').then((m) => m.openGallery());
-    },
+    // Folded at build time, so release builds do not even contain the controls' page.
+    openGallery:
+      import.meta.env.MODE === 'e2e' || import.meta.env.DEV
+        ? () => void import('../ui/dev/open_gallery').then((m) => m.openGallery())
+        : () => undefined,
     openMemberInfo: (mode) => {
       void import('../ui/dev/open_member_info').then((m) => m.openMemberInfo(mode));
     },
