@@ -40,6 +40,23 @@ const pagesAsked = async (
     .filter(extra)
     .map((q) => q.get('page'));
 
+/** Pulls a page's content down far enough to start a refresh, with touch events. */
+async function pullToRefresh(page: Page, content: Locator): Promise<void> {
+  const box = (await content.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + 40;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', atY: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: atY }] });
+  await touch('touchStart', y);
+  for (let step = 1; step <= 20; step++) {
+    await touch('touchMove', y + step * 15);
+    await page.waitForTimeout(16);
+  }
+  await touch('touchEnd', y + 300);
+  await cdp.detach();
+}
+
 /** Opens the member's family chooser in a mode whose opener (telemedicine page, ask-doctor entry) is not built yet. */
 async function openMemberInfo(page: Page, mode: string): Promise<void> {
   await page.evaluate((m) => window.__corvane?.openMemberInfo(m), mode);
@@ -81,6 +98,16 @@ test.describe('member information', () => {
     ]);
     await expect(chooser.getByRole('button', { name: /Andi Pratama/ })).toContainText('NLP-0001-01');
     await expect(chooser.getByRole('button', { name: /Andi Pratama/ })).toContainText('Spouse');
+
+    // Pull to refresh asks again; the floating menu, once closed, stays closed.
+    await expect(chooser.getByRole('button', { name: 'Menu pintasan', exact: true })).toBeVisible();
+    await chooser.getByRole('button', { name: 'Sembunyikan menu pintasan' }).click();
+    await expect(chooser.getByRole('button', { name: 'Menu pintasan', exact: true })).toHaveCount(0);
+    const before = (await standIn.requests(FAMILY_PATH)).length;
+    await pullToRefresh(page, chooser.locator('.member-info-content'));
+    await expect.poll(async () => (await standIn.requests(FAMILY_PATH)).length).toBe(before + 1);
+    expect(await firstLines(familyCards(chooser))).toEqual(FAMILY_IN_ORDER);
+    await expect(chooser.getByRole('button', { name: 'Menu pintasan', exact: true })).toHaveCount(0);
 
     await chooser.getByRole('button', { name: /Andi Pratama/ }).click();
     const detail = topPage(page);
@@ -284,14 +311,16 @@ test.describe('member information', () => {
     await page.screenshot({ path: test.info().outputPath('claim-items.png') });
   });
 
-  test('a failed family request, a failed first benefit page and a failed later claim page', async ({
+  test('a failed family request names the failure; a failed first benefit page shows the empty view; a failed later claim page keeps the claims', async ({
     page,
     standIn,
   }) => {
     await logIn(page);
+    // The home page asks for the family too: the fault is for the chooser's own request.
+    await expect.poll(async () => (await standIn.requests(FAMILY_PATH)).length).toBe(1);
     await standIn.fault(FAMILY_PATH, '500', { times: 1 });
     await page.getByTestId('digital-card').click();
-    await expect(topPage(page).getByRole('img', { name: 'no data' })).toBeVisible();
+    await expect(topPage(page).getByRole('alert')).toHaveText('Error occured: failed load family');
     await expect(familyCards(topPage(page))).toHaveCount(0);
     await topPage(page).getByRole('button', { name: 'back' }).click();
 

@@ -9,6 +9,8 @@ import { useLanguage } from '../../../utility/use_language';
 import { AppBar } from '../../../widget/AppBar';
 import { FloatingMenuHost } from '../../../widget/floating/FloatingMenuHost';
 import { StreamList } from '../../../widget/list/StreamList';
+import { ErrorLine } from '../../../widget/list/list_states';
+import { useStream } from '../../../bloc/use_stream';
 import { TextWidget } from '../../../widget/TextWidget';
 import { InAppWebViewPage } from '../../../widget/inapp_webview/InAppWebViewPage';
 import { readLoginRecord } from '../home_start';
@@ -52,6 +54,9 @@ export function MemberInfoPage({ mode }: { mode: string }) {
   const t = useLanguage();
   const answers = useMemo(() => new LatestAnswers<FamilyModel>(), []);
   useEffect(() => askFamily(answers), [answers]);
+  const latest = useStream(answers.answers);
+  // An unsuccessful answer names the failure; a family without persons shows no card and no text.
+  const failed = latest !== undefined && latest.success !== true;
 
   return (
     <>
@@ -73,6 +78,7 @@ export function MemberInfoPage({ mode }: { mode: string }) {
           renderItem={(person) => <FamilyCard person={person} onTap={() => openPerson(person, mode)} />}
           itemKey={(person, index) => `${person.id ?? ''}-${person.member_number ?? ''}-${index}`}
           errorMessage="failed load family"
+          emptyView={failed ? <ErrorLine message="failed load family" /> : null}
           placeholderCount={20}
           className="member-info-list"
         />
