@@ -10,9 +10,10 @@ const pdfViewer = (url: string, title: string | undefined) =>
   lazyPage(() => import('../../widget/PdfViewerWidget').then((m) => () => <m.PdfViewerWidget url={url} title={title ?? null} />))();
 const contactSupport = () => lazyPage(() => import('../settings_page/ContactSupportPage').then((m) => m.ContactSupportPage))();
 
+const settingsPage = () => lazyPage(() => import('../settings_page/SettingsPage').then((m) => m.SettingsPage))();
 export const openPage = {
   notifications: () => routeToWidget(<pending.NotificationPage />),
-  settings: () => routeToWidget(<pending.SettingsPage />),
+  settings: () => routeToWidget(settingsPage()),
   memberInfo: (mode: 'member' | 'history' | 'benefit') => routeToWidget(<pending.MemberInfoPage mode={mode} />),
   memberCard: () => routeToWidget(<pending.MemberCardPage mode="member" />),
   qr: () => routeToWidget(<pending.QrPage />),
