@@ -12,7 +12,8 @@ test.describe('start-up', () => {
     await expect(title).toHaveText('Tanya Dokter', { timeout: 4500 });
     await expect(title).toHaveText('E-Klaim', { timeout: 4500 });
     await page.getByRole('button', { name: 'Masuk sekarang' }).click();
-    await expect(page.getByTestId('placeholder-page')).toHaveText('LoginPage');
+    // The login page is pushed without a name, so no screen view is reported for it.
+    await expect(page.getByRole('button', { name: 'Masuk', exact: true })).toBeVisible();
     expect(await screenViews(page)).toEqual(['/', '/showcase_page']);
     expect((await standIn.requests('/api/language')).length).toBe(1);
     // Back on the login page returns to the carousel.
