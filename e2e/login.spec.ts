@@ -220,7 +220,9 @@ test.describe('shells', () => {
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
 
     await page.getByRole('button', { name: 'Pengaturan' }).click();
-    await expect(page.getByTestId('placeholder-page')).toHaveText('SettingsPage');
+    await expect(
+      page.locator('.nav-layer:not([inert])').getByRole('button', { name: 'Keluar' }),
+    ).toBeVisible();
     await page.evaluate(() => window.__corvane?.pressBack());
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
     await expect(page.getByTestId('hr-user-name')).toBeVisible();

@@ -24,6 +24,13 @@ async function openMemberShell(page: Page): Promise<void> {
   await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 6000 });
 }
 
+async function logIn(page: Page, account: { email: string; password: string }): Promise<void> {
+  await page.getByRole('button', { name: 'Masuk sekarang' }).click({ timeout: 8000 });
+  await page.getByLabel('E-mail').fill(account.email);
+  await page.getByLabel('Kata sandi', { exact: true }).fill(account.password);
+  await page.getByRole('button', { name: 'Masuk', exact: true }).click();
+}
+
 const history = (page: Page) =>
   page.evaluate(() => JSON.parse(localStorage.getItem('corvane.notification') ?? '[]') as HistoryRecord[]);
 const notifications = (page: Page) => page.evaluate(() => window.__corvane?.notifications() ?? []);
@@ -138,5 +145,45 @@ test.describe('push messages', () => {
     expect(await notifications(page)).toHaveLength(1);
     expect(errors).toEqual([]);
     await expect(page.getByTestId('home-page')).toBeVisible();
+  });
+
+  test('after a logout and a new login in the same run, a message is still handled once', async ({
+    page,
+    standIn,
+  }) => {
+    await page.goto('/');
+    await logIn(page, { email: 'budi.hr@corvane.example', password: 'HrUser#2026' });
+    await expect(page.getByTestId('hr-user-name')).toHaveText('Budi Santoso');
+    await page.getByRole('button', { name: 'Pengaturan' }).click();
+    const top = page.locator('.nav-layer:not([inert])');
+    await top.getByRole('button', { name: 'Keluar' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Keluar' }).click();
+
+    // The splash runs again: it subscribes to the topic anew but registers no second listener.
+    await logIn(page, { email: 'rina.member@corvane.example', password: 'Member#2026' });
+    await expect(page.locator('[data-route-name="/main_page"]')).toBeVisible();
+    const push = await page.evaluate(() => {
+      const p = window.__corvane!.platform.push;
+      return {
+        topicCalls: p.topicCalls,
+        listeners: p.foregroundListeners.length,
+        permissionRequests: p.permissionRequests,
+      };
+    });
+    expect(push).toEqual({
+      topicCalls: ['subscribe:kelv', 'unsubscribe:kelv', 'subscribe:kelv'],
+      listeners: 1,
+      permissionRequests: 1,
+    });
+    expect(await history(page)).toEqual([]);
+
+    await page.evaluate(() =>
+      window.__corvane?.emitPush({ id: 'after-relogin', data: { title: 'Halo', body: 'Sekali saja' } }),
+    );
+    await expect.poll(async () => (await history(page)).length).toBe(2);
+    await page.waitForTimeout(300);
+    expect(await history(page)).toHaveLength(2);
+    expect(await notifications(page)).toHaveLength(1);
+    expect((await standIn.requests('/api/firebase-token')).length).toBe(2);
   });
 });
