@@ -1,0 +1,206 @@
+import { readFile, writeFile } from 'node:fs/promises';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support';
+
+/** Rina's family in member-number order; the stand-in answers it in another order. */
+const FAMILY_IN_ORDER = ['Rina Kartika Sari', 'Andi Pratama', 'Dewi Anindya Pratama', 'Bayu Satria Pratama'];
+
+async function logIn(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Masuk sekarang' }).click({ timeout: 8000 });
+  await page.getByLabel('E-mail').fill('rina.member@corvane.example');
+  await page.getByLabel('Kata sandi', { exact: true }).fill('Member#2026');
+  await page.getByRole('button', { name: 'Masuk', exact: true }).click();
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  await expect(page.getByTestId('home-page').getByTestId('progress-barrier')).toHaveCount(0);
+}
+
+const topPage = (page: Page) => page.locator('.nav-page').last();
+
+/** Makes the stand-in fail the next `times` requests to `path` with a server error. */
+async function failNext(page: Page, path: string, times = 1): Promise<void> {
+  let left = times;
+  await page.route(`**${path}*`, (route) => {
+    if (left <= 0) return route.continue();
+    left -= 1;
+    return route.continue({ headers: { ...route.request().headers(), 'x-fake-fault': '500' } });
+  });
+}
+const menuTile = (page: Page, id: string) => page.getByTestId('member-menu').locator(`[data-menu-id="${id}"]`);
+
+async function openCardList(page: Page): Promise<void> {
+  await logIn(page);
+  await menuTile(page, '6').click();
+  await expect(topPage(page).locator('ion-title')).toHaveText('Digital Card');
+  await expect(topPage(page).locator('.card-row')).toHaveCount(4);
+}
+
+async function openCard(page: Page, name: string): Promise<void> {
+  await topPage(page).locator('.card-row', { hasText: name }).click();
+  await expect(topPage(page).getByTestId('card-name')).toHaveText(name);
+}
+
+/** Width and height from a PNG's header, after checking its signature. */
+function pngSize(bytes: Buffer): { width: number; height: number } {
+  expect([...bytes.subarray(0, 8)]).toEqual([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+  expect(bytes.subarray(12, 16).toString('latin1')).toBe('IHDR');
+  return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) };
+}
+
+test.describe('digital member card', () => {
+  test('lists the family in member-number order; a card shows the inquiry card number and flips to its back and front', async ({ page }) => {
+    await openCardList(page);
+    const rows = topPage(page).locator('.card-row');
+    expect(await rows.evaluateAll((all) => all.map((row) => row.querySelector('.text-widget')?.textContent))).toEqual(FAMILY_IN_ORDER);
+    await expect(rows.nth(3)).toContainText('NLP-0001-03');
+    await expect(rows.nth(3)).toContainText('2017-09-09');
+    await expect(rows.nth(3).locator('.card-row-pill')).toHaveText('Child');
+
+    await openCard(page, 'Bayu Satria Pratama');
+    const detail = topPage(page);
+    await expect(detail.getByTestId('card-Card No.')).toHaveText('8080000103');
+    await expect(detail.getByTestId('card-Policy No.')).toHaveText('NLP2026001');
+    await expect(detail.getByTestId('card-Plan')).toHaveText('Plan A - VIP Room QVRT');
+    await expect(detail.locator('.floating-host')).toHaveCount(0);
+
+    const flipCard = detail.getByRole('button', { name: 'Digital card' });
+    await detail.getByRole('button', { name: 'View the back of a card' }).click();
+    await expect(flipCard).toHaveAttribute('data-side', 'back');
+    await expect(detail.getByTestId('card-back')).toBeVisible();
+    await expect(detail.getByTestId('card-front')).toHaveCount(0);
+    await expect(detail.getByRole('button', { name: 'View the front of the card' })).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('card-back.png') });
+
+    // A tap on the card itself flips it as well.
+    await flipCard.click();
+    await expect(detail.getByTestId('card-front')).toBeVisible();
+    await expect(detail.getByTestId('card-back')).toHaveCount(0);
+    await expect(detail.getByRole('button', { name: 'View the back of the card' })).toBeVisible();
+  });
+
+  test('a card whose plan has no back side shows no flip button and stays on its front', async ({ page }) => {
+    await openCardList(page);
+    await openCard(page, 'Rina Kartika Sari');
+    const detail = topPage(page);
+    await expect(detail.getByTestId('card-Card No.')).toHaveText('8080000100');
+    await detail.getByRole('button', { name: 'Digital card' }).click();
+    await page.waitForTimeout(900);
+    await expect(detail.getByTestId('card-front')).toBeVisible();
+    await expect(detail.getByTestId('card-back')).toHaveCount(0);
+    await expect(detail.getByRole('button', { name: /View the/ })).toHaveCount(0);
+  });
+
+  test('a failed family request shows the error line; a failed card-number inquiry leaves the card number "-"', async ({ page }) => {
+    await logIn(page);
+    await failNext(page, '/api/member-info/getDataFromEMPID');
+    await menuTile(page, '6').click();
+    await expect(topPage(page).getByRole('alert')).toHaveText('Error occured: failed load family');
+    await topPage(page).getByRole('button', { name: 'back' }).click();
+
+    await failNext(page, '/api/claims/inquiry-member/');
+    await menuTile(page, '6').click();
+    const inquiry = page.waitForResponse((response) => response.url().includes('/api/claims/inquiry-member/'));
+    await openCard(page, 'Rina Kartika Sari');
+    expect((await inquiry).status()).toBe(500);
+    await expect(topPage(page).getByTestId('card-Policy No.')).toHaveText('NLP2026001');
+    await expect(topPage(page).getByTestId('card-Card No.')).toHaveText('-');
+  });
+
+  for (const [name, heightShare] of [
+    ['Rina Kartika Sari', 0.32],
+    ['Bayu Satria Pratama', 0.64],
+  ] as const) {
+    test(`sharing the card of ${name} gives a PNG picture of the card at ${heightShare * 100}% of the screen height`, async ({ page }) => {
+      await openCardList(page);
+      await openCard(page, name);
+      await expect(topPage(page).getByTestId('card-Card No.')).not.toHaveText('-');
+
+      const download = page.waitForEvent('download');
+      await topPage(page).getByRole('button', { name: 'Share the card' }).click();
+      const file = await download;
+      expect(file.suggestedFilename()).toBe('shareImage.png');
+      const bytes = await readFile((await file.path())!);
+      await writeFile(test.info().outputPath('shared-card.png'), bytes);
+      const viewport = page.viewportSize()!;
+      expect(pngSize(bytes)).toEqual({ width: Math.round(viewport.width * 1.5), height: Math.round(viewport.height * heightShare) });
+      // The card's artwork and texts are in it, not an empty frame.
+      expect(bytes.length).toBeGreaterThan(20_000);
+
+      const shared = await page.evaluate(() => window.__corvane!.platform.share.shared.map(({ name, mimeType, text, bytes }) => ({ name, mimeType, text, size: bytes.length })));
+      expect(shared).toEqual([{ name: 'shareImage.png', mimeType: 'image/png', text: 'Your Corvane digital card', size: bytes.length }]);
+    });
+  }
+});
+
+test.describe('QR e-card', () => {
+  test('lists the e-card members and opens the e-card page, which reads the member data from the token', async ({ page }) => {
+    await logIn(page);
+    await menuTile(page, '3').click();
+    const qr = topPage(page);
+    const rows = qr.locator('.qr-row');
+    await expect(rows).toHaveCount(4);
+    expect(
+      await rows.evaluateAll((all) =>
+        all.map((row) => [...row.querySelectorAll('.text-widget, .qr-row-pill')].map((cell) => cell.textContent)),
+      ),
+    ).toEqual([
+      ['Rina Kartika Sari', '8080000100', '1988-08-15', 'Principal'],
+      ['Dewi Anindya Pratama', '8080000102', '2014-06-21', 'Dependent'],
+      ['Bayu Satria Pratama', '8080000103', '2017-09-09', 'Dependent'],
+      ['Andi Pratama', '8080000101', '1986-03-12', 'Dependent'],
+    ]);
+
+    const before = Date.now();
+    await rows.nth(3).click();
+    const web = topPage(page);
+    await expect(web.locator('ion-title')).toHaveText('e-Card');
+    await expect(web.getByRole('button', { name: /Open in Browser/ })).toHaveCount(0);
+
+    const ecard = page.frameLocator('iframe[title="e-Card"]');
+    await expect(ecard.getByRole('heading')).toHaveText('e-Card Andi Pratama');
+    const received = await ecard.locator('td[data-key]').evaluateAll((cells) =>
+      cells.map((cell) => [cell.getAttribute('data-key'), JSON.parse(cell.textContent ?? 'null') as unknown]),
+    );
+    expect(received.map(([key]) => key)).toEqual([
+      'card_no',
+      'profile_name',
+      'dob',
+      'email',
+      'signature',
+      'member_type',
+      'project_id',
+      'app_id',
+      'timestamp',
+      'using_idcard',
+      'using_selfie',
+    ]);
+    const values = Object.fromEntries(received as [string, unknown][]);
+    expect(values).toMatchObject({
+      card_no: '8080000101',
+      profile_name: 'Andi Pratama',
+      dob: '1986-03-12',
+      email: 'rina.member@corvane.example',
+      signature: 'placeholder-signature',
+      member_type: 'D',
+      project_id: 'placeholder-project',
+      app_id: 'placeholder-app',
+      using_idcard: true,
+      using_selfie: true,
+    });
+    // Stamped when the list answer arrived, before the tap.
+    expect(Number(values.timestamp)).toBeLessThanOrEqual(before);
+    expect(Number(values.timestamp)).toBeGreaterThan(before - 60_000);
+    await page.screenshot({ path: test.info().outputPath('ecard-page.png') });
+  });
+
+  test('a failed e-card list leaves the page empty, without a message', async ({ page }) => {
+    await logIn(page);
+    await failNext(page, '/api/ecard');
+    await menuTile(page, '3').click();
+    const qr = topPage(page);
+    await expect(qr.locator('ion-title')).toHaveText('E-Kartu');
+    await expect(qr.getByTestId('progress-barrier')).toHaveCount(0);
+    await expect(qr.locator('.qr-row')).toHaveCount(0);
+    await expect(page.locator('.sheet-box')).toHaveCount(0);
+  });
+});
