@@ -31,12 +31,14 @@ const REGISTER_FIELDS = [
   'password_confirmation',
 ];
 
-function notificationsOf(state, accountId) {
+// The read state is kept per test id, so a test that marks notifications read leaves parallel tests alone.
+function notificationsOf(ctx) {
+  const accountId = signedIn(ctx).id;
+  const key = ctx.testId ? `${accountId}@${ctx.testId}` : String(accountId);
+  const { state } = ctx;
   state.data.notifications ??= {};
-  state.data.notifications[accountId] ??= structuredClone(
-    state.fixtures.member_info.notifications[String(accountId)] ?? [],
-  );
-  return state.data.notifications[accountId];
+  state.data.notifications[key] ??= structuredClone(state.fixtures.member_info.notifications[String(accountId)] ?? []);
+  return state.data.notifications[key];
 }
 
 function register(ctx) {
@@ -188,7 +190,7 @@ export default function registerRoutes(router) {
   router.get(
     '/api/users/notif',
     (ctx) => {
-      const list = notificationsOf(ctx.state, signedIn(ctx).id);
+      const list = notificationsOf(ctx);
       return json(200, {
         success: true,
         data: { total_notif: list.length, total_unread: list.filter((n) => !n.is_read).length, list },
@@ -204,7 +206,7 @@ export default function registerRoutes(router) {
       if (!Array.isArray(ids) || ids.length === 0 || !ids.every(Number.isInteger)) {
         return refuse(422, 'The id must be a list of notification ids.');
       }
-      const list = notificationsOf(ctx.state, signedIn(ctx).id);
+      const list = notificationsOf(ctx);
       for (const row of list) if (ids.includes(row.id)) row.is_read = true;
       return ok('Notification updated', { updated: list.filter((n) => ids.includes(n.id)).length });
     },

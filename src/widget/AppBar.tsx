@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
-import { arrowBack } from 'ionicons/icons';
+import { arrowBack, chevronBack } from 'ionicons/icons';
 import { useRoute } from '../navigation/route_context';
 
 interface AppBarProps {
@@ -9,10 +9,12 @@ interface AppBarProps {
   onBack?: () => void;
   showBack?: boolean;
   actions?: ReactNode;
+  /** The plain back arrow, or its chevron-shaped form. */
+  backIcon?: 'arrow' | 'chevron';
 }
 
 /** The top bar of a page: back arrow, title and actions. */
-export function AppBar({ title, onBack, showBack, actions }: AppBarProps) {
+export function AppBar({ title, onBack, showBack, actions, backIcon = 'arrow' }: AppBarProps) {
   const { id, navigator } = useRoute();
   // A page over others can go back; the bottom page cannot, even while a sheet or dialog covers it.
   const back = showBack ?? navigator.current.findIndex((entry) => entry.id === id) > 0;
@@ -22,7 +24,7 @@ export function AppBar({ title, onBack, showBack, actions }: AppBarProps) {
         {back && (
           <IonButtons slot="start">
             <IonButton aria-label="back" onClick={() => (onBack ? onBack() : navigator.popRoute(id))}>
-              <IonIcon slot="icon-only" icon={arrowBack} />
+              <IonIcon slot="icon-only" icon={backIcon === 'chevron' ? chevronBack : arrowBack} />
             </IonButton>
           </IonButtons>
         )}
