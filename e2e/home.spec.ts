@@ -22,7 +22,8 @@ const refuseLocation = (page: Page) =>
 
 const busyOverlay = (page: Page) => page.getByTestId('home-page').getByTestId('progress-barrier');
 const menuTiles = (page: Page) => page.getByTestId('member-menu').locator('[data-menu-id]');
-const menuIds = async (page: Page) => menuTiles(page).evaluateAll((tiles) => tiles.map((t) => t.getAttribute('data-menu-id')));
+const menuIds = async (page: Page) =>
+  menuTiles(page).evaluateAll((tiles) => tiles.map((t) => t.getAttribute('data-menu-id')));
 const topPage = (page: Page) => page.locator('.nav-page').last();
 
 /** A page was pushed over the home page: the named placeholder, or the page itself once it is built. */
@@ -32,8 +33,10 @@ async function expectOpened(page: Page, name: string): Promise<void> {
   const placeholder = topPage(page).getByTestId('placeholder-page');
   if ((await placeholder.count()) > 0) await expect(placeholder).toHaveText(name);
 }
-const providerSection = (page: Page) => page.locator('.home-section').filter({ has: page.getByTestId('providers-see-all') });
-const newsSection = (page: Page) => page.locator('.home-section').filter({ has: page.getByTestId('news-see-all') });
+const providerSection = (page: Page) =>
+  page.locator('.home-section').filter({ has: page.getByTestId('providers-see-all') });
+const newsSection = (page: Page) =>
+  page.locator('.home-section').filter({ has: page.getByTestId('news-see-all') });
 
 /** Pulls the home page's content down far enough to start a refresh, with touch events. */
 async function pullToRefresh(page: Page): Promise<void> {
@@ -59,7 +62,9 @@ async function requestCount(standIn: StandIn, path: string): Promise<number> {
 /** The signed-in member's own notification answer, asked of the stand-in with the page's token. */
 async function unreadCount(page: Page): Promise<number> {
   const token = await page.evaluate(() => localStorage.getItem('corvane.secret.token') ?? '');
-  const answer = (await (await fetch(`${STAND_IN}/api/users/notif`, { headers: { Authorization: token } })).json()) as {
+  const answer = (await (
+    await fetch(`${STAND_IN}/api/users/notif`, { headers: { Authorization: token } })
+  ).json()) as {
     data: { total_unread: number };
   };
   return answer.data.total_unread;
@@ -80,7 +85,10 @@ test.describe('member home page', () => {
     await expect(page.getByTestId('dcard-Plan')).toHaveText('Plan A - VIP Room');
     await expect(page.getByTestId('unread-badge')).toHaveText(String(await unreadCount(page)));
     // The profile photo is a path on the member API's origin.
-    await expect(page.locator('.home-app-bar img').first()).toHaveAttribute('src', `${STAND_IN}/files/avatar-rina.png`);
+    await expect(page.locator('.home-app-bar img').first()).toHaveAttribute(
+      'src',
+      `${STAND_IN}/files/avatar-rina.png`,
+    );
     await expect(page.getByTestId('covid-healed')).toContainText('Sembuh');
 
     await page.getByTestId('digital-card').click();
@@ -125,7 +133,9 @@ test.describe('member home page', () => {
     await page.getByTestId('member-menu').locator('[data-menu-id="99"]').click();
     const sheet = page.getByTestId('more-menu');
     await expect(sheet).toContainText('Semua Menu');
-    const sheetIds = await sheet.locator('[data-menu-id]').evaluateAll((tiles) => tiles.map((t) => t.getAttribute('data-menu-id')));
+    const sheetIds = await sheet
+      .locator('[data-menu-id]')
+      .evaluateAll((tiles) => tiles.map((t) => t.getAttribute('data-menu-id')));
     expect(sheetIds).toEqual(['0', '1', '2', '3', '4', '5', '6', '11', '7', '8', '9', '10']);
 
     // The ask-doctor tile opens the coming-soon sheet over the more sheet.
@@ -229,7 +239,10 @@ test.describe('member home page', () => {
     await expect.poll(() => requestCount(standIn, '/files/news-checkup.pdf')).toBe(1);
   });
 
-  test('the bell opens the notifications and the count is asked again on return', async ({ page, standIn }) => {
+  test('the bell opens the notifications and the count is asked again on return', async ({
+    page,
+    standIn,
+  }) => {
     await logIn(page, RINA);
     await expect.poll(() => requestCount(standIn, '/api/users/notif')).toBe(1);
     await page.getByRole('button', { name: 'Notifikasi' }).click();
@@ -261,7 +274,10 @@ test.describe('member home page', () => {
     }
   });
 
-  test('pull to refresh runs the start sequence again and brings a closed floating menu back', async ({ page, standIn }) => {
+  test('pull to refresh runs the start sequence again and brings a closed floating menu back', async ({
+    page,
+    standIn,
+  }) => {
     await logIn(page, RINA);
     await expect(busyOverlay(page)).toHaveCount(0);
     await expect.poll(() => requestCount(standIn, '/api/providers')).toBe(1);
@@ -269,7 +285,13 @@ test.describe('member home page', () => {
     await expect(page.locator('.floating-host')).toHaveCount(0);
 
     await pullToRefresh(page);
-    for (const path of ['/api/merchant', '/api/news', '/api/users/notif', '/api/member-info/services', '/api/providers']) {
+    for (const path of [
+      '/api/merchant',
+      '/api/news',
+      '/api/users/notif',
+      '/api/member-info/services',
+      '/api/providers',
+    ]) {
       await expect.poll(() => requestCount(standIn, path), { message: path }).toBe(2);
     }
     await expect(page.locator('.floating-host')).toBeVisible();
@@ -287,8 +309,16 @@ test.describe('member home page with a failing request', () => {
     ['merchant categories', '/api/merchant/getCategory', async () => {}],
     ['FAQ', '/api/faq', async () => {}],
     ['FAQ categories', '/api/faq/categories', async () => {}],
-    ['COVID-19 feed', '/covid/update.json', async (page) => expect(page.getByTestId('covid-healed')).toBeVisible()],
-    ['card number', '/api/claims/inquiry-member/*', async (page) => expect(page.getByTestId('dcard-Card No.')).toHaveText('')],
+    [
+      'COVID-19 feed',
+      '/covid/update.json',
+      async (page) => expect(page.getByTestId('covid-healed')).toBeVisible(),
+    ],
+    [
+      'card number',
+      '/api/claims/inquiry-member/*',
+      async (page) => expect(page.getByTestId('dcard-Card No.')).toHaveText(''),
+    ],
     ['family', '/api/member-info/getDataFromEMPID', async () => {}],
     ['e-card check', '/api/ecard/validate/*', async () => {}],
     [
@@ -297,14 +327,26 @@ test.describe('member home page with a failing request', () => {
       async (page) => expect.poll(() => menuIds(page)).toEqual(['0', '1', '4', '6', '7', '8', '10', '99']),
     ],
     ['slider', '/api/slider', async () => {}],
-    ['providers', '/api/providers', async (page) => expect(providerSection(page).getByTestId('empty-view')).toBeVisible()],
+    [
+      'providers',
+      '/api/providers',
+      async (page) => expect(providerSection(page).getByTestId('empty-view')).toBeVisible(),
+    ],
     ['news', '/api/news', async (page) => expect(newsSection(page).getByTestId('empty-view')).toBeVisible()],
     [
       'photo',
       '/api/users/photo',
-      async (page) => expect(page.locator('.home-app-bar img').first()).toHaveAttribute('src', 'assets/icons/old/ic_avatar.png'),
+      async (page) =>
+        expect(page.locator('.home-app-bar img').first()).toHaveAttribute(
+          'src',
+          'assets/icons/old/ic_avatar.png',
+        ),
     ],
-    ['notifications', '/api/users/notif', async (page) => expect(page.getByTestId('unread-badge')).toHaveCount(0)],
+    [
+      'notifications',
+      '/api/users/notif',
+      async (page) => expect(page.getByTestId('unread-badge')).toHaveCount(0),
+    ],
   ];
 
   for (const [name, path, check] of sweep) {

@@ -44,7 +44,10 @@ export class CapacitorLocationService implements LocationService {
   async currentPosition(): Promise<DevicePosition | null> {
     try {
       // On Android the plugin itself offers the system dialog that turns the location service on.
-      const position = await Geolocation.getCurrentPosition({ enableHighAccuracy: false, timeout: POSITION_TIMEOUT_MS });
+      const position = await Geolocation.getCurrentPosition({
+        enableHighAccuracy: false,
+        timeout: POSITION_TIMEOUT_MS,
+      });
       return { latitude: position.coords.latitude, longitude: position.coords.longitude };
     } catch {
       return null;

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import '@fontsource/manrope/700.css';
 import { cardName, orDash } from './home_texts';
 import type { MemberFacts } from './home_start';
@@ -9,7 +10,11 @@ interface DigitalCardPanelProps {
 }
 
 /** The member's digital card: name in capitals over the card, policy and member numbers, holder and plan. */
-export function DigitalCardPanel({ member, cardNumber, onOpen }: DigitalCardPanelProps) {
+export const DigitalCardPanel = memo(function DigitalCardPanel({
+  member,
+  cardNumber,
+  onOpen,
+}: DigitalCardPanelProps) {
   const rows: [string, string][] = [
     ['Card No.', orDash(cardNumber)],
     ['Policy No.', orDash(member.policyNumber)],
@@ -41,4 +46,4 @@ export function DigitalCardPanel({ member, cardNumber, onOpen }: DigitalCardPane
       </span>
     </button>
   );
-}
+});

@@ -1,20 +1,32 @@
+import { memo, useMemo } from 'react';
 import { IonHeader, IonToolbar } from '@ionic/react';
+import { getContentBloc } from '../../bloc/content_bloc';
+import { useStream } from '../../bloc/use_stream';
 import { ImageCircle } from '../../widget/ImageCircle';
 import { useLanguage } from '../../utility/use_language';
+import { unreadBadge } from './home_sections';
 import { appBarName } from './home_texts';
 
 interface HomeAppBarProps {
   name: string | undefined;
   policyNumber: string | undefined;
   photoAddress: string;
-  unreadBadge: string | null;
   onBell: () => void;
   onSettings: () => void;
 }
 
 /** The home page's top bar: avatar, name over policy number, the bell with its unread badge, settings. */
-export function HomeAppBar({ name, policyNumber, photoAddress, unreadBadge, onBell, onSettings }: HomeAppBarProps) {
+export const HomeAppBar = memo(function HomeAppBar({
+  name,
+  policyNumber,
+  photoAddress,
+  onBell,
+  onSettings,
+}: HomeAppBarProps) {
   const t = useLanguage();
+  // The badge follows the latest notification answer for the page's whole life.
+  const notifications = useStream(useMemo(() => getContentBloc().getNotification(), []));
+  const badge = unreadBadge(notifications?.data?.total_unread);
   return (
     <IonHeader className="ion-no-border home-app-bar">
       <IonToolbar>
@@ -22,7 +34,12 @@ export function HomeAppBar({ name, policyNumber, photoAddress, unreadBadge, onBe
           {photoAddress !== '' ? (
             <ImageCircle isNetwork url={photoAddress} size={50} alt="profile photo" />
           ) : (
-            <ImageCircle isNetwork={false} url="assets/icons/old/ic_avatar.png" size={50} alt="profile photo" />
+            <ImageCircle
+              isNetwork={false}
+              url="assets/icons/old/ic_avatar.png"
+              size={50}
+              alt="profile photo"
+            />
           )}
           <div className="home-app-bar-texts">
             <span className="home-app-bar-name" data-testid="home-member-name">
@@ -32,7 +49,12 @@ export function HomeAppBar({ name, policyNumber, photoAddress, unreadBadge, onBe
               {policyNumber ?? ''}
             </span>
           </div>
-          <button type="button" className="home-icon-button" aria-label={t('txt_notification')} onClick={onBell}>
+          <button
+            type="button"
+            className="home-icon-button"
+            aria-label={t('txt_notification')}
+            onClick={onBell}
+          >
             <svg width="26" height="26" viewBox="0 0 24 24" aria-hidden="true">
               <path
                 d="M12 3a6 6 0 0 0-6 6v4l-2 3h16l-2-3V9a6 6 0 0 0-6-6zm-2 15a2 2 0 0 0 4 0"
@@ -42,17 +64,22 @@ export function HomeAppBar({ name, policyNumber, photoAddress, unreadBadge, onBe
                 strokeLinejoin="round"
               />
             </svg>
-            {unreadBadge !== null && (
+            {badge !== null && (
               <span className="home-badge" data-testid="unread-badge">
-                {unreadBadge}
+                {badge}
               </span>
             )}
           </button>
-          <button type="button" className="home-icon-button" aria-label={t('txt_settings')} onClick={onSettings}>
+          <button
+            type="button"
+            className="home-icon-button"
+            aria-label={t('txt_settings')}
+            onClick={onSettings}
+          >
             <img src="assets/icons/ic_settings.png" alt="" width={24} height={24} />
           </button>
         </div>
       </IonToolbar>
     </IonHeader>
   );
-}
+});

@@ -1,7 +1,5 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
-import { getContentBloc } from '../../bloc/content_bloc';
-import { useStream } from '../../bloc/use_stream';
 import type { ListNews } from '../../model/news_model';
 import type { ListProviders, ProvidersModel } from '../../model/providers_model';
 import { useLanguage } from '../../utility/use_language';
@@ -11,11 +9,11 @@ import { CovidInfo } from './covid_info/CovidInfo';
 import { DigitalCardPanel } from './DigitalCardPanel';
 import { HomeAppBar } from './HomeAppBar';
 import { openPage } from './home_pages';
-import { newsSection, providerRowsAfter, providerSection, unreadBadge } from './home_sections';
+import { providerRowsAfter, providerSection } from './home_sections';
 import { fetchNotification, fetchPhoto, initData, type HomeView, type MemberFacts } from './home_start';
 import { ListMenu } from './ListMenu';
 import { MerchantBanner } from './MerchantBanner';
-import { NewsStrip } from './NewsStrip';
+import { NewsSection } from './NewsStrip';
 import { ProviderStrip } from './ProviderStrip';
 import { memberApiFileUrl } from './server_path';
 import './home_page.css';
@@ -25,6 +23,8 @@ interface ProviderState {
   rows: ListProviders[];
   failed: boolean;
 }
+
+const Floating = memo(FloatingMenuHost);
 
 /** The member's landing page: card, menu, nearest providers, merchant banner, health news and COVID-19 panel. */
 export function HomePage() {
@@ -38,10 +38,6 @@ export function HomePage() {
   const [providers, setProviders] = useState<ProviderState>({ rows: [], failed: false });
   const [newsFailed, setNewsFailed] = useState(false);
   const latestSearch = useRef(0);
-
-  const content = getContentBloc();
-  const news = useStream(useMemo(() => content.getNews(), [content]));
-  const notifications = useStream(useMemo(() => content.getNotification(), [content]));
 
   const view = useMemo<HomeView>(
     () => ({
@@ -66,20 +62,81 @@ export function HomePage() {
     [],
   );
 
-  const startSequence = () => {
-    setNewsFailed(false);
-    initData(view);
-  };
-
-  useEffect(() => {
-    setNewsFailed(false);
-    initData(view);
+  // Every handler only reaches the stable view: made once, so the sections below skip unchanged renders.
+  const actions = useMemo(() => {
+    const startSequence = () => {
+      setNewsFailed(false);
+      initData(view);
+    };
+    return {
+      startSequence,
+      bell: () => void openPage.notifications().then(() => fetchNotification()),
+      settings: () => void openPage.settings().then(() => fetchPhoto(view)),
+      card: () => void openPage.memberInfo('member'),
+      providers: () => void openPage.providers(),
+      provider: (provider: ListProviders) => void openPage.providerDetail(provider),
+      promo: () => void openPage.merchantPromo(),
+      allNews: () => void openPage.healthNews().then(startSequence),
+      news: (item: ListNews) => {
+        if (item.file === undefined) return;
+        void openPage.pdf(encodeURI(memberApiFileUrl(item.file)), item.title);
+      },
+    };
   }, [view]);
 
-  const openNews = (item: ListNews) => {
-    if (item.file === undefined) return;
-    void openPage.pdf(encodeURI(memberApiFileUrl(item.file)), item.title);
-  };
+  // The requests leave when the page's frame is in place, before the sections below the card are drawn:
+  // the answers travel while the page draws the rest.
+  const [sectionsShown, setSectionsShown] = useState(false);
+  useLayoutEffect(() => actions.startSequence(), [actions]);
+  useEffect(() => setSectionsShown(true), []);
+
+  const providerView = useMemo(
+    () => providerSection(providers.answer, providers.rows, providers.failed),
+    [providers],
+  );
+
+  const body = useMemo(
+    () => (
+      <IonContent className="home-content">
+        <IonRefresher
+          slot="fixed"
+          onIonRefresh={(event) => {
+            actions.startSequence();
+            setMenuGeneration((generation) => generation + 1);
+            void event.detail.complete();
+          }}
+        >
+          <IonRefresherContent />
+        </IonRefresher>
+        <div className="home-column">
+          <DigitalCardPanel member={member} cardNumber={cardNumber} onOpen={actions.card} />
+          {sectionsShown && <ListMenu />}
+          {sectionsShown && (
+            <>
+              <section className="home-section">
+                <div className="home-section-header">
+                  <h2 className="home-section-title">{t('txt_nearest_provider')}</h2>
+                  <button
+                    type="button"
+                    className="home-link"
+                    data-testid="providers-see-all"
+                    onClick={actions.providers}
+                  >
+                    {t('txt_see_all')}
+                  </button>
+                </div>
+                <ProviderStrip view={providerView} onOpen={actions.provider} />
+              </section>
+              <MerchantBanner onGetPromo={actions.promo} />
+              <NewsSection failed={newsFailed} onSeeAll={actions.allNews} onOpen={actions.news} />
+              <CovidInfo />
+            </>
+          )}
+        </div>
+      </IonContent>
+    ),
+    [actions, member, cardNumber, providerView, newsFailed, sectionsShown, t],
+  );
 
   return (
     <>
@@ -87,65 +144,13 @@ export function HomePage() {
         name={member.name}
         policyNumber={member.policyNumber}
         photoAddress={photoAddress}
-        unreadBadge={unreadBadge(notifications?.data?.total_unread)}
-        onBell={() => void openPage.notifications().then(() => fetchNotification())}
-        onSettings={() => void openPage.settings().then(() => fetchPhoto(view))}
+        onBell={actions.bell}
+        onSettings={actions.settings}
       />
       <div className="home-body" data-testid="home-page">
-        <ProgressDialog
-          isLoading={busy}
-          child={
-            <IonContent className="home-content">
-              <IonRefresher
-                slot="fixed"
-                onIonRefresh={(event) => {
-                  startSequence();
-                  setMenuGeneration((generation) => generation + 1);
-                  void event.detail.complete();
-                }}
-              >
-                <IonRefresherContent />
-              </IonRefresher>
-              <div className="home-column">
-                <DigitalCardPanel member={member} cardNumber={cardNumber} onOpen={() => void openPage.memberInfo('member')} />
-                <ListMenu />
-                <section className="home-section">
-                  <div className="home-section-header">
-                    <h2 className="home-section-title">{t('txt_nearest_provider')}</h2>
-                    <button type="button" className="home-link" data-testid="providers-see-all" onClick={() => void openPage.providers()}>
-                      {t('txt_see_all')}
-                    </button>
-                  </div>
-                  <ProviderStrip
-                    view={providerSection(providers.answer, providers.rows, providers.failed)}
-                    onOpen={(provider) => void openPage.providerDetail(provider)}
-                  />
-                </section>
-                <MerchantBanner onGetPromo={() => void openPage.merchantPromo()} />
-                <section className="home-section">
-                  <div className="home-section-header">
-                    <div>
-                      <h2 className="home-section-title">{t('txt_health_news')}</h2>
-                      <p className="home-section-subtitle">{t('txt_latest_news')}</p>
-                    </div>
-                    <button
-                      type="button"
-                      className="home-link"
-                      data-testid="news-see-all"
-                      onClick={() => void openPage.healthNews().then(() => startSequence())}
-                    >
-                      {t('txt_see_all')}
-                    </button>
-                  </div>
-                  <NewsStrip view={newsSection(news, newsFailed)} onOpen={openNews} />
-                </section>
-                <CovidInfo />
-              </div>
-            </IonContent>
-          }
-        />
+        <ProgressDialog isLoading={busy} child={body} />
       </div>
-      <FloatingMenuHost key={menuGeneration} isHr={false} />
+      {sectionsShown && <Floating key={menuGeneration} isHr={false} />}
     </>
   );
 }

@@ -1,9 +1,16 @@
-import { useLayoutEffect, useState } from 'react';
+import { memo, useLayoutEffect, useState } from 'react';
 import { getEcardVerifyBloc } from '../../bloc/ecard_verify_bloc';
 import { openSheet, SheetCloseButton, showComingSoon } from '../../utility/sheets';
 import { useLanguage } from '../../utility/use_language';
 import { openPage } from './home_pages';
-import { NO_SERVICES, gridEntries, listAllMenuData, moreEntries, serviceFlagsFrom, type MenuList } from './menu_list';
+import {
+  NO_SERVICES,
+  gridEntries,
+  listAllMenuData,
+  moreEntries,
+  serviceFlagsFrom,
+  type MenuList,
+} from './menu_list';
 
 /** Performs the action of a menu entry; nothing is reloaded when the opened page returns. */
 function onClickMenu(id: string, openMore: () => void): void {
@@ -87,7 +94,10 @@ function MoreMenuSheet({ entries }: { entries: MenuList[] }) {
 
 /** The "more" sheet, about three quarters of the screen high, with the entries of this moment. */
 function showMoreMenu(entries: MenuList[]): void {
-  void openSheet(() => <MoreMenuSheet entries={entries} />, { height: window.innerHeight * 0.75, label: 'more menu' });
+  void openSheet(() => <MoreMenuSheet entries={entries} />, {
+    height: window.innerHeight * 0.75,
+    label: 'more menu',
+  });
 }
 
 /** The service flags from the member's services list; before any answer, all false. */
@@ -104,15 +114,19 @@ function useServiceFlags() {
 }
 
 /** The member's feature menu: eight tiles chosen by the services list, and a tile for the rest. */
-export function ListMenu() {
+export const ListMenu = memo(function ListMenu() {
   const t = useLanguage();
   const flags = useServiceFlags();
   const entries = listAllMenuData(flags, t);
   return (
     <nav className="menu-grid" aria-label="menu" data-testid="member-menu">
       {gridEntries(entries).map((entry) => (
-        <MenuTile key={entry.id} entry={entry} onTap={() => onClickMenu(entry.id, () => showMoreMenu(listAllMenuData(flags, t)))} />
+        <MenuTile
+          key={entry.id}
+          entry={entry}
+          onTap={() => onClickMenu(entry.id, () => showMoreMenu(listAllMenuData(flags, t)))}
+        />
       ))}
     </nav>
   );
-}
+});

@@ -1,7 +1,8 @@
+import { memo } from 'react';
 import { useLanguage } from '../../utility/use_language';
 
 /** The merchant-promotion banner with its "get promo" button. */
-export function MerchantBanner({ onGetPromo }: { onGetPromo: () => void }) {
+export const MerchantBanner = memo(function MerchantBanner({ onGetPromo }: { onGetPromo: () => void }) {
   const t = useLanguage();
   return (
     <section className="home-merchant">
@@ -14,4 +15,4 @@ export function MerchantBanner({ onGetPromo }: { onGetPromo: () => void }) {
       </button>
     </section>
   );
-}
+});

@@ -1,7 +1,10 @@
+import { memo, useMemo } from 'react';
+import { getContentBloc } from '../../bloc/content_bloc';
+import { useStream } from '../../bloc/use_stream';
 import type { ListNews } from '../../model/news_model';
 import { parseHtmlString } from '../../utility/text_helpers';
 import { useLanguage } from '../../utility/use_language';
-import type { SectionView } from './home_sections';
+import { newsSection, type SectionView } from './home_sections';
 import { newsExcerpt } from './home_texts';
 import { memberApiFileUrl } from './server_path';
 import { SectionEmpty, SectionError, PlaceholderStrip } from './section_states';
@@ -55,3 +58,31 @@ export function NewsStrip({ view, onOpen }: NewsStripProps) {
     </ul>
   );
 }
+
+/** The news header with its "see all" link, over the strip of the latest news answer. */
+export const NewsSection = memo(function NewsSection({
+  failed,
+  onSeeAll,
+  onOpen,
+}: {
+  failed: boolean;
+  onSeeAll: () => void;
+  onOpen: (item: ListNews) => void;
+}) {
+  const t = useLanguage();
+  const news = useStream(useMemo(() => getContentBloc().getNews(), []));
+  return (
+    <section className="home-section">
+      <div className="home-section-header">
+        <div>
+          <h2 className="home-section-title">{t('txt_health_news')}</h2>
+          <p className="home-section-subtitle">{t('txt_latest_news')}</p>
+        </div>
+        <button type="button" className="home-link" data-testid="news-see-all" onClick={onSeeAll}>
+          {t('txt_see_all')}
+        </button>
+      </div>
+      <NewsStrip view={newsSection(news, failed)} onOpen={onOpen} />
+    </section>
+  );
+});

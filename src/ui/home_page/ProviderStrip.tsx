@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { ListProviders } from '../../model/providers_model';
 import type { SectionView } from './home_sections';
 import { providerCardName } from './home_texts';
@@ -9,7 +10,7 @@ interface ProviderStripProps {
 }
 
 /** The horizontal strip of the nearest network providers. */
-export function ProviderStrip({ view, onOpen }: ProviderStripProps) {
+export const ProviderStrip = memo(function ProviderStrip({ view, onOpen }: ProviderStripProps) {
   if (view.kind === 'loading') return <PlaceholderStrip label="provider-placeholders" />;
   if (view.kind === 'error') return <SectionError message="Failed to load provider" />;
   if (view.kind === 'empty') return <SectionEmpty />;
@@ -33,4 +34,4 @@ export function ProviderStrip({ view, onOpen }: ProviderStripProps) {
       ))}
     </ul>
   );
-}
+});

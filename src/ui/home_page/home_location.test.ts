@@ -6,12 +6,26 @@ const device = { latitude: -6.9147, longitude: 107.6098 };
 
 describe('position of the nearest-provider search', () => {
   it.each<[string, LocationPermission, boolean, typeof device | null, typeof device, string[]]>([
-    ['granted, service on: the device position', 'granted', true, device, device, ['permission', 'service', 'position']],
+    [
+      'granted, service on: the device position',
+      'granted',
+      true,
+      device,
+      device,
+      ['permission', 'service', 'position'],
+    ],
     ['refused', 'denied', true, device, FALLBACK_POSITION, ['permission']],
     ['permanently refused', 'deniedForever', true, device, FALLBACK_POSITION, ['permission']],
     ['only approximate location', 'limited', true, device, FALLBACK_POSITION, ['permission']],
     ['service stays off', 'granted', false, device, FALLBACK_POSITION, ['permission', 'service']],
-    ['the position request fails', 'granted', true, null, FALLBACK_POSITION, ['permission', 'service', 'position']],
+    [
+      'the position request fails',
+      'granted',
+      true,
+      null,
+      FALLBACK_POSITION,
+      ['permission', 'service', 'position'],
+    ],
   ])('%s', async (_case, permission, serviceOn, position, expected, calls) => {
     const location = new FakeLocationService();
     Object.assign(location, { permission, serviceOn, position });

@@ -57,7 +57,8 @@ describe('text cuts of the member home page', () => {
   });
 });
 
-const provider = (name: string) => new ListProviders({ ProviderName: name, distance: '1.2', distanceType: 'km' });
+const provider = (name: string) =>
+  new ListProviders({ ProviderName: name, distance: '1.2', distanceType: 'km' });
 const names = (rows: ListProviders[]) => rows.map((row) => row.ProviderName);
 
 describe('nearest-provider strip', () => {
@@ -69,16 +70,25 @@ describe('nearest-provider strip', () => {
   ];
 
   it('drops the placeholder rows and shows the first 10 of the rest', () => {
-    const rows = providerRowsAfter(new ProvidersModel({ success: true, data: twelveWithTwoPlaceholders }), []);
+    const rows = providerRowsAfter(
+      new ProvidersModel({ success: true, data: twelveWithTwoPlaceholders }),
+      [],
+    );
     expect(rows).toHaveLength(10);
     expect(names(rows)).not.toContain(NOT_IN_LIST);
-    const view = providerSection(new ProvidersModel({ success: true, data: twelveWithTwoPlaceholders }), rows);
+    const view = providerSection(
+      new ProvidersModel({ success: true, data: twelveWithTwoPlaceholders }),
+      rows,
+    );
     expect(view.kind === 'items' && view.items).toHaveLength(10);
   });
 
   it('keeps only the exact placeholder name (with its trailing blank)', () => {
     const rows = providerRowsAfter(
-      new ProvidersModel({ success: true, data: [provider('TIDAK ADA DI LIST'), provider(NOT_IN_LIST), provider('tidak ada di list ')] }),
+      new ProvidersModel({
+        success: true,
+        data: [provider('TIDAK ADA DI LIST'), provider(NOT_IN_LIST), provider('tidak ada di list ')],
+      }),
       [],
     );
     expect(names(rows)).toEqual(['TIDAK ADA DI LIST', 'tidak ada di list ']);
@@ -97,7 +107,13 @@ describe('nearest-provider strip', () => {
     ['success false', new ProvidersModel({ success: false }), [provider('Kept')], false, 'empty'],
     ['success absent', new ProvidersModel({ data: [provider('A')] }), [], false, 'empty'],
     ['an empty list', new ProvidersModel({ success: true, data: [] }), [], false, 'empty'],
-    ['only placeholder rows: an empty strip', new ProvidersModel({ success: true, data: [provider(NOT_IN_LIST)] }), [], false, 'items'],
+    [
+      'only placeholder rows: an empty strip',
+      new ProvidersModel({ success: true, data: [provider(NOT_IN_LIST)] }),
+      [],
+      false,
+      'items',
+    ],
   ] as const)('%s shows %s', (_case, answer, rows, failed, kind) => {
     const held = answer ? providerRowsAfter(answer, [...rows]) : [...rows];
     expect(providerSection(answer, held, failed).kind).toBe(kind);
@@ -106,14 +122,18 @@ describe('nearest-provider strip', () => {
   it('a successful answer without a list keeps the earlier rows; a failed one does not replace them', () => {
     const earlier = [provider('A'), provider('B'), provider('C')];
     expect(names(providerRowsAfter(new ProvidersModel({ success: true }), earlier))).toEqual(['A', 'B', 'C']);
-    expect(names(providerRowsAfter(new ProvidersModel({ success: false, data: [provider('X')] }), earlier))).toEqual(['A', 'B', 'C']);
+    expect(
+      names(providerRowsAfter(new ProvidersModel({ success: false, data: [provider('X')] }), earlier)),
+    ).toEqual(['A', 'B', 'C']);
     const view = providerSection(new ProvidersModel({ success: true }), earlier);
     expect(view.kind === 'items' && names(view.items)).toEqual(['A', 'B', 'C']);
   });
 
   it('a new answer replaces the rows of an earlier one', () => {
     const earlier = [provider('A'), provider('B')];
-    expect(names(providerRowsAfter(new ProvidersModel({ success: true, data: [provider('C')] }), earlier))).toEqual(['C']);
+    expect(
+      names(providerRowsAfter(new ProvidersModel({ success: true, data: [provider('C')] }), earlier)),
+    ).toEqual(['C']);
   });
 });
 
@@ -123,10 +143,28 @@ describe('news strip', () => {
   it.each([
     ['no answer yet', undefined, false, 'loading', 0],
     ['a failed request', undefined, true, 'error', 0],
-    ['five items: the first three', new NewsModel({ success: true, data: new DataNews({ list: news(5) }) }), false, 'items', 3],
+    [
+      'five items: the first three',
+      new NewsModel({ success: true, data: new DataNews({ list: news(5) }) }),
+      false,
+      'items',
+      3,
+    ],
     ['two items', new NewsModel({ success: true, data: new DataNews({ list: news(2) }) }), false, 'items', 2],
-    ['an empty list: an empty strip', new NewsModel({ success: true, data: new DataNews({ list: [] }) }), false, 'items', 0],
-    ['success false', new NewsModel({ success: false, data: new DataNews({ list: news(3) }) }), false, 'empty', 0],
+    [
+      'an empty list: an empty strip',
+      new NewsModel({ success: true, data: new DataNews({ list: [] }) }),
+      false,
+      'items',
+      0,
+    ],
+    [
+      'success false',
+      new NewsModel({ success: false, data: new DataNews({ list: news(3) }) }),
+      false,
+      'empty',
+      0,
+    ],
     ['no page', new NewsModel({ success: true }), false, 'empty', 0],
   ] as const)('%s', (_case, answer, failed, kind, count) => {
     const view = newsSection(answer, failed);

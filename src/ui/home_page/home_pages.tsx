@@ -8,15 +8,20 @@ import * as pending from './pending_pages';
 // Built pages load with their own code when first opened, so the home page's own code stays small.
 const pdfViewer = (url: string, title: string | undefined) =>
   lazyPage(() => import('../../widget/PdfViewerWidget').then((m) => () => <m.PdfViewerWidget url={url} title={title ?? null} />))();
+const memberInfoPage = (mode: string) =>
+  lazyPage(() => import('./member_info/MemberInfoPage').then((m) => () => <m.MemberInfoPage mode={mode} />))();
+const memberCardPage = () =>
+  lazyPage(() => import('./member_card/MemberCardPage').then((m) => () => <m.MemberCardPage mode="member" />))();
+const qrPage = () => lazyPage(() => import('./qr/QrPage').then((m) => m.QrPage))();
 const contactSupport = () => lazyPage(() => import('../settings_page/ContactSupportPage').then((m) => m.ContactSupportPage))();
 
 const settingsPage = () => lazyPage(() => import('../settings_page/SettingsPage').then((m) => m.SettingsPage))();
 export const openPage = {
   notifications: () => routeToWidget(<pending.NotificationPage />),
   settings: () => routeToWidget(settingsPage()),
-  memberInfo: (mode: 'member' | 'history' | 'benefit') => routeToWidget(<pending.MemberInfoPage mode={mode} />),
-  memberCard: () => routeToWidget(<pending.MemberCardPage mode="member" />),
-  qr: () => routeToWidget(<pending.QrPage />),
+  memberInfo: (mode: 'member' | 'history' | 'benefit') => routeToWidget(memberInfoPage(mode)),
+  memberCard: () => routeToWidget(memberCardPage()),
+  qr: () => routeToWidget(qrPage()),
   supportingDocuments: () => routeToWidget(<pending.SupportingDocumentPage />),
   providers: () => routeToWidget(<pending.ProviderByPage />),
   providerDetail: (provider: ListProviders) => routeToWidget(<pending.ProviderDetailPage provider={provider} />),

@@ -8,10 +8,7 @@ export const MAX_PROVIDER_CARDS = 10;
 export const MAX_NEWS_CARDS = 3;
 
 export type SectionView<T> =
-  | { kind: 'loading' }
-  | { kind: 'error' }
-  | { kind: 'empty' }
-  | { kind: 'items'; items: T[] };
+  { kind: 'loading' } | { kind: 'error' } | { kind: 'empty' } | { kind: 'items'; items: T[] };
 
 /** The strip's rows after an answer arrived: a successful list replaces them, anything else keeps them. */
 export function providerRowsAfter(answer: ProvidersModel, previous: ListProviders[]): ListProviders[] {

@@ -33,21 +33,76 @@ export function serviceFlagsFrom(services: unknown, previous: ServiceFlags): Ser
 export function listAllMenuData(flags: ServiceFlags, text: (key: string) => string): MenuList[] {
   const { eCard, eClaim, telemedicine } = flags;
   return [
-    { id: '0', title: text('txt_history_claim'), icon: 'assets/icons/ic-claim-history.png', onGrid: !eCard, inMore: true },
-    { id: '1', title: text('txt_supporting_document'), icon: 'assets/icons/ic-supporting-doc.png', onGrid: !eClaim, inMore: true },
-    { id: '2', title: text('txt_reservation'), icon: 'assets/icons/ic-doctor-appoinment.png', onGrid: false, inMore: true },
+    {
+      id: '0',
+      title: text('txt_history_claim'),
+      icon: 'assets/icons/ic-claim-history.png',
+      onGrid: !eCard,
+      inMore: true,
+    },
+    {
+      id: '1',
+      title: text('txt_supporting_document'),
+      icon: 'assets/icons/ic-supporting-doc.png',
+      onGrid: !eClaim,
+      inMore: true,
+    },
+    {
+      id: '2',
+      title: text('txt_reservation'),
+      icon: 'assets/icons/ic-doctor-appoinment.png',
+      onGrid: false,
+      inMore: true,
+    },
     { id: '3', title: text('txt_ecard'), icon: 'assets/icons/ic-ecard.png', onGrid: eCard, inMore: eCard },
-    { id: '4', title: text('txt_speedy_discharge'), icon: 'assets/icons/ic-speedy-discharge.png', onGrid: true, inMore: true },
-    { id: '5', title: text('txt_eclaim'), icon: 'assets/icons/ic-my-claim.png', onGrid: eClaim, inMore: eClaim },
+    {
+      id: '4',
+      title: text('txt_speedy_discharge'),
+      icon: 'assets/icons/ic-speedy-discharge.png',
+      onGrid: true,
+      inMore: true,
+    },
+    {
+      id: '5',
+      title: text('txt_eclaim'),
+      icon: 'assets/icons/ic-my-claim.png',
+      onGrid: eClaim,
+      inMore: eClaim,
+    },
     { id: '6', title: 'Digital Card', icon: 'assets/icons/ic_dcard.png', onGrid: true, inMore: true },
-    { id: '11', title: text('txt_ask_doctor'), icon: 'assets/icons/ic-ask-doctor.png', onGrid: false, inMore: true },
-    { id: '7', title: text('txt_provider'), icon: 'assets/icons/ic-provider.png', onGrid: true, inMore: true },
+    {
+      id: '11',
+      title: text('txt_ask_doctor'),
+      icon: 'assets/icons/ic-ask-doctor.png',
+      onGrid: false,
+      inMore: true,
+    },
+    {
+      id: '7',
+      title: text('txt_provider'),
+      icon: 'assets/icons/ic-provider.png',
+      onGrid: true,
+      inMore: true,
+    },
     { id: '8', title: text('txt_benefit'), icon: 'assets/icons/ic_benefit.png', onGrid: true, inMore: true },
-    { id: '9', title: text('txt_telemedicine'), icon: 'assets/icons/ic-telemedicine.png', onGrid: telemedicine, inMore: telemedicine },
-    { id: '10', title: text('txt_contact_us'), icon: 'assets/icons/ic_contact_us.png', onGrid: !telemedicine, inMore: true },
+    {
+      id: '9',
+      title: text('txt_telemedicine'),
+      icon: 'assets/icons/ic-telemedicine.png',
+      onGrid: telemedicine,
+      inMore: telemedicine,
+    },
+    {
+      id: '10',
+      title: text('txt_contact_us'),
+      icon: 'assets/icons/ic_contact_us.png',
+      onGrid: !telemedicine,
+      inMore: true,
+    },
     { id: '99', title: text('txt_more'), icon: 'assets/icons/ic-more.png', onGrid: true },
   ];
 }
 
 export const gridEntries = (entries: MenuList[]): MenuList[] => entries.filter((entry) => entry.onGrid);
-export const moreEntries = (entries: MenuList[]): MenuList[] => entries.filter((entry) => entry.inMore === true);
+export const moreEntries = (entries: MenuList[]): MenuList[] =>
+  entries.filter((entry) => entry.inMore === true);

@@ -4,9 +4,6 @@ import type { ListProviders } from '../../model/providers_model';
 import { PlaceholderPage } from '../../widget/PlaceholderPage';
 
 export const NotificationPage = () => <PlaceholderPage title="NotificationPage" />;
-export { MemberInfoPage } from './member_info/MemberInfoPage';
-export { MemberCardPage } from './member_card/MemberCardPage';
-export { QrPage } from './qr/QrPage';
 export const SupportingDocumentPage = () => <PlaceholderPage title="SupportingDocumentPage" />;
 export const ProviderByPage = () => <PlaceholderPage title="ProviderByPage" />;
 export const ProviderDetailPage = (_props: { provider: ListProviders }) => <PlaceholderPage title="ProviderDetailPage" />;

@@ -1,14 +1,16 @@
 // The placeholder strip, empty view and error line of the home page's horizontal sections.
-import { IonSkeletonText } from '@ionic/react';
 import { EmptyView, ErrorLine } from '../../widget/list/list_states';
 
-/** 10 animated grey cards, each as wide as a provider card, while no answer has come. */
+/**
+ * 10 animated grey cards, each as wide as a provider card, while no answer has come. They pulse by opacity,
+ * which the compositor animates without repainting the page.
+ */
 export function PlaceholderStrip({ label }: { label: string }) {
   return (
     <ul className="home-strip" aria-busy="true" data-testid={label}>
       {Array.from({ length: 10 }, (_, index) => (
         <li key={index}>
-          <IonSkeletonText animated className="home-provider-card home-placeholder-card" />
+          <span className="home-provider-card home-placeholder-card" />
         </li>
       ))}
     </ul>

@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { memo, useEffect, useMemo } from 'react';
 import { getContentBloc } from '../../../bloc/content_bloc';
 import { useFirstValue } from '../../../bloc/use_stream';
 import { log } from '../../../utility/log';
@@ -7,7 +7,7 @@ import { covidFigures } from './covid_figures';
 import './covid_info.css';
 
 /** The national COVID-19 totals: healed, died and in care, from the figures the home page requested. */
-export function CovidInfo() {
+export const CovidInfo = memo(function CovidInfo() {
   const t = useLanguage();
   const source = useMemo(() => getContentBloc().getCovidData(), []);
   const model = useFirstValue(source);
@@ -22,12 +22,20 @@ export function CovidInfo() {
       {figures.day && <p className="covid-info-day">{figures.day}</p>}
       <div className="covid-info-bar" aria-hidden="true">
         {figures.rows.map((row) => (
-          <span key={row.key} className={`covid-info-share covid-${row.key}`} style={{ flexGrow: row.share }} />
+          <span
+            key={row.key}
+            className={`covid-info-share covid-${row.key}`}
+            style={{ flexGrow: row.share }}
+          />
         ))}
       </div>
       <dl className="covid-info-figures">
         {figures.rows.map((row) => (
-          <div key={row.key} className={`covid-info-figure covid-${row.key}`} data-testid={`covid-${row.key}`}>
+          <div
+            key={row.key}
+            className={`covid-info-figure covid-${row.key}`}
+            data-testid={`covid-${row.key}`}
+          >
             <dt>{t(row.label)}</dt>
             <dd>{row.text}</dd>
           </div>
@@ -35,4 +43,4 @@ export function CovidInfo() {
       </dl>
     </section>
   );
-}
+});

@@ -1,0 +1,247 @@
+// npm run bench: how fast the member home page appears after login on a slow phone.
+// Chromium at the Pixel 7 viewport with its CPU slowed 4x, the stand-in answering every request after
+// 150 ms, a release build. Measured from the tap on the login button: the digital card with the member's
+// name, the menu with the tiles of the member's services and the news cards being painted; the JavaScript
+// loaded by then (gzipped) and the number of DOM elements. Prints the figures; the budget is 1.5 s.
+// BENCH_RUNS=n sets the number of runs; BENCH_TIMELINE=1 prints every resource loaded after the tap and
+// BENCH_FILES=1 the scripts counted. Figures swing with the machine's load: run it on a quiet machine.
+/* global window, document, requestAnimationFrame, MutationObserver */
+import { chromium, devices } from '@playwright/test';
+import { createServer } from 'node:http';
+import { readFileSync, existsSync, statSync } from 'node:fs';
+import { extname, join, normalize, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { fileURLToPath } from 'node:url';
+import { startFakeApi } from '../fake-api/server.mjs';
+import { chromiumPath } from '../scripts/chromium-path.mjs';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const outDir = join(root, 'dist-bench');
+const RUNS = Number(process.env.BENCH_RUNS ?? 3);
+const CPU_SLOWDOWN = 4;
+const LATENCY_MS = 150;
+const BUDGET_MS = 1500;
+const MEMBER = { email: 'rina.member@corvane.example', password: 'Member#2026' };
+
+/** A release build whose outside services are all the stand-in at `origin`. */
+async function buildAgainst(origin) {
+  const e2eSettings = readFileSync(join(root, '.env.e2e'), 'utf8');
+  for (const line of e2eSettings.split('\n')) {
+    const match = /^(VITE_[A-Z0-9_]+)=(.*)$/.exec(line.trim());
+    if (match)
+      process.env[match[1]] = match[2]
+        .replaceAll('http://127.0.0.1:8788', origin)
+        .replaceAll('127.0.0.1:8788', new URL(origin).host);
+  }
+  const { build } = await import('vite');
+  await build({ root, mode: 'production', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+}
+
+const types = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.png': 'image/png',
+  '.webp': 'image/webp',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.wasm': 'application/wasm',
+  '.woff2': 'font/woff2',
+  '.woff': 'font/woff',
+  '.json': 'application/json',
+};
+
+/** Serves the build as files, with index.html for the root. */
+function serveBuild() {
+  const server = createServer((req, res) => {
+    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    let file = normalize(join(outDir, path === '/' ? 'index.html' : path));
+    if (!file.startsWith(outDir + sep) || !existsSync(file) || statSync(file).isDirectory())
+      file = join(outDir, 'index.html');
+    res.writeHead(200, {
+      'Content-Type': types[extname(file)] ?? 'application/octet-stream',
+      'Cache-Control': 'no-store',
+    });
+    res.end(readFileSync(file));
+  });
+  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
+}
+
+/** Watches, inside the page, for the tap and for the first frame that paints each part of the home page. */
+function installProbe() {
+  const marks = {
+    tap: null,
+    card: null,
+    menu: null,
+    news: null,
+    overlayGone: null,
+    all: null,
+    elements: null,
+  };
+  window.__bench = marks;
+  document.addEventListener('pointerdown', () => (marks.tap ??= performance.now()), true);
+  const painted = (key) =>
+    requestAnimationFrame(() => {
+      marks[key] ??= performance.now();
+      if (marks.all === null && marks.card !== null && marks.menu !== null && marks.news !== null) {
+        marks.all = Math.max(marks.card, marks.menu, marks.news);
+        marks.elements = document.getElementsByTagName('*').length;
+      }
+    });
+  const pending = new Set();
+  const once = (key, holds) => {
+    if (marks[key] !== null || pending.has(key) || !holds()) return;
+    pending.add(key);
+    painted(key);
+  };
+  const check = () => {
+    if (marks.tap === null) return;
+    once('card', () => {
+      const name = document.querySelector('[data-testid="digital-card-name"]');
+      return !!name && name.textContent !== '' && name.textContent !== '-';
+    });
+    // The tiles of the member's services (the e-card tile) mean the services answer is in.
+    once(
+      'menu',
+      () => document.querySelectorAll('[data-testid="member-menu"] [data-menu-id="3"]').length === 1,
+    );
+    once('news', () => document.querySelectorAll('[data-testid="news-card"]').length === 3);
+    once(
+      'overlayGone',
+      () =>
+        !!document.querySelector('[data-testid="home-page"]') &&
+        !document.querySelector('[data-testid="home-page"] [data-testid="progress-barrier"]'),
+    );
+  };
+  new MutationObserver(check).observe(document, {
+    subtree: true,
+    childList: true,
+    characterData: true,
+    attributes: true,
+  });
+}
+
+function gzippedSize(appOrigin, url) {
+  if (!url.startsWith(appOrigin)) return 0;
+  const file = join(outDir, decodeURIComponent(new URL(url).pathname));
+  return existsSync(file) ? gzipSync(readFileSync(file)).length : 0;
+}
+
+async function oneRun(browser, appUrl) {
+  const context = await browser.newContext({ ...devices['Pixel 7'] });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await page.addInitScript(installProbe);
+  await page.goto(appUrl);
+  await page.getByRole('button', { name: 'Masuk sekarang' }).click({ timeout: 30_000 });
+  await page.getByLabel('E-mail').fill(MEMBER.email);
+  await page.getByLabel('Kata sandi', { exact: true }).fill(MEMBER.password);
+  // Only the tap on the login button counts.
+  await page.evaluate(() => (window.__bench.tap = null));
+  await page.getByRole('button', { name: 'Masuk', exact: true }).click();
+  await page
+    .waitForFunction(() => window.__bench.all !== null && window.__bench.overlayGone !== null, null, {
+      timeout: 30_000,
+    })
+    .catch(async (error) => {
+      console.error(
+        'the home page did not appear:',
+        await page.evaluate(() => JSON.stringify(window.__bench)),
+      );
+      await page.screenshot({ path: join(root, 'test-results', 'bench-timeout.png') });
+      throw error;
+    });
+  const marks = await page.evaluate(() => window.__bench);
+  const scripts = await page.evaluate(
+    (until) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.split('?')[0].endsWith('.js') && entry.responseEnd <= until)
+        .map((entry) => entry.name),
+    marks.all,
+  );
+  const origin = new URL(appUrl).origin;
+  const jsBytes = scripts.reduce((sum, url) => sum + gzippedSize(origin, url), 0);
+  if (process.env.BENCH_TIMELINE) {
+    const timeline = await page.evaluate(
+      (tap) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.startTime >= tap)
+          .map(
+            (entry) =>
+              `${(entry.startTime - tap).toFixed(0).padStart(5)} ${(entry.responseEnd - tap).toFixed(0).padStart(5)}  ${entry.name}`,
+          ),
+      marks.tap,
+    );
+    console.log(timeline.join('\n'));
+    console.log(
+      await page.evaluate(
+        (tap) =>
+          performance
+            .getEntriesByType('mark')
+            .map((m) => `${m.name} ${(m.startTime - tap).toFixed(0)}`)
+            .join('\n'),
+        marks.tap,
+      ),
+    );
+  }
+  if (process.env.BENCH_FILES) {
+    for (const url of scripts)
+      console.log(
+        `    ${(gzippedSize(origin, url) / 1024).toFixed(1).padStart(6)} KiB  ${new URL(url).pathname}`,
+      );
+  }
+  await context.close();
+  return {
+    card: marks.card - marks.tap,
+    menu: marks.menu - marks.tap,
+    news: marks.news - marks.tap,
+    overlayGone: marks.overlayGone - marks.tap,
+    all: marks.all - marks.tap,
+    jsKiB: jsBytes / 1024,
+    jsFiles: scripts.length,
+    elements: marks.elements,
+  };
+}
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+const api = await startFakeApi({ port: 0, latencyMs: LATENCY_MS, quiet: true });
+let server;
+let browser;
+try {
+  console.log(`building against the stand-in at ${api.url} ...`);
+  await buildAgainst(api.url);
+  server = await serveBuild();
+  const appUrl = `http://127.0.0.1:${server.address().port}/`;
+  browser = await chromium.launch({ executablePath: chromiumPath() });
+  console.log(
+    `member home after login: Pixel 7, CPU ${CPU_SLOWDOWN}x slower, stand-in answering after ${LATENCY_MS} ms, ${RUNS} runs`,
+  );
+  const runs = [];
+  for (let i = 0; i < RUNS; i++) {
+    const run = await oneRun(browser, appUrl);
+    runs.push(run);
+    console.log(
+      `  run ${i + 1}: card ${run.card.toFixed(0)} ms, menu ${run.menu.toFixed(0)} ms, news ${run.news.toFixed(0)} ms, ` +
+        `all ${run.all.toFixed(0)} ms (overlay gone ${run.overlayGone.toFixed(0)} ms); ` +
+        `JS ${run.jsKiB.toFixed(1)} KiB gzipped in ${run.jsFiles} files; ${run.elements} DOM elements`,
+    );
+  }
+  const all = median(runs.map((r) => r.all));
+  console.log('median:');
+  console.log(`  card panel shown      ${median(runs.map((r) => r.card)).toFixed(0)} ms after the login tap`);
+  console.log(`  menu (services) shown ${median(runs.map((r) => r.menu)).toFixed(0)} ms`);
+  console.log(`  news shown            ${median(runs.map((r) => r.news)).toFixed(0)} ms`);
+  console.log(
+    `  all three shown       ${all.toFixed(0)} ms (budget ${BUDGET_MS} ms: ${all <= BUDGET_MS ? 'within' : 'OVER'})`,
+  );
+  console.log(`  JavaScript loaded     ${median(runs.map((r) => r.jsKiB)).toFixed(1)} KiB gzipped`);
+  console.log(`  DOM elements          ${median(runs.map((r) => r.elements))}`);
+} finally {
+  await browser?.close();
+  server?.close();
+  await api.close();
+}
