@@ -20,6 +20,8 @@ export interface TestHook {
   openGallery(): void;
   /** Pushes the member's family chooser in a mode no built screen opens yet ("halodoc", "ask_doctor", ...). */
   openMemberInfo(mode: string): void;
+  /** Pushes the HR user's private documents, as the HR menu's entry does. */
+  openPrivateDocuments(): void;
 }
 
 declare global {
@@ -53,6 +55,9 @@ export function installTestHook(p: BrowserPlatform): void {
         : () => undefined,
     openMemberInfo: (mode) => {
       void import('../ui/dev/open_member_info').then((m) => m.openMemberInfo(mode));
+    },
+    openPrivateDocuments: () => {
+      void import('../ui/dev/open_private_documents').then((m) => m.openPrivateDocuments());
     },
   };
 }

@@ -8,6 +8,9 @@ import * as pending from './pending_pages';
 // Built pages load with their own code when first opened, so the home page's own code stays small.
 const pdfViewer = (url: string, title: string | undefined) =>
   lazyPage(() => import('../../widget/PdfViewerWidget').then((m) => () => <m.PdfViewerWidget url={url} title={title ?? null} />))();
+const notificationPage = () => lazyPage(() => import('./notification/NotificationPage').then((m) => m.NotificationPage))();
+const supportingDocumentPage = () =>
+  lazyPage(() => import('./doc_support/DocumentListPage').then((m) => m.SupportingDocumentPage))();
 const memberInfoPage = (mode: string) =>
   lazyPage(() => import('./member_info/MemberInfoPage').then((m) => () => <m.MemberInfoPage mode={mode} />))();
 const memberCardPage = () =>
@@ -17,12 +20,12 @@ const contactSupport = () => lazyPage(() => import('../settings_page/ContactSupp
 
 const settingsPage = () => lazyPage(() => import('../settings_page/SettingsPage').then((m) => m.SettingsPage))();
 export const openPage = {
-  notifications: () => routeToWidget(<pending.NotificationPage />),
+  notifications: () => routeToWidget(notificationPage()),
   settings: () => routeToWidget(settingsPage()),
   memberInfo: (mode: 'member' | 'history' | 'benefit') => routeToWidget(memberInfoPage(mode)),
   memberCard: () => routeToWidget(memberCardPage()),
   qr: () => routeToWidget(qrPage()),
-  supportingDocuments: () => routeToWidget(<pending.SupportingDocumentPage />),
+  supportingDocuments: () => routeToWidget(supportingDocumentPage()),
   providers: () => routeToWidget(<pending.ProviderByPage />),
   providerDetail: (provider: ListProviders) => routeToWidget(<pending.ProviderDetailPage provider={provider} />),
   merchantPromo: () => routeToWidget(<pending.MerchantPromoPage />),

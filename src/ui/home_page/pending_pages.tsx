@@ -3,8 +3,6 @@
 import type { ListProviders } from '../../model/providers_model';
 import { PlaceholderPage } from '../../widget/PlaceholderPage';
 
-export const NotificationPage = () => <PlaceholderPage title="NotificationPage" />;
-export const SupportingDocumentPage = () => <PlaceholderPage title="SupportingDocumentPage" />;
 export const ProviderByPage = () => <PlaceholderPage title="ProviderByPage" />;
 export const ProviderDetailPage = (_props: { provider: ListProviders }) => <PlaceholderPage title="ProviderDetailPage" />;
 export const MerchantPromoPage = () => <PlaceholderPage title="MerchantPromoPage" />;

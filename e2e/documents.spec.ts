@@ -1,0 +1,113 @@
+import { readFileSync } from 'node:fs';
+import type { Page } from '@playwright/test';
+import { expect, test, type StandIn } from './support';
+
+const RINA = { email: 'rina.member@corvane.example', password: 'Member#2026' };
+const BUDI = { email: 'budi.hr@corvane.example', password: 'HrUser#2026' };
+
+const content = JSON.parse(readFileSync(new URL('../fake-api/fixtures/content.json', import.meta.url), 'utf8')) as {
+  supportingDocuments: { document_name: string; file: string }[];
+  privateDocuments: { name: string; url: string }[];
+};
+/** Names in the list's order: by UTF-16 code units. */
+const sorted = (names: string[]) => [...names].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
+
+async function logIn(page: Page, account: { email: string; password: string }): Promise<void> {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Masuk sekarang' }).click({ timeout: 8000 });
+  await page.getByLabel('E-mail').fill(account.email);
+  await page.getByLabel('Kata sandi', { exact: true }).fill(account.password);
+  await page.getByRole('button', { name: 'Masuk', exact: true }).click();
+}
+
+const topPage = (page: Page) => page.locator('.nav-page').last();
+const rowNames = (page: Page) => topPage(page).locator('.document-row').evaluateAll((rows) => rows.map((r) => r.textContent ?? ''));
+
+/** The page numbers this test's page asked of `path`, in order. */
+async function pagesAsked(standIn: StandIn, path: string): Promise<string[]> {
+  return (await standIn.requests(path)).map((request) => request.query.find(([key]) => key === 'page')?.[1] ?? '');
+}
+
+/** Scrolls the list to its very end, as a swipe to the bottom does. */
+async function scrollToEnd(page: Page): Promise<void> {
+  await topPage(page)
+    .locator('ion-content')
+    .evaluate((content) => (content as HTMLElement & { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0));
+}
+
+/** Scrolls to the end until every page has come, then a few times more; answers the pages asked for. */
+async function scrollThrough(page: Page, standIn: StandIn, path: string, rows: number): Promise<string[]> {
+  await expect(async () => {
+    await scrollToEnd(page);
+    expect(await topPage(page).locator('.document-row').count()).toBe(rows);
+  }).toPass({ timeout: 15_000 });
+  for (let i = 0; i < 3; i++) {
+    await scrollToEnd(page);
+    await page.waitForTimeout(200);
+  }
+  return pagesAsked(standIn, path);
+}
+
+test.describe('document lists', () => {
+  test('supporting documents: page 1, then pages 2 and 3 once each at the end of the list, sorted by name; a row opens its PDF', async ({
+    page,
+    standIn,
+  }) => {
+    const path = '/api/supporting-document';
+    const documents = content.supportingDocuments;
+    await logIn(page, RINA);
+    await expect(page.getByTestId('home-page')).toBeVisible();
+    await page.getByTestId('member-menu').locator('[data-menu-id="99"]').click();
+    await page.getByTestId('more-menu').locator('[data-menu-id="1"]').click();
+    await expect(topPage(page).locator('ion-title')).toHaveText('Dokumen Pendukung');
+
+    // The first page fills the screen: the next one waits until the list is scrolled to its end.
+    await expect(topPage(page).locator('.document-row')).toHaveCount(10);
+    expect(await rowNames(page)).toEqual(sorted(documents.slice(0, 10).map((d) => d.document_name)));
+    await page.waitForTimeout(500);
+    expect(await pagesAsked(standIn, path)).toEqual(['1']);
+
+    await scrollToEnd(page);
+    await expect(topPage(page).locator('.document-row')).toHaveCount(20);
+    expect(await pagesAsked(standIn, path)).toEqual(['1', '2']);
+    expect(await scrollThrough(page, standIn, path, documents.length)).toEqual(['1', '2', '3']);
+    // Later pages merge into the order rather than following it.
+    expect(await rowNames(page)).toEqual(sorted(documents.map((d) => d.document_name)));
+
+    const claimForm = documents.find((d) => d.document_name === 'Claim Form')!;
+    await topPage(page).getByRole('button', { name: 'Claim Form', exact: true }).click();
+    await expect(topPage(page).locator('ion-title')).toHaveText('Claim Form');
+    await expect(topPage(page).getByRole('img', { name: 'page 1' })).toBeVisible();
+    expect((await standIn.requests(claimForm.file)).length).toBe(1);
+  });
+
+  test('private documents: pages 1 to 3 once each, never 4, sorted by name; a row opens its PDF', async ({ page, standIn }) => {
+    const path = '/api/private-documents';
+    const documents = content.privateDocuments;
+    await logIn(page, BUDI);
+    await expect(page.getByTestId('hr-user-name')).toBeVisible();
+    // The HR menu's entry for private documents.
+    await page.evaluate(() => window.__corvane?.openPrivateDocuments());
+    await expect(topPage(page).locator('ion-title')).toHaveText('Dokumen Pribadi');
+    await expect(topPage(page).locator('.document-row').first()).toBeVisible();
+
+    expect(await scrollThrough(page, standIn, path, documents.length)).toEqual(['1', '2', '3']);
+    expect(await rowNames(page)).toEqual(sorted(documents.map((d) => d.name)));
+
+    const schedule = documents.find((d) => d.name === 'Policy Schedule 2026')!;
+    await topPage(page).getByRole('button', { name: schedule.name, exact: true }).click();
+    await expect(topPage(page).locator('ion-title')).toHaveText(schedule.name);
+    await expect(topPage(page).getByRole('img', { name: 'page 1' })).toBeVisible();
+    expect((await standIn.requests(schedule.url)).length).toBe(1);
+  });
+
+  test('a failed first page shows the empty view, not placeholders', async ({ page, standIn }) => {
+    await logIn(page, RINA);
+    await expect(page.getByTestId('home-page')).toBeVisible();
+    await standIn.fault('/api/supporting-document', '500');
+    await page.getByTestId('member-menu').locator('[data-menu-id="99"]').click();
+    await page.getByTestId('more-menu').locator('[data-menu-id="1"]').click();
+    await expect(topPage(page).getByRole('img', { name: 'no data' })).toBeVisible();
+    await expect(topPage(page).getByTestId('list-placeholders')).toHaveCount(0);
+  });
+});

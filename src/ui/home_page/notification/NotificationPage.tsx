@@ -1,0 +1,123 @@
+import { useLayoutEffect, useRef, useState } from 'react';
+import { IonContent, IonIcon } from '@ionic/react';
+import { notificationsOutline } from 'ionicons/icons';
+import { getContentBloc } from '../../../bloc/content_bloc';
+import { routeToWidget, showDetailNotification } from '../../../utility/utils';
+import { useLanguage } from '../../../utility/use_language';
+import { AppBar } from '../../../widget/AppBar';
+import { PdfViewerWidget } from '../../../widget/PdfViewerWidget';
+import { FloatingMenuHost } from '../../../widget/floating/FloatingMenuHost';
+import { EmptyView } from '../../../widget/list/list_states';
+import { memberApiFileUrl } from '../server_path';
+import { confirmMarkAllRead } from './MarkAllReadSheet';
+import { NotificationRowView } from './NotificationRowView';
+import {
+  allIds,
+  bodyOf,
+  filePathOf,
+  idOf,
+  isNews,
+  isUnread,
+  markAllRead,
+  markRowRead,
+  rowsOf,
+  showUnreadAgain,
+  titleOf,
+  unreadCount,
+  unreadIds,
+  type NotificationRow,
+} from './notification_rows';
+import './notification_page.css';
+
+/**
+ * The member API's notifications of the signed-in user, from the latest answer on the content state holder's
+ * notification stream (the page asks for no list of its own). Opening a row, or "mark all read", shows the
+ * rows read at once and tells the member API; rows the server refuses to mark show unread again.
+ */
+export function NotificationPage() {
+  const t = useLanguage();
+  const content = getContentBloc();
+  const [rows, setRows] = useState<NotificationRow[]>([]);
+  const latestRows = useRef(rows);
+  latestRows.current = rows;
+
+  // Subscribed before the first paint, so the remembered answer shows without a flash of the empty view.
+  useLayoutEffect(() => {
+    const subscription = content.getNotification().subscribe((answer) => {
+      const next = rowsOf(answer);
+      if (next) setRows(next);
+    });
+    return () => subscription.unsubscribe();
+  }, [content]);
+
+  const sendRead = (ids: number[], wereUnread: number[]) => {
+    if (ids.length === 0) return;
+    void content.doActUpdateStatusNotif({ id: ids }, (answer) => {
+      if (answer.success !== true && wereUnread.length > 0) setRows((current) => showUnreadAgain(current, wereUnread));
+    });
+  };
+
+  const openRow = (row: NotificationRow, index: number) => {
+    if (isNews(row)) {
+      const title = typeof row.title === 'string' ? row.title : null;
+      void routeToWidget(<PdfViewerWidget url={memberApiFileUrl(filePathOf(row))} title={title} />);
+    } else {
+      void showDetailNotification(titleOf(row), bodyOf(row));
+    }
+    setRows((current) => markRowRead(current, index));
+    const id = idOf(row);
+    if (id !== undefined) sendRead([id], isUnread(row) ? [id] : []);
+  };
+
+  const count = unreadCount(rows);
+
+  const askMarkAllRead = async () => {
+    if (unreadCount(latestRows.current) === 0) return;
+    if (!(await confirmMarkAllRead())) return;
+    const shown = latestRows.current;
+    const ids = allIds(shown);
+    sendRead(ids, unreadIds(shown, ids));
+    setRows(markAllRead);
+  };
+
+  return (
+    <>
+      <AppBar
+        title={t('txt_notification')}
+        actions={
+          <span className="notification-bell" role="img" aria-label={`${t('txt_notification')} ${count}`}>
+            <IonIcon icon={notificationsOutline} />
+            {count > 0 && (
+              <span className="notification-bell-badge" data-testid="notification-bell-badge">
+                {count}
+              </span>
+            )}
+          </span>
+        }
+      />
+      <IonContent className="notification-content">
+        <div className="notification-status">
+          <span className="notification-status-label">{t('txt_status_notification')}</span>
+          <button
+            type="button"
+            className="notification-mark-read"
+            aria-disabled={count === 0}
+            onClick={() => void askMarkAllRead()}
+          >
+            {`${t('txt_mark_read')} (${count})`}
+          </button>
+        </div>
+        {rows.length === 0 ? (
+          <EmptyView />
+        ) : (
+          <div className="notification-list" data-testid="notification-list">
+            {rows.map((row, index) => (
+              <NotificationRowView key={idOf(row) ?? `row-${index}`} row={row} onOpen={() => openRow(row, index)} />
+            ))}
+          </div>
+        )}
+      </IonContent>
+      <FloatingMenuHost />
+    </>
+  );
+}
