@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, STAND_IN, test, type StandIn } from './support';
+import { expect, STAND_IN, storeSession, test, type StandIn } from './support';
 
 const RINA = { email: 'rina.member@corvane.example', password: 'Member#2026' };
 const SITI = { email: 'siti.member@corvane.example', password: 'Member#2026' };
@@ -300,6 +300,26 @@ test.describe('member home page', () => {
     await expect(page.getByTestId('provider-card')).toHaveCount(10);
     await expect(page.getByTestId('news-card')).toHaveCount(3);
   });
+});
+
+test('a stored record without personal information clears the overlay and shows "-" on the card', async ({
+  page,
+  standIn,
+}) => {
+  await storeSession(
+    page,
+    { success: true, message: 'Success', data: { id: 1, name: 'Rina', roles: 1 } },
+    'stored-token',
+  );
+  await page.goto('/');
+  await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 8000 });
+  await expect(busyOverlay(page)).toHaveCount(0);
+  await expect(page.getByTestId('digital-card-name')).toHaveText('-');
+  await expect(page.getByTestId('dcard-Policy No.')).toHaveText('-');
+  await expect(page.getByTestId('home-member-name')).toHaveText('Nama lengkap');
+  // Without an id and a policy number there is nothing to look up or check.
+  expect(await requestCount(standIn, '/api/member-info/services')).toBe(0);
+  await expect.poll(() => requestCount(standIn, '/api/merchant')).toBe(1);
 });
 
 test.describe('member home page with a failing request', () => {

@@ -4,6 +4,9 @@ import { DataNews, ListNews, NewsModel } from '../../model/news_model';
 import { appBarName, cardName, newsExcerpt, orDash, providerCardName } from './home_texts';
 import { NOT_IN_LIST, newsSection, providerRowsAfter, providerSection, unreadBadge } from './home_sections';
 import { memberApiFileUrl } from './server_path';
+import { cardNumberOf, photoAddressOf } from './home_start';
+import { StandardMapModels } from '../../model/standard_map_model';
+import { settings } from '../../config/settings';
 
 const chars = (n: number, unit = 'a') => unit.repeat(n);
 
@@ -196,5 +199,34 @@ describe('server file paths', () => {
     const joined = memberApiFileUrl(path, origin);
     expect(joined).toBe(url);
     expect(new URL(joined).origin).toBe(origin);
+  });
+});
+
+describe('answers read by the start sequence', () => {
+  it.each([
+    [
+      'a path: on the member API origin',
+      { photo: '/files/avatar.png' },
+      `${settings.apiOrigin}/files/avatar.png`,
+    ],
+    ['the text "null": the default avatar', { photo: 'null' }, ''],
+    ['JSON null: the default avatar', { photo: null }, ''],
+    ['no photo key: the default avatar', {}, ''],
+    ['a number: the default avatar', { photo: 7 }, ''],
+  ])('photo %s', (_case, data, address) => {
+    expect(photoAddressOf(new StandardMapModels({ success: true, data }))).toBe(address);
+  });
+
+  it('a photo answer without data keeps the address as it was', () => {
+    expect(photoAddressOf(new StandardMapModels({ success: false }))).toBeUndefined();
+  });
+
+  it.each([
+    [{ CardNo: '8080000100' }, '8080000100'],
+    [{ CardNo: 8080000100 }, '8080000100'],
+    [{ CardNo: null }, undefined],
+    [{}, undefined],
+  ])('card number of %o is %o', (data, cardNumber) => {
+    expect(cardNumberOf(new StandardMapModels({ success: true, data }))).toBe(cardNumber);
   });
 });
