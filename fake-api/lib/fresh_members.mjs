@@ -1,5 +1,6 @@
 // Insured members without an app account, made on request so that tests which register, change or
-// delete an account never touch the demo accounts or each other.
+// delete an account never touch the demo accounts or each other. Each is a family of one on a policy of
+// its own, so the demo member's family and the HR user's policy lists stay as the fixtures have them.
 import { randomInt } from 'node:crypto';
 
 export function createFreshMember(state) {
@@ -15,7 +16,9 @@ export function createFreshMember(state) {
     nik,
     name: `Fresh Member ${stamp}`,
     employee_name: `Fresh Member ${stamp}`,
-    member_number: `NLP-T${stamp}-00`,
+    member_number: `TST-${stamp}-00`,
+    policy_number: 'TST2026001',
+    empid: `EMP-T${stamp}`,
     member_type: 'Employee',
   };
   state.fixtures.members.push(member);
