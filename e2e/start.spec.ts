@@ -21,6 +21,33 @@ test.describe('start-up', () => {
     await expect(title).toBeVisible();
   });
 
+  test('the onboarding pictures beside the current one are drawn at 0.8 and never cover it', async ({ page }) => {
+    await page.goto('/');
+    const title = page.getByTestId('showcase-title');
+    await expect(title).toHaveText('E-Klaim', { timeout: 5000 });
+    /** Widths of the current and the neighbouring pictures, and whether a neighbour overlaps the current one. */
+    const pictures = () =>
+      page.evaluate(() => {
+        const slides = [...document.querySelectorAll('.showcase-slide')];
+        const box = (slide: Element) => slide.querySelector('img')!.getBoundingClientRect();
+        const current = box(slides.find((s) => s.classList.contains('current'))!);
+        const others = slides.filter((s) => !s.classList.contains('current')).map(box);
+        return {
+          current: current.width,
+          others: others.map((r) => r.width),
+          overlap: others.some((r) => r.left < current.right - 1 && r.right > current.left + 1),
+        };
+      });
+    for (const next of ['E-Kartu', 'Tanya Dokter', 'E-Klaim']) {
+      await page.waitForTimeout(600);
+      const shown = await pictures();
+      expect(shown.overlap).toBe(false);
+      for (const width of shown.others) expect(width / shown.current).toBeCloseTo(0.8, 2);
+      // Also while the carousel wraps around from the last page to the first.
+      await expect(title).toHaveText(next, { timeout: 4500 });
+    }
+  });
+
   test('a language download answering 500 shows the offline page', async ({ page, standIn }) => {
     await standIn.fault('/api/language', '500');
     await page.goto('/');
