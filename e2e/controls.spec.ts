@@ -111,6 +111,8 @@ test.describe('floating menu', () => {
       await expect(page.getByRole('menu')).toBeHidden();
       await pressBack(page);
       await expect(pages).toHaveCount(before);
+      // A tap while the menu is still closing is ignored: wait until it has gone.
+      await expect(page.locator('.speed-dial-children')).toHaveCount(0);
     }
 
     await main.click();
