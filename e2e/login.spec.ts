@@ -180,6 +180,8 @@ test.describe('shells', () => {
     await pressBack();
     await expect(dialog).toContainText('Peringatan');
     await expect(dialog).toContainText('Apakah Anda ingin keluar dari aplikasi?');
+    // The answers read as the language table writes them, in this order.
+    await expect(dialog.getByRole('button')).toHaveText(['Ya', 'Tidak'], { useInnerText: true });
     await dialog.getByRole('button', { name: 'Tidak' }).click();
     await expect(dialog).toHaveCount(0);
 
