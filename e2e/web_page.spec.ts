@@ -12,6 +12,7 @@ test.describe('in-app web page', () => {
     await expect(frame).toHaveAttribute('allow', /camera/);
     await expect(frame).toHaveAttribute('sandbox', /^(?!.*allow-popups).*$/);
     await expect(page.getByRole('progressbar')).toBeHidden();
+    await expect(page.locator('ion-button.inapp-webview-browser')).toHaveText('Open in Browser', { useInnerText: true });
     const opened = page.waitForEvent('popup');
     await page.getByRole('button', { name: 'Open in Browser' }).click();
     expect((await opened).url()).toMatch(/\/pages\/halodoc\/insurance\/link$/);

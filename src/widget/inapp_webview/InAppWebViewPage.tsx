@@ -42,7 +42,7 @@ export function InAppWebViewPage({ url, title, offerBrowser = true }: InAppWebVi
       <IonIcon slot="icon-only" icon={downloadOutline} />
     </IonButton>
   ) : offerBrowser ? (
-    <IonButton onClick={() => void launchURL(url).catch((error: unknown) => log.line(String(error)))}>
+    <IonButton className="inapp-webview-browser" onClick={() => void launchURL(url).catch((error: unknown) => log.line(String(error)))}>
       {'Open in Browser '}
       <IonIcon slot="end" icon={openOutline} />
     </IonButton>
