@@ -1,3 +1,4 @@
+import { SharedPreferencesHelper } from '../utility/sharedpreferences_helper';
 import { firstValueFrom } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DoLoginBloc } from '../bloc/login_bloc';
@@ -113,6 +114,9 @@ describe('submitting the login form (against the stand-in)', () => {
       kind: 'failed',
       message: '<txt_failed_request>',
     });
+    // No session stays behind for the next start.
+    expect(await SharedPreferencesHelper.getToken()).toBe('');
+    expect(await SharedPreferencesHelper.getDoLogin()).toBe('');
   });
 
   it('a login answer that is not JSON fails with the transport description', async () => {

@@ -5,6 +5,7 @@ import { platform } from '../platform';
 import type { BuildInfo } from '../platform/device_info';
 import { log } from '../utility/log';
 import { failureMessageText } from '../utility/message_key';
+import { SharedPreferencesHelper } from '../utility/sharedpreferences_helper';
 
 export const MEMBER_SHELL = '/main_page';
 export const HR_SHELL = '/main_hr_page';
@@ -50,7 +51,11 @@ export async function submitLogin(
   const { success, message, answer } = await requestLogin(bloc, { email, password });
   if (!success) return { kind: 'failed', message: failureMessageText(message, text) };
   const shell = shellForRole(answer.data?.roles);
-  if (shell === null) return { kind: 'failed', message: failureMessageText(undefined, text) };
+  if (shell === null) {
+    // The state holder has already stored this answer; a session without a role must not stay behind.
+    await SharedPreferencesHelper.clearSession();
+    return { kind: 'failed', message: failureMessageText(undefined, text) };
+  }
   void registerPushToken(bloc);
   await getGlobalBloc().setIsHr(shell === HR_SHELL);
   return { kind: 'signedIn', shell };

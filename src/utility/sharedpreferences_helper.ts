@@ -86,6 +86,17 @@ export const SharedPreferencesHelper = {
     return setValue(key, value);
   },
 
+  /** Forgets the stored session (token and login record) and nothing else. */
+  clearSession(): Promise<boolean> {
+    token = '';
+    mirror.delete(KEY_LOGIN);
+    return writeThrough(async () => {
+      const p = platform();
+      await p.secrets.remove(KEY_TOKEN);
+      await p.preferences.remove(KEY_LOGIN);
+    });
+  },
+
   /** Removes every key, the token included; resolves once the device store is empty too. */
   clearAllPreference(): Promise<boolean> {
     mirror.clear();
