@@ -358,6 +358,18 @@ test.describe('member information', () => {
     await expect(topPage(page).getByRole('alert')).toHaveCount(0);
   });
 
+  test('a failed first claim page names the failure in place of the list', async ({ page, standIn }) => {
+    await logIn(page);
+    await standIn.fault(HISTORY_PATH, '500', { times: 1 });
+    await openFromMoreMenu(page, '0');
+    await topPage(page)
+      .getByRole('button', { name: /Rina Kartika Sari/ })
+      .click();
+    await expect(topPage(page).getByRole('alert')).toHaveText('Error occured: failed load news');
+    await expect(topPage(page).locator('.claim-card')).toHaveCount(0);
+    await expect(topPage(page).getByRole('img', { name: 'no data' })).toHaveCount(0);
+  });
+
   test('mode "halodoc": the partner sign-on opens in the in-app page with each value escaped on its own', async ({
     page,
     standIn,

@@ -17,6 +17,8 @@ export interface PagedListProps<T> {
   placeholderCount?: number;
   /** Shown when the first page is empty or unsuccessful; the no-data picture by default. */
   emptyView?: ReactNode;
+  /** Shown instead of the empty view when the first page is unsuccessful. */
+  failedView?: ReactNode;
   className?: string;
   /** The order in which the loaded rows are shown; arrival order when absent. */
   arrange?: (items: readonly T[]) => readonly T[];
@@ -34,6 +36,7 @@ export function PagedList<T>({
   itemKey,
   placeholderCount,
   emptyView = <EmptyView />,
+  failedView,
   className,
   arrange,
 }: PagedListProps<T>) {
@@ -63,7 +66,7 @@ export function PagedList<T>({
   }, [hasMore, count]);
 
   if (!state || state.waiting) return <ListPlaceholders count={placeholderCount} />;
-  if (state.items.length === 0) return <>{emptyView}</>;
+  if (state.items.length === 0) return <>{state.failed && failedView !== undefined ? failedView : emptyView}</>;
   return (
     <div className={className ? `paged-list ${className}` : 'paged-list'}>
       {(arrange ? arrange(state.items) : state.items).map((item, index) => (

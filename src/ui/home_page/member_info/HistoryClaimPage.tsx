@@ -6,6 +6,7 @@ import { routeToWidget } from '../../../utility/utils';
 import { useLanguage } from '../../../utility/use_language';
 import { FloatingMenuHost } from '../../../widget/floating/FloatingMenuHost';
 import { PagedList } from '../../../widget/list/PagedList';
+import { ErrorLine } from '../../../widget/list/list_states';
 import { TextWidget } from '../../../widget/TextWidget';
 import { formatAmount } from './amount_format';
 import { claimHistoryPages } from './claim_pages';
@@ -24,6 +25,7 @@ export function HistoryClaimPage({ memberId }: { memberId: string }) {
           renderItem={(claim) => <ClaimCard claim={claim} />}
           itemKey={(claim, index) => claim.claim_no ?? `claim-${index}`}
           placeholderCount={20}
+          failedView={<ErrorLine message="failed load news" />}
           className="member-info-list"
         />
       </IonContent>
