@@ -5,16 +5,14 @@ import { FilePart } from '../provider/upload_form';
 import { SharedPreferencesHelper } from '../utility/sharedpreferences_helper';
 import {
   checkRow,
-  faultFor,
   getRequest as get,
   postRequest as post,
-  requestsOf,
   subjectKinds,
   subjectOf,
   tagged,
   type RequestRow,
 } from '../test/bloc_harness';
-import { standInToken } from '../test/stand_in';
+import { faultFor, requestsOf, standInToken } from '../test/stand_in';
 import { ClaimBloc, getClaimBloc } from './claim_bloc';
 import { DischargeBloc, getDischargeBloc } from './discharge_bloc';
 

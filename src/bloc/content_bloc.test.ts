@@ -4,15 +4,13 @@ import { FilePart } from '../provider/upload_form';
 import { SharedPreferencesHelper } from '../utility/sharedpreferences_helper';
 import {
   checkRow,
-  faultFor,
   getRequest as get,
-  requestsOf,
   subjectKinds,
   subjectOf,
   tagged,
   type RequestRow,
 } from '../test/bloc_harness';
-import { standInToken } from '../test/stand_in';
+import { faultFor, requestsOf, standInToken } from '../test/stand_in';
 import { ContentBloc, getContentBloc } from './content_bloc';
 
 let token = '';

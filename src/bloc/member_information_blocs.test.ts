@@ -1,16 +1,8 @@
 import { firstValueFrom } from 'rxjs';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { SharedPreferencesHelper } from '../utility/sharedpreferences_helper';
-import {
-  checkRow,
-  faultFor,
-  getRequest as get,
-  requestsOf,
-  subjectKinds,
-  tagged,
-  type RequestRow,
-} from '../test/bloc_harness';
-import { standInToken } from '../test/stand_in';
+import { checkRow, getRequest as get, subjectKinds, tagged, type RequestRow } from '../test/bloc_harness';
+import { faultFor, requestsOf, standInToken } from '../test/stand_in';
 import { BenefitBloc } from './benefit_bloc';
 import { VerifyMemberBloc } from './ecard_verify_bloc';
 import { FamilyBloc } from './family_bloc';

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { AuthModel } from '../model/auth_model';
 import { SharedPreferencesHelper } from '../utility/sharedpreferences_helper';
-import { faultFor, requestsOf, tagged } from '../test/bloc_harness';
-import { DEMO_MEMBER, standInToken } from '../test/stand_in';
+import { tagged } from '../test/bloc_harness';
+import { DEMO_MEMBER, faultFor, requestsOf, standInToken } from '../test/stand_in';
 import { ContentBloc } from './content_bloc';
 import { refreshStoredUser } from './user_refresh';
 

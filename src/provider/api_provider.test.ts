@@ -1,19 +1,18 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { settings } from '../config/settings';
 import { SharedPreferencesHelper } from '../utility/sharedpreferences_helper';
+import { clientsOf, providerUnderTest } from '../test/member_api';
 import {
   clearFaults,
-  clientsOf,
+  DEMO_MEMBER,
   faultFor,
   lastRequestOf,
-  providerUnderTest,
-  sessionToken,
+  standInToken,
   testMarker,
-} from '../test/member_api';
+} from '../test/stand_in';
 import type { ApiProvider } from './api_provider';
 import { FilePart } from './upload_form';
 
-const MEMBER = { email: 'rina.member@corvane.example', password: 'Member#2026' };
 const NO_SERVICES_MEMBER = { email: 'siti.member@corvane.example', password: 'Member#2026' };
 /** Nothing listens here: connections are refused at once. */
 const CLOSED_ORIGIN = 'http://127.0.0.1:9';
@@ -25,7 +24,7 @@ interface Answer {
 
 let memberToken = '';
 beforeAll(async () => {
-  memberToken = await sessionToken(MEMBER);
+  memberToken = await standInToken(DEMO_MEMBER);
 });
 
 // The console lines are checked below; elsewhere they are kept out of the test output.
@@ -58,7 +57,7 @@ describe('failures are values in the style of each method', () => {
       'table message',
       '503',
       '/api/auth/forgot-password',
-      (a) => a.actForgotPass({ email: MEMBER.email }),
+      (a) => a.actForgotPass({ email: DEMO_MEMBER.email }),
       'Received invalid status code: 503',
     ],
     ['table message', 'html', '/api/member-info/getDataFromEMPID', family, 'Unexpected error occured '],
@@ -80,7 +79,7 @@ describe('failures are values in the style of each method', () => {
       'table message',
       'close',
       '/api/auth/forgot-password',
-      (a) => a.actForgotPass({ email: MEMBER.email }),
+      (a) => a.actForgotPass({ email: DEMO_MEMBER.email }),
       'Please check internet connection',
     ],
     ['server message', '503', '/api/users/photo', (a) => a.actGetFotoProfile(), 'Stand-in failure 503'],
@@ -113,7 +112,7 @@ describe('failures are values in the style of each method', () => {
       'transport description',
       'wrongkind:data.roles',
       '/api/auth/login',
-      (a) => a.actLogin(MEMBER),
+      (a) => a.actLogin(DEMO_MEMBER),
       undefined,
     ],
   ];
@@ -127,7 +126,7 @@ describe('failures are values in the style of each method', () => {
   });
 
   it('reads 4xx answers as answers: their own message, never one of the failure table', async () => {
-    const refused = await api.actLogin({ email: MEMBER.email, password: 'not-the-password' });
+    const refused = await api.actLogin({ email: DEMO_MEMBER.email, password: 'not-the-password' });
     expect([refused.success, refused.message, refused.data]).toEqual([false, 'Wrong password', undefined]);
     const unknownPolicy = await api.actVerifyInternal('XX0000000');
     expect([unknownPolicy.success, unknownPolicy.message]).toEqual([false, 'Policy number not found.']);
@@ -141,13 +140,13 @@ describe('failures are values in the style of each method', () => {
 
   it('gives the table and transport messages when nothing answers', async () => {
     const offline = providerUnderTest(CLOSED_ORIGIN).api;
-    expect((await offline.actForgotPass({ email: MEMBER.email })).message).toBe(
+    expect((await offline.actForgotPass({ email: DEMO_MEMBER.email })).message).toBe(
       'Please check internet connection',
     );
     expect((await offline.fetchFamily('NLP2026001', 'EMP-0001')).message).toBe(
       'Please check internet connection',
     );
-    const login = await offline.actLogin(MEMBER);
+    const login = await offline.actLogin(DEMO_MEMBER);
     expect(login.success).toBe(false);
     expect(login.message).toEqual(expect.stringMatching(/\S/));
     expect(await offline.actGetFotoProfile()).toMatchObject({ success: false, message: undefined });
@@ -158,7 +157,7 @@ describe('failures are values in the style of each method', () => {
 describe('the token header and the console log', () => {
   it('sends the token stored just before the request, and an empty header once it is cleared', async () => {
     const { api, testId } = providerUnderTest();
-    const login = await api.actLogin(MEMBER);
+    const login = await api.actLogin(DEMO_MEMBER);
     const token = login.data?.token ?? '';
     expect(token).not.toBe('');
     void SharedPreferencesHelper.setToken(token);
@@ -176,14 +175,14 @@ describe('the token header and the console log', () => {
 
   it('writes the request, answer and failure lines but never the token or the login answer', async () => {
     const { api, testId } = providerUnderTest();
-    const login = await api.actLogin(MEMBER);
+    const login = await api.actLogin(DEMO_MEMBER);
     const token = login.data?.token ?? '';
     await SharedPreferencesHelper.setToken(token);
     await api.actGetServices();
     await faultFor(testId, '/api/users/info', '503');
     await api.updateUser();
     await clearFaults(testId);
-    await providerUnderTest(CLOSED_ORIGIN).api.actForgotPass({ email: MEMBER.email });
+    await providerUnderTest(CLOSED_ORIGIN).api.actForgotPass({ email: DEMO_MEMBER.email });
 
     const written = lines();
     expect(written).toEqual(
@@ -258,7 +257,7 @@ describe('requests as the stand-in receives them', () => {
   });
 
   it('sends JSON bodies with the JSON content type', async () => {
-    await SharedPreferencesHelper.setToken(await sessionToken(NO_SERVICES_MEMBER));
+    await SharedPreferencesHelper.setToken(await standInToken(NO_SERVICES_MEMBER));
     const answer = await api.actUpdateStatusNotif({ id: [999] });
     expect(answer.success).toBe(true);
     const sent = await lastRequestOf(testId, '/api/users/notif');
@@ -270,7 +269,7 @@ describe('requests as the stand-in receives them', () => {
   });
 
   it('uploads the photo under the field "photo", the part named after the file base name', async () => {
-    await SharedPreferencesHelper.setToken(await sessionToken(NO_SERVICES_MEMBER));
+    await SharedPreferencesHelper.setToken(await standInToken(NO_SERVICES_MEMBER));
     const picture = new FilePart(
       '/storage/emulated/0/DCIM/Camera/IMG_20260301_101500.jpg',
       new Blob(['jpeg'], { type: 'image/jpeg' }),

@@ -6,16 +6,16 @@ import type { JsonObject } from '../model/reader';
 import { SharedPreferencesHelper } from '../utility/sharedpreferences_helper';
 import type { ApiProvider } from './api_provider';
 import { FilePart } from './upload_form';
+import { providerUnderTest } from '../test/member_api';
 import {
   clearFaults,
   DEMO_HR,
   DEMO_MEMBER,
   faultFor,
   onlyRequestOf,
-  sessionToken,
-  taggedApi,
-  type Received,
-} from '../test/tagged_api';
+  standInToken,
+  type ReceivedRequest,
+} from '../test/stand_in';
 
 type Who = 'member' | 'hr';
 type Style = 'table message' | 'no message' | 'server message' | 'no result';
@@ -36,15 +36,18 @@ interface Case<M> {
   who: Who;
   call: (api: ApiProvider) => Promise<M>;
   expected: Expected;
-  check: (model: M, request: Received) => void | Promise<void>;
+  check: (model: M, request: ReceivedRequest) => void | Promise<void>;
   style: Style;
 }
 
 const endpoint = <M>(c: Case<M>) => c as unknown as Case<unknown>;
 
-const clients = { member: taggedApi(), hr: taggedApi() };
+const clients = { member: providerUnderTest(), hr: providerUnderTest() };
 /** Nothing listens there: every request is refused. */
-const refused = { member: taggedApi('http://127.0.0.1:9'), hr: taggedApi('http://127.0.0.1:9') };
+const refused = {
+  member: providerUnderTest('http://127.0.0.1:9'),
+  hr: providerUnderTest('http://127.0.0.1:9'),
+};
 const tokens: Record<Who, string> = { member: '', hr: '' };
 const signIn = (who: Who) => SharedPreferencesHelper.setToken(tokens[who]);
 
@@ -728,8 +731,8 @@ const families: [string, Case<unknown>[]][] = [
 const allCases = families.flatMap(([, cases]) => cases);
 
 beforeAll(async () => {
-  tokens.member = await sessionToken(DEMO_MEMBER.email, DEMO_MEMBER.password);
-  tokens.hr = await sessionToken(DEMO_HR.email, DEMO_HR.password);
+  tokens.member = await standInToken(DEMO_MEMBER);
+  tokens.hr = await standInToken(DEMO_HR);
   await signIn('member');
   const uploaded = await clients.member.api.actUploadAttachemnt({
     attachment: picture('/docs/receipt.jpg'),

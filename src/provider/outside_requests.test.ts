@@ -3,9 +3,10 @@ import { settings } from '../config/settings';
 import { SharedPreferencesHelper } from '../utility/sharedpreferences_helper';
 import { builtInCovidDocument } from './covid_fallback';
 import type { DischargeRequest } from './outside_requests';
-import { clearFaults, faultFor, onlyRequestOf, taggedApi } from '../test/tagged_api';
+import { providerUnderTest } from '../test/member_api';
+import { clearFaults, faultFor, onlyRequestOf } from '../test/stand_in';
 
-const { api, testId } = taggedApi();
+const { api, testId } = providerUnderTest();
 const gatewayPath = new URL(settings.gatewayUrl).pathname;
 const feedPath = new URL(settings.covidFeedUrl).pathname;
 

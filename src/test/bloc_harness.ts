@@ -1,11 +1,9 @@
 // Runs state-holder requests against the stand-in and checks what every request must do: the request it
 // sends, the subject it publishes on, and the one callback in its shape.
-import axios from 'axios';
 import type { Observable } from 'rxjs';
 import { expect } from 'vitest';
-import { settings } from '../config/settings';
 import { BroadcastSubject, LatestValueSubject } from '../bloc/subjects';
-import { uniqueMarker, type ReceivedRequest } from './stand_in';
+import { buildTagged, requestsOf } from './stand_in';
 
 export type Shape = 'model' | 'flag' | 'flag, message';
 export type Kind = 'latest-value' | 'broadcast';
@@ -15,36 +13,8 @@ export type Kind = 'latest-value' | 'broadcast';
  * request log and faults can be scoped to this holder alone while other test files run beside it.
  */
 export function tagged<T>(build: () => T): { holder: T; testId: string } {
-  const testId = uniqueMarker('bloc');
-  const common = axios.defaults.headers.common as Record<string, string>;
-  common['x-test-id'] = testId;
-  try {
-    return { holder: build(), testId };
-  } finally {
-    delete common['x-test-id'];
-  }
-}
-
-export async function requestsOf(testId: string): Promise<ReceivedRequest[]> {
-  const response = await fetch(
-    `${settings.apiOrigin}/__control/requests?testId=${encodeURIComponent(testId)}`,
-  );
-  return (await response.json()) as ReceivedRequest[];
-}
-
-/** Makes every request of the tagged holder on `path` fail in the given way until cleared. */
-export async function faultFor(testId: string, path: string, fault: string): Promise<void> {
-  await fetch(`${settings.apiOrigin}/__control/faults`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ path, fault, testId }),
-  });
-}
-
-export async function clearFaults(testId: string): Promise<void> {
-  await fetch(`${settings.apiOrigin}/__control/faults?testId=${encodeURIComponent(testId)}`, {
-    method: 'DELETE',
-  });
+  const { built, testId } = buildTagged('bloc', build);
+  return { holder: built, testId };
 }
 
 /** The subjects a holder owns, in creation order, with their kinds. */

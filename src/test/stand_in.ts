@@ -1,53 +1,101 @@
-// Helpers for unit tests that talk to the stand-in over loopback (the origin of .env.test).
+// Helpers for unit tests that talk to the stand-in over loopback (the origin of .env.test): its demo accounts,
+// its login, and its control endpoints (request log and faults), scoped to one test id so that other test
+// files can share the stand-in meanwhile.
+import axios from 'axios';
 import { settings } from '../config/settings';
 
+/** A request as the stand-in's log shows it. */
 export interface ReceivedRequest {
   method: string;
   path: string;
   query: [string, string][];
+  /** The query text as sent, with its leading "?". */
   rawQuery: string;
   headers: Record<string, string>;
   body: unknown;
   multipart: {
     fields: Record<string, string>;
     order: string[];
-    files: { name: string; filename: string }[];
+    files: { name: string; filename: string; contentType: string; size: number }[];
   } | null;
 }
 
-export const DEMO_MEMBER = { email: 'rina.member@corvane.example', password: 'Member#2026' };
+export interface Account {
+  email: string;
+  password: string;
+}
 
-const origin = () => settings.apiOrigin;
+export const DEMO_MEMBER: Account = { email: 'rina.member@corvane.example', password: 'Member#2026' };
+export const DEMO_HR: Account = { email: 'budi.hr@corvane.example', password: 'HrUser#2026' };
+
+const control = (path: string) => `${settings.apiOrigin}/__control/${path}`;
+
+/** A text no other test sends, to find this test's requests among everybody's. */
+export function testMarker(prefix = 'api'): string {
+  return `${prefix}-${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 8)}`;
+}
+
+/**
+ * Builds while axios's common headers hold a fresh test id: the HTTP clients created meanwhile copy them,
+ * so every request they send carries the id as "x-test-id".
+ */
+export function buildTagged<T>(prefix: string, build: () => T): { built: T; testId: string } {
+  const testId = testMarker(prefix);
+  const common = axios.defaults.headers.common as Record<string, string>;
+  common['x-test-id'] = testId;
+  try {
+    return { built: build(), testId };
+  } finally {
+    delete common['x-test-id'];
+  }
+}
 
 /** Logs in on the stand-in directly and answers the bare session token. */
-export async function standInToken(account = DEMO_MEMBER): Promise<string> {
-  const response = await fetch(`${origin()}/api/auth/login`, {
+export async function standInToken(account: Account = DEMO_MEMBER): Promise<string> {
+  const response = await fetch(`${settings.apiOrigin}/api/auth/login`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(account),
   });
-  const answer = (await response.json()) as { data?: { token?: string } };
+  const answer = (await response.json()) as { data?: { token?: unknown } };
   const token = answer.data?.token;
-  if (!token) throw new Error(`stand-in login failed: ${JSON.stringify(answer)}`);
+  if (typeof token !== 'string' || token === '')
+    throw new Error(`stand-in login failed (${response.status})`);
   return token;
 }
 
-/** The requests the stand-in received on a path, oldest first. */
-export async function receivedRequests(path: string): Promise<ReceivedRequest[]> {
-  const response = await fetch(`${origin()}/__control/requests?path=${encodeURIComponent(path)}`);
-  return (await response.json()) as ReceivedRequest[];
+/** The requests of the test id (on the path, when given), oldest first. */
+export async function requestsOf(testId: string, path?: string): Promise<ReceivedRequest[]> {
+  const query = new URLSearchParams({ testId, ...(path === undefined ? {} : { path }) });
+  return (await (await fetch(control(`requests?${query}`))).json()) as ReceivedRequest[];
 }
 
-/** Makes the next matching request on a path fail in the given way (one time). */
-export async function injectFault(path: string, fault: string, method?: string): Promise<void> {
-  await fetch(`${origin()}/__control/faults`, {
+/** The last request of the test id (on the path, when given). */
+export async function lastRequestOf(testId: string, path?: string): Promise<ReceivedRequest> {
+  const list = await requestsOf(testId, path);
+  const last = list[list.length - 1];
+  if (!last) throw new Error('the stand-in received no request of this test');
+  return last;
+}
+
+/** The one request the call made (the test id's log grows by exactly one). */
+export async function onlyRequestOf(testId: string, call: () => Promise<unknown>): Promise<ReceivedRequest> {
+  const before = (await requestsOf(testId)).length;
+  await call();
+  const sent = (await requestsOf(testId)).slice(before);
+  if (sent.length !== 1) throw new Error(`expected one request, the stand-in received ${sent.length}`);
+  return sent[0]!;
+}
+
+/** Every request of the test id on the path fails in the given way until the faults are cleared. */
+export async function faultFor(testId: string, path: string, fault: string): Promise<void> {
+  await fetch(control('faults'), {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ path, fault, method, times: 1 }),
+    body: JSON.stringify({ path, fault, testId }),
   });
 }
 
-/** A text no other test sends, to find this test's request among everybody's. */
-export function uniqueMarker(prefix: string): string {
-  return `${prefix}-${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 8)}`;
+export async function clearFaults(testId: string): Promise<void> {
+  await fetch(control(`faults?testId=${encodeURIComponent(testId)}`), { method: 'DELETE' });
 }

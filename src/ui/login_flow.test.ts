@@ -4,8 +4,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DoLoginBloc } from '../bloc/login_bloc';
 import { getGlobalBloc } from '../bloc/global_bloc';
 import { platform, type FakePlatform } from '../platform';
-import { clearFaults, faultFor, requestsOf, tagged } from '../test/bloc_harness';
-import { DEMO_MEMBER } from '../test/stand_in';
+import { tagged } from '../test/bloc_harness';
+import { clearFaults, DEMO_HR, DEMO_MEMBER, faultFor, requestsOf } from '../test/stand_in';
 import {
   deviceIdOf,
   HR_SHELL,
@@ -15,7 +15,6 @@ import {
   submitLogin,
 } from './login_flow';
 
-const DEMO_HR = { email: 'budi.hr@corvane.example', password: 'HrUser#2026' };
 const text = (key: string) => `<${key}>`;
 const device = () => platform() as FakePlatform;
 
