@@ -1,15 +1,11 @@
 // Draws the artwork of the account screens into public/assets/. Run by hand when a picture changes:
 // node scripts/make-account-artwork.mjs (pictures that already exist are kept unless --force is given).
-import { chromium } from '@playwright/test';
-import { existsSync, mkdirSync } from 'node:fs';
-import { dirname } from 'node:path';
-import { chromiumPath } from './chromium-path.mjs';
+import { renderPictures } from './artwork_renderer.mjs';
 
 const navy = '#1d2a5b';
 const blue = '#0b7abf';
 const sky = '#e8f0ff';
 const yellow = '#fec40d';
-const force = process.argv.includes('--force');
 
 const pictures = [
   {
@@ -30,18 +26,4 @@ const pictures = [
   },
 ];
 
-const browser = await chromium.launch({ executablePath: chromiumPath() });
-const page = await browser.newPage();
-for (const p of pictures) {
-  if (existsSync(p.file) && !force) {
-    console.log('kept', p.file);
-    continue;
-  }
-  await page.setViewportSize({ width: p.width, height: p.height });
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${p.width}" height="${p.height}" viewBox="0 0 ${p.width} ${p.height}">${p.svg}</svg>`;
-  mkdirSync(dirname(p.file), { recursive: true });
-  await page.setContent(`<html><body style="margin:0">${svg}</body></html>`);
-  await page.screenshot({ path: p.file, type: 'png' });
-  console.log('wrote', p.file);
-}
-await browser.close();
+await renderPictures(pictures, { keepExisting: true });

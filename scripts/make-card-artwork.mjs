@@ -1,19 +1,13 @@
 // Draws the back of the digital member card into public/assets/images/bcard.webp (the front, dcard.webp,
 // comes from make-home-artwork.mjs). Run by hand when the picture changes: node scripts/make-card-artwork.mjs
 // An existing picture is kept unless --force is given.
-/* global Image, document */
-import { chromium } from '@playwright/test';
-import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
-import { dirname } from 'node:path';
-import { chromiumPath } from './chromium-path.mjs';
+import { renderPictures } from './artwork_renderer.mjs';
 
 const navy = '#1d2a5b';
 const blue = '#0b7abf';
 const sky = '#e8f0ff';
 const yellow = '#fec40d';
-const force = process.argv.includes('--force');
 
-const file = 'public/assets/images/bcard.webp';
 const width = 1000;
 const height = 600;
 
@@ -37,7 +31,7 @@ const barcode = (x, y, h) => {
     .join('');
 };
 
-const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">
+const back = `
   <rect width="${width}" height="${height}" fill="#ffffff"/>
   <rect width="${width}" height="110" fill="${navy}"/>
   <rect y="110" width="${width}" height="12" fill="${yellow}"/>
@@ -50,29 +44,8 @@ const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${
   ${barcode(680, 395, 75)}
   <rect y="520" width="${width}" height="80" fill="${blue}" opacity=".12"/>
   ${lines(60, 547, 1, [700])}
-</svg>`;
+`;
 
-if (existsSync(file) && !force) {
-  console.log('kept', file);
-} else {
-  const browser = await chromium.launch({ executablePath: chromiumPath() });
-  const page = await browser.newPage();
-  // Screenshots cannot be WebP: draw the picture on a canvas and let Chromium encode it.
-  const dataUrl = await page.evaluate(
-    async ({ markup, w, h }) => {
-      const image = new Image();
-      image.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(markup)}`;
-      await image.decode();
-      const canvas = document.createElement('canvas');
-      canvas.width = w;
-      canvas.height = h;
-      canvas.getContext('2d')?.drawImage(image, 0, 0);
-      return canvas.toDataURL('image/webp', 0.85);
-    },
-    { markup: svg, w: width, h: height },
-  );
-  mkdirSync(dirname(file), { recursive: true });
-  writeFileSync(file, Buffer.from(dataUrl.split(',')[1], 'base64'));
-  await browser.close();
-  console.log('wrote', file);
-}
+await renderPictures([{ file: 'public/assets/images/bcard.webp', width, height, type: 'webp', svg: back }], {
+  keepExisting: true,
+});

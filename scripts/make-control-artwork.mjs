@@ -1,9 +1,6 @@
 // Draws the floating menu's own icons (the others are the member menu's) and the coming-soon picture (SVG scenes rendered by Chromium).
 // Run by hand when a picture changes: node scripts/make-control-artwork.mjs
-import { chromium } from '@playwright/test';
-import { mkdirSync } from 'node:fs';
-import { dirname } from 'node:path';
-import { chromiumPath } from './chromium-path.mjs';
+import { renderPictures } from './artwork_renderer.mjs';
 
 const blue = '#0b7abf';
 const navy = '#1d2a5b';
@@ -28,15 +25,4 @@ const pictures = [
   },
 ];
 
-const browser = await chromium.launch({ executablePath: chromiumPath() });
-const page = await browser.newPage();
-for (const p of pictures) {
-  await page.setViewportSize({ width: p.width, height: p.height });
-  await page.setContent(
-    `<html><body style="margin:0;background:transparent"><svg xmlns="http://www.w3.org/2000/svg" width="${p.width}" height="${p.height}" viewBox="0 0 ${p.width} ${p.height}">${p.svg}</svg></body></html>`,
-  );
-  mkdirSync(dirname(p.file), { recursive: true });
-  await page.screenshot({ path: p.file, type: 'png', omitBackground: p.transparent === true });
-  console.log('wrote', p.file);
-}
-await browser.close();
+await renderPictures(pictures);

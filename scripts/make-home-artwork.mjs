@@ -1,18 +1,13 @@
 // Draws the member home page's artwork (menu icons, card and provider backgrounds, default avatar) into
 // public/assets/. Run by hand when a picture changes: node scripts/make-home-artwork.mjs
 // Pictures that already exist are kept unless --force is given (some icons are shared with other screens).
-/* global Image, document */
-import { chromium } from '@playwright/test';
-import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
-import { dirname } from 'node:path';
-import { chromiumPath } from './chromium-path.mjs';
+import { renderPictures } from './artwork_renderer.mjs';
 
 const navy = '#1d2a5b';
 const blue = '#0b7abf';
 const sky = '#e8f0ff';
 const yellow = '#fec40d';
 const green = '#1ab862';
-const force = process.argv.includes('--force');
 
 /** A 96 by 96 menu icon: a rounded tile with a simple line drawing. */
 const icon = (file, drawing, tile = sky) => ({
@@ -62,36 +57,4 @@ const pictures = [
   },
 ];
 
-const browser = await chromium.launch({ executablePath: chromiumPath() });
-const page = await browser.newPage();
-for (const p of pictures) {
-  if (existsSync(p.file) && !force) {
-    console.log('kept', p.file);
-    continue;
-  }
-  await page.setViewportSize({ width: p.width, height: p.height });
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${p.width}" height="${p.height}" viewBox="0 0 ${p.width} ${p.height}">${p.svg}</svg>`;
-  mkdirSync(dirname(p.file), { recursive: true });
-  if (p.type === 'webp') {
-    // Screenshots cannot be WebP: draw the picture on a canvas and let Chromium encode it.
-    const dataUrl = await page.evaluate(
-      async ({ markup, width, height }) => {
-        const image = new Image();
-        image.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(markup)}`;
-        await image.decode();
-        const canvas = document.createElement('canvas');
-        canvas.width = width;
-        canvas.height = height;
-        canvas.getContext('2d')?.drawImage(image, 0, 0);
-        return canvas.toDataURL('image/webp', 0.85);
-      },
-      { markup: svg, width: p.width, height: p.height },
-    );
-    writeFileSync(p.file, Buffer.from(dataUrl.split(',')[1], 'base64'));
-  } else {
-    await page.setContent(`<html><body style="margin:0;background:transparent">${svg}</body></html>`);
-    await page.screenshot({ path: p.file, type: 'png', omitBackground: p.transparent === true });
-  }
-  console.log('wrote', p.file);
-}
-await browser.close();
+await renderPictures(pictures, { keepExisting: true });
