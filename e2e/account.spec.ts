@@ -1,9 +1,17 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { STAND_IN, expect, screenViews, storeSession, test } from './support';
+import {
+  DEMO_HR,
+  DEMO_MEMBER,
+  STAND_IN,
+  expect,
+  openLoginPage,
+  screenViews,
+  storeSession,
+  submitLogin,
+  test,
+} from './support';
 
-const MEMBER = { email: 'rina.member@corvane.example', password: 'Member#2026' };
-const HR = { email: 'budi.hr@corvane.example', password: 'HrUser#2026' };
 const PHOTO = 'e2e/fixtures/profile_photo.png';
 
 // The Viruvudedn column of the language table, merged in the stand-in's own order.
@@ -74,18 +82,6 @@ async function openSettings(page: Page): Promise<void> {
   await expect(page.getByRole('button', { name: vi('txt_delete_account') })).toBeVisible();
 }
 
-async function openLoginPage(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByRole('button', { name: vi('txt_login_now') }).click({ timeout: 8000 });
-  await expect(page.getByLabel('E-mail')).toBeVisible();
-}
-
-async function logIn(page: Page, account: { email: string; password: string }): Promise<void> {
-  await page.getByLabel('E-mail').fill(account.email);
-  await page.getByLabel('Kata sandi', { exact: true }).fill(account.password);
-  await page.getByRole('button', { name: vi('txt_login'), exact: true }).click();
-}
-
 /** Picks the fixture picture in the gallery through the browser's file chooser. */
 async function choosePhoto(page: Page): Promise<void> {
   await page.getByRole('button', { name: vi('txt_change_foto') }).click();
@@ -109,20 +105,20 @@ test.describe('password reset', () => {
   test('a known address gets the success sheet, whose button opens a login page above it', async ({ page, standIn }) => {
     await openLoginPage(page);
     await page.getByRole('button', { name: vi('txt_forgot_password') }).click();
-    await page.getByRole('textbox', { name: 'E-mail' }).fill(MEMBER.email);
+    await page.getByRole('textbox', { name: 'E-mail' }).fill(DEMO_MEMBER.email);
     await page.getByRole('button', { name: vi('txt_button_forgot_password') }).click();
 
     const success = sheet(page, vi('txt_success'));
     await expect(success).toContainText(vi('txt_success_forgot_password'));
     const [request] = await standIn.requests('/api/auth/forgot-password');
-    expect(request!.body).toEqual({ email: MEMBER.email });
+    expect(request!.body).toEqual({ email: DEMO_MEMBER.email });
 
     await success.getByRole('button', { name: vi('txt_ok') }).click();
     await expect(page.getByRole('textbox', { name: 'E-mail' })).toHaveValue('');
     // Leaving the new login page shows the success sheet again, which stayed beneath it over the reset page.
     await pressBack(page);
     await expect(success).toBeVisible();
-    await expect(page.locator('#forgot-email')).toHaveValue(MEMBER.email);
+    await expect(page.locator('#forgot-email')).toHaveValue(DEMO_MEMBER.email);
   });
 
   test('an unknown address shows the refusal as its text; the field keeps what was typed', async ({ page }) => {
@@ -214,7 +210,7 @@ test.describe('registration', () => {
     await success.getByRole('button', { name: vi('txt_login_now') }).click();
     await expect(page.getByLabel('E-mail')).toHaveValue('');
     expect((await screenViews(page)).at(-1)).toBe('/login_page');
-    await logIn(page, { email: member.email, password: 'Fresh#2026' });
+    await submitLogin(page, { email: member.email, password: 'Fresh#2026' });
     await expect(page.getByTestId('home-page')).toBeVisible();
   });
 
@@ -232,7 +228,7 @@ test.describe('registration', () => {
     await page.getByRole('textbox', { name: vi('txt_policy_number') }).fill(member.policy_number);
     await page.getByRole('textbox', { name: vi('txt_member_number') }).fill(member.member_number);
     await next.click();
-    await page.getByRole('textbox', { name: 'E-mail' }).fill(MEMBER.email);
+    await page.getByRole('textbox', { name: 'E-mail' }).fill(DEMO_MEMBER.email);
     await page.locator('#register-password').fill('Fresh#2026');
     await page.locator('#register-password-again').fill('Fresh#2026');
     // A second tap while the request runs sends nothing more.
@@ -242,7 +238,7 @@ test.describe('registration', () => {
     await expect(failure).toContainText(vi('txt_the_email_has_already_been_taken'));
     expect(await standIn.requests('/api/auth/register')).toHaveLength(1);
     await failure.getByRole('button', { name: vi('txt_close') }).click();
-    await expect(page.getByRole('textbox', { name: 'E-mail' })).toHaveValue(MEMBER.email);
+    await expect(page.getByRole('textbox', { name: 'E-mail' })).toHaveValue(DEMO_MEMBER.email);
     await page.getByRole('button', { name: vi('txt_previous') }).click();
     await page.getByRole('button', { name: vi('txt_previous') }).click();
     await expect(page.getByRole('textbox', { name: vi('txt_dob') })).toHaveValue('1990-3-5');
@@ -286,7 +282,7 @@ test.describe('settings', () => {
     await page.getByRole('button', { name: vi('txt_logout') }).click();
     await sheet(page, vi('txt_logout')).getByRole('button', { name: vi('txt_logout') }).click();
     await page.getByRole('button', { name: vi('txt_login_now') }).click();
-    await logIn(page, { email: account.email, password: 'Changed#2026' });
+    await submitLogin(page, { email: account.email, password: 'Changed#2026' });
     await expect(page.getByTestId('home-page')).toBeVisible();
   });
 
@@ -316,7 +312,7 @@ test.describe('settings', () => {
   });
 
   test('the language row switches every text of the page and closes its sheet', async ({ page }) => {
-    await startSignedIn(page, HR);
+    await startSignedIn(page, DEMO_HR);
     await openSettings(page);
     const row = page.getByRole('button', { name: new RegExp(vi('txt_select_language')) });
     await expect(row).toContainText('Viruvuded');
@@ -352,7 +348,7 @@ test.describe('settings', () => {
     expect(await page.evaluate(() => window.__corvane?.platform.push.topicCalls)).toContain('unsubscribe:kelv');
 
     await page.getByRole('button', { name: vi('txt_login_now') }).click();
-    await logIn(page, HR);
+    await submitLogin(page, DEMO_HR);
     await expect(page.getByTestId('hr-user-name')).toHaveText('Budi Santoso');
     await openSettings(page);
     await expect(page.locator('.settings-name')).toHaveText('Budi Santoso');
@@ -360,7 +356,7 @@ test.describe('settings', () => {
   });
 
   test('a logout whose topic cannot be left shows the snack bar and still ends the session', async ({ page }) => {
-    await startSignedIn(page, HR);
+    await startSignedIn(page, DEMO_HR);
     await openSettings(page);
     await page.evaluate(() => {
       const push = window.__corvane?.platform.push;
@@ -374,7 +370,7 @@ test.describe('settings', () => {
   });
 
   test('contact support opens the chat, dialler and mail links of the language table; the fax opens nothing', async ({ page }) => {
-    await startSignedIn(page, HR);
+    await startSignedIn(page, DEMO_HR);
     await openSettings(page);
     await page.getByRole('button', { name: vi('txt_contact_support') }).click();
     await expect(page.getByText('Hi, Budi Santoso')).toBeVisible();

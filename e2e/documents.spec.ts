@@ -1,9 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { expect, test, type StandIn } from './support';
-
-const RINA = { email: 'rina.member@corvane.example', password: 'Member#2026' };
-const BUDI = { email: 'budi.hr@corvane.example', password: 'HrUser#2026' };
+import { DEMO_HR, DEMO_MEMBER, expect, loginThroughOnboarding, test, topPage, type StandIn } from './support';
 
 const content = JSON.parse(readFileSync(new URL('../fake-api/fixtures/content.json', import.meta.url), 'utf8')) as {
   supportingDocuments: { document_name: string; file: string }[];
@@ -12,15 +9,6 @@ const content = JSON.parse(readFileSync(new URL('../fake-api/fixtures/content.js
 /** Names in the list's order: by UTF-16 code units. */
 const sorted = (names: string[]) => [...names].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
 
-async function logIn(page: Page, account: { email: string; password: string }): Promise<void> {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Masuk sekarang' }).click({ timeout: 8000 });
-  await page.getByLabel('E-mail').fill(account.email);
-  await page.getByLabel('Kata sandi', { exact: true }).fill(account.password);
-  await page.getByRole('button', { name: 'Masuk', exact: true }).click();
-}
-
-const topPage = (page: Page) => page.locator('.nav-page').last();
 const rowNames = (page: Page) => topPage(page).locator('.document-row').evaluateAll((rows) => rows.map((r) => r.textContent ?? ''));
 
 /** The page numbers this test's page asked of `path`, in order. */
@@ -55,7 +43,7 @@ test.describe('document lists', () => {
   }) => {
     const path = '/api/supporting-document';
     const documents = content.supportingDocuments;
-    await logIn(page, RINA);
+    await loginThroughOnboarding(page, DEMO_MEMBER, 'sent');
     await expect(page.getByTestId('home-page')).toBeVisible();
     await page.getByTestId('member-menu').locator('[data-menu-id="99"]').click();
     await page.getByTestId('more-menu').locator('[data-menu-id="1"]').click();
@@ -84,7 +72,7 @@ test.describe('document lists', () => {
   test('private documents: pages 1 to 3 once each, never 4, sorted by name; a row opens its PDF', async ({ page, standIn }) => {
     const path = '/api/private-documents';
     const documents = content.privateDocuments;
-    await logIn(page, BUDI);
+    await loginThroughOnboarding(page, DEMO_HR, 'sent');
     await expect(page.getByTestId('hr-user-name')).toBeVisible();
     // The HR menu's entry for private documents.
     await page.evaluate(() => window.__corvane?.openPrivateDocuments());
@@ -102,7 +90,7 @@ test.describe('document lists', () => {
   });
 
   test('a failed first page shows the empty view, not placeholders', async ({ page, standIn }) => {
-    await logIn(page, RINA);
+    await loginThroughOnboarding(page, DEMO_MEMBER, 'sent');
     await expect(page.getByTestId('home-page')).toBeVisible();
     await standIn.fault('/api/supporting-document', '500');
     await page.getByTestId('member-menu').locator('[data-menu-id="99"]').click();

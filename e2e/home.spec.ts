@@ -1,19 +1,8 @@
 import type { Page } from '@playwright/test';
-import { expect, STAND_IN, storeSession, test, type StandIn } from './support';
+import { expect, loginThroughOnboarding, STAND_IN, storeSession, test, topPage, type StandIn } from './support';
 
-const RINA = { email: 'rina.member@corvane.example', password: 'Member#2026' };
 const SITI = { email: 'siti.member@corvane.example', password: 'Member#2026' };
 const FALLBACK = { lat: '-6.1753871', lng: '106.8249641' };
-
-/** Logs in through the onboarding and login pages and waits for the member home page. */
-async function logIn(page: Page, account: { email: string; password: string }): Promise<void> {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Masuk sekarang' }).click({ timeout: 8000 });
-  await page.getByLabel('E-mail').fill(account.email);
-  await page.getByLabel('Kata sandi', { exact: true }).fill(account.password);
-  await page.getByRole('button', { name: 'Masuk', exact: true }).click();
-  await expect(page.getByTestId('home-page')).toBeVisible();
-}
 
 const refuseLocation = (page: Page) =>
   page.addInitScript(() => {
@@ -24,7 +13,6 @@ const busyOverlay = (page: Page) => page.getByTestId('home-page').getByTestId('p
 const menuTiles = (page: Page) => page.getByTestId('member-menu').locator('[data-menu-id]');
 const menuIds = async (page: Page) =>
   menuTiles(page).evaluateAll((tiles) => tiles.map((t) => t.getAttribute('data-menu-id')));
-const topPage = (page: Page) => page.locator('.nav-page').last();
 
 /** A page was pushed over the home page: the named placeholder, or the page itself once it is built. */
 async function expectOpened(page: Page, name: string): Promise<void> {
@@ -72,7 +60,7 @@ async function unreadCount(page: Page): Promise<number> {
 
 test.describe('member home page', () => {
   test('the card panel, app bar and badge show the demo member', async ({ page }) => {
-    await logIn(page, RINA);
+    await loginThroughOnboarding(page);
     await expect(busyOverlay(page)).toHaveCount(0);
     await expect(page.getByTestId('home-member-name')).toHaveText('Rina Kartika Sari');
     await expect(page.getByTestId('home-policy-number')).toHaveText('NLP2026001');
@@ -96,7 +84,7 @@ test.describe('member home page', () => {
   });
 
   test('the start sequence sends its fourteen requests once each', async ({ page, standIn }) => {
-    await logIn(page, RINA);
+    await loginThroughOnboarding(page);
     await expect(busyOverlay(page)).toHaveCount(0);
     const paths = [
       '/api/merchant',
@@ -125,7 +113,7 @@ test.describe('member home page', () => {
   });
 
   test('the menu shows the tiles of the services answer and the more sheet the rest', async ({ page }) => {
-    await logIn(page, RINA);
+    await loginThroughOnboarding(page);
     await expect.poll(() => menuIds(page)).toEqual(['3', '4', '5', '6', '7', '8', '9', '99']);
     await expect(menuTiles(page).nth(0)).toHaveText('E-Kartu');
     await expect(menuTiles(page).nth(3)).toHaveText('Digital Card');
@@ -165,7 +153,7 @@ test.describe('member home page', () => {
       ['9', 'TelemedicinePage'],
     ];
     test('every grid tile of the demo member', async ({ page }) => {
-      await logIn(page, RINA);
+      await loginThroughOnboarding(page);
       await expect.poll(() => menuIds(page)).toContain('9');
       for (const [id, pageName] of cases) {
         await page.getByTestId('member-menu').locator(`[data-menu-id="${id}"]`).click();
@@ -177,7 +165,7 @@ test.describe('member home page', () => {
   });
 
   test('the member without services sees tiles 0, 1, 4, 6, 7, 8, 10 and 99', async ({ page, standIn }) => {
-    await logIn(page, SITI);
+    await loginThroughOnboarding(page, SITI);
     await expect.poll(() => requestCount(standIn, '/api/member-info/services')).toBe(1);
     await expect(busyOverlay(page)).toHaveCount(0);
     expect(await menuIds(page)).toEqual(['0', '1', '4', '6', '7', '8', '10', '99']);
@@ -192,7 +180,7 @@ test.describe('member home page', () => {
     standIn,
   }) => {
     await refuseLocation(page);
-    await logIn(page, RINA);
+    await loginThroughOnboarding(page);
     const cards = page.getByTestId('provider-card');
     await expect(cards).toHaveCount(10);
     await expect(providerSection(page)).not.toContainText('TIDAK ADA');
@@ -216,7 +204,7 @@ test.describe('member home page', () => {
   test.describe('with the device position', () => {
     test.use({ geolocation: { latitude: -6.9147, longitude: 107.6098 }, permissions: ['geolocation'] });
     test('the provider search carries the device position', async ({ page, standIn }) => {
-      await logIn(page, RINA);
+      await loginThroughOnboarding(page);
       await expect.poll(() => requestCount(standIn, '/api/providers')).toBe(1);
       const [search] = await standIn.requests('/api/providers');
       expect(Object.fromEntries(search!.query)).toMatchObject({ lat: '-6.9147', lng: '107.6098' });
@@ -224,7 +212,7 @@ test.describe('member home page', () => {
   });
 
   test('three news cards; a card and its read-more link open the document', async ({ page, standIn }) => {
-    await logIn(page, RINA);
+    await loginThroughOnboarding(page);
     const cards = page.getByTestId('news-card');
     await expect(cards).toHaveCount(3);
     await expect(cards.first()).toContainText('Preventing Dengue Fever at Home');
@@ -243,7 +231,7 @@ test.describe('member home page', () => {
     page,
     standIn,
   }) => {
-    await logIn(page, RINA);
+    await loginThroughOnboarding(page);
     await expect.poll(() => requestCount(standIn, '/api/users/notif')).toBe(1);
     await page.getByRole('button', { name: 'Notifikasi' }).click();
     await expectOpened(page, 'NotificationPage');
@@ -255,7 +243,7 @@ test.describe('member home page', () => {
     page,
     standIn,
   }) => {
-    await logIn(page, RINA);
+    await loginThroughOnboarding(page);
     await expect(busyOverlay(page)).toHaveCount(0);
     await page.getByRole('button', { name: 'Pengaturan' }).click();
     await expectOpened(page, 'SettingsPage');
@@ -278,7 +266,7 @@ test.describe('member home page', () => {
     page,
     standIn,
   }) => {
-    await logIn(page, RINA);
+    await loginThroughOnboarding(page);
     await expect(busyOverlay(page)).toHaveCount(0);
     await expect.poll(() => requestCount(standIn, '/api/providers')).toBe(1);
     await page.getByRole('button', { name: 'Sembunyikan menu' }).click();
@@ -372,7 +360,7 @@ test.describe('member home page with a failing request', () => {
   for (const [name, path, check] of sweep) {
     test(`${name} answering 500`, async ({ page, standIn }) => {
       await standIn.fault(path, '500');
-      await logIn(page, RINA);
+      await loginThroughOnboarding(page);
       await expect(busyOverlay(page)).toHaveCount(0);
       await expect(page.getByTestId('digital-card-name')).toHaveText('RINA KARTIKA SARI');
       await check(page);

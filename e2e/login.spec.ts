@@ -1,22 +1,16 @@
 import type { Page } from '@playwright/test';
-import { expect, screenViews, storeSession, test } from './support';
+import {
+  DEMO_HR,
+  DEMO_MEMBER,
+  expect,
+  fillLogin,
+  loginButton,
+  openLoginPage,
+  screenViews,
+  storeSession,
+  test,
+} from './support';
 
-const MEMBER = { email: 'rina.member@corvane.example', password: 'Member#2026' };
-const HR = { email: 'budi.hr@corvane.example', password: 'HrUser#2026' };
-
-/** From a cold start (no session) through the onboarding carousel to the login page. */
-async function openLoginPage(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Masuk sekarang' }).click({ timeout: 8000 });
-  await expect(page.getByLabel('E-mail')).toBeVisible();
-}
-
-async function fillLogin(page: Page, account: { email: string; password: string }): Promise<void> {
-  await page.getByLabel('E-mail').fill(account.email);
-  await page.getByLabel('Kata sandi', { exact: true }).fill(account.password);
-}
-
-const loginButton = (page: Page) => page.getByRole('button', { name: 'Masuk', exact: true });
 const sheet = (page: Page) => page.getByRole('dialog');
 
 test.describe('login', () => {
@@ -25,7 +19,7 @@ test.describe('login', () => {
     standIn,
   }) => {
     await openLoginPage(page);
-    await fillLogin(page, MEMBER);
+    await fillLogin(page, DEMO_MEMBER);
     await loginButton(page).click();
     await expect(page.getByTestId('home-page')).toBeVisible();
     expect(await screenViews(page)).toEqual(['/', '/showcase_page', '/main_page']);
@@ -50,7 +44,7 @@ test.describe('login', () => {
 
   test('an HR user lands on the HR shell with their name', async ({ page }) => {
     await openLoginPage(page);
-    await fillLogin(page, HR);
+    await fillLogin(page, DEMO_HR);
     await loginButton(page).click();
     await expect(page.getByTestId('hr-user-name')).toHaveText('Budi Santoso');
     expect((await screenViews(page)).at(-1)).toBe('/main_hr_page');
@@ -58,12 +52,12 @@ test.describe('login', () => {
 
   test('a wrong password shows the refusal as it came and keeps both fields as typed', async ({ page }) => {
     await openLoginPage(page);
-    await fillLogin(page, { email: MEMBER.email, password: 'not-my-password' });
+    await fillLogin(page, { email: DEMO_MEMBER.email, password: 'not-my-password' });
     await page.getByRole('button', { name: 'Tampilkan kata sandi' }).click();
     await loginButton(page).click();
     await expect(sheet(page)).toContainText('Gagal');
     await expect(sheet(page)).toContainText('Wrong password');
-    await expect(page.getByLabel('E-mail')).toHaveValue(MEMBER.email);
+    await expect(page.getByLabel('E-mail')).toHaveValue(DEMO_MEMBER.email);
     const password = page.getByLabel('Kata sandi', { exact: true });
     await expect(password).toHaveValue('not-my-password');
     await expect(password).toHaveAttribute('type', 'text');
@@ -71,7 +65,7 @@ test.describe('login', () => {
 
   test('empty fields show the warning and send nothing', async ({ page, standIn }) => {
     await openLoginPage(page);
-    await page.getByLabel('E-mail').fill(MEMBER.email);
+    await page.getByLabel('E-mail').fill(DEMO_MEMBER.email);
     await loginButton(page).click();
     await expect(sheet(page)).toContainText('Peringatan');
     await expect(sheet(page)).toContainText('Mohon isi semua kolom formulir.');
@@ -84,7 +78,7 @@ test.describe('login', () => {
   }) => {
     await standIn.fault('/api/auth/login', 'dropkey:data.roles');
     await openLoginPage(page);
-    await fillLogin(page, MEMBER);
+    await fillLogin(page, DEMO_MEMBER);
     await loginButton(page).click();
     await expect(sheet(page)).toContainText('Gagal');
     await expect(sheet(page)).toContainText('Terjadi kesalahan. Silakan coba lagi.');
@@ -100,7 +94,7 @@ test.describe('login', () => {
       await route.fallback();
     });
     await openLoginPage(page);
-    await fillLogin(page, MEMBER);
+    await fillLogin(page, DEMO_MEMBER);
     await loginButton(page).click();
     await expect(page.getByRole('status')).toContainText('Memuat, mohon tunggu...');
     await loginButton(page).dispatchEvent('click');

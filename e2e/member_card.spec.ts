@@ -1,21 +1,9 @@
 import { readFile, writeFile } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
-import { expect, test } from './support';
+import { DEMO_MEMBER, expect, loginThroughOnboarding, test, topPage } from './support';
 
 /** Rina's family in member-number order; the stand-in answers it in another order. */
 const FAMILY_IN_ORDER = ['Rina Kartika Sari', 'Andi Pratama', 'Dewi Anindya Pratama', 'Bayu Satria Pratama'];
-
-async function logIn(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Masuk sekarang' }).click({ timeout: 8000 });
-  await page.getByLabel('E-mail').fill('rina.member@corvane.example');
-  await page.getByLabel('Kata sandi', { exact: true }).fill('Member#2026');
-  await page.getByRole('button', { name: 'Masuk', exact: true }).click();
-  await expect(page.getByTestId('home-page')).toBeVisible();
-  await expect(page.getByTestId('home-page').getByTestId('progress-barrier')).toHaveCount(0);
-}
-
-const topPage = (page: Page) => page.locator('.nav-page').last();
 
 /** Makes the stand-in fail the next `times` requests to `path` with a server error. */
 async function failNext(page: Page, path: string, times = 1): Promise<void> {
@@ -29,7 +17,7 @@ async function failNext(page: Page, path: string, times = 1): Promise<void> {
 const menuTile = (page: Page, id: string) => page.getByTestId('member-menu').locator(`[data-menu-id="${id}"]`);
 
 async function openCardList(page: Page): Promise<void> {
-  await logIn(page);
+  await loginThroughOnboarding(page, DEMO_MEMBER, 'home loaded');
   await menuTile(page, '6').click();
   await expect(topPage(page).locator('ion-title')).toHaveText('Digital Card');
   await expect(topPage(page).locator('.card-row')).toHaveCount(4);
@@ -91,7 +79,7 @@ test.describe('digital member card', () => {
   });
 
   test('a failed family request shows the error line; a failed card-number inquiry leaves the card number "-"', async ({ page }) => {
-    await logIn(page);
+    await loginThroughOnboarding(page, DEMO_MEMBER, 'home loaded');
     await failNext(page, '/api/member-info/getDataFromEMPID');
     await menuTile(page, '6').click();
     await expect(topPage(page).getByRole('alert')).toHaveText('Error occured: failed load family');
@@ -134,7 +122,7 @@ test.describe('digital member card', () => {
 
 test.describe('QR e-card', () => {
   test('lists the e-card members and opens the e-card page, which reads the member data from the token', async ({ page }) => {
-    await logIn(page);
+    await loginThroughOnboarding(page, DEMO_MEMBER, 'home loaded');
     await menuTile(page, '3').click();
     const qr = topPage(page);
     const rows = qr.locator('.qr-row');
@@ -194,7 +182,7 @@ test.describe('QR e-card', () => {
   });
 
   test('a failed e-card list leaves the page empty, without a message', async ({ page }) => {
-    await logIn(page);
+    await loginThroughOnboarding(page, DEMO_MEMBER, 'home loaded');
     await failNext(page, '/api/ecard');
     await menuTile(page, '3').click();
     const qr = topPage(page);

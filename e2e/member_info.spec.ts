@@ -1,5 +1,5 @@
 import type { Locator, Page, Route } from '@playwright/test';
-import { expect, STAND_IN, test, type StandIn } from './support';
+import { DEMO_MEMBER, expect, loginThroughOnboarding, STAND_IN, test, topPage, type StandIn } from './support';
 
 const FAMILY_PATH = '/api/member-info/getDataFromEMPID';
 const BENEFIT_PATH = '/api/member-info/detail/benefit';
@@ -10,17 +10,6 @@ const PARTNER_PATH = '/pages/halodoc/insurance/link';
 /** Rina's family in member-number order; the stand-in sends the spouse last. */
 const FAMILY_IN_ORDER = ['Rina Kartika Sari', 'Andi Pratama', 'Dewi Anindya Pratama', 'Bayu Satria Pratama'];
 
-async function logIn(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Masuk sekarang' }).click({ timeout: 8000 });
-  await page.getByLabel('E-mail').fill('rina.member@corvane.example');
-  await page.getByLabel('Kata sandi', { exact: true }).fill('Member#2026');
-  await page.getByRole('button', { name: 'Masuk', exact: true }).click();
-  await expect(page.getByTestId('home-page')).toBeVisible();
-  await expect(page.getByTestId('home-page').getByTestId('progress-barrier')).toHaveCount(0);
-}
-
-const topPage = (page: Page) => page.locator('.nav-page').last();
 const familyCards = (scope: Locator) => scope.locator('.family-card');
 const firstLines = (cards: Locator) =>
   cards.evaluateAll((all) => all.map((card) => card.querySelector('.text-widget')?.textContent ?? ''));
@@ -84,7 +73,7 @@ test.describe('member information', () => {
     page,
     standIn,
   }) => {
-    await logIn(page);
+    await loginThroughOnboarding(page, DEMO_MEMBER, 'home loaded');
     await page.getByTestId('digital-card').click();
     const chooser = topPage(page);
     await expect(chooser.getByText('Informasi Peserta')).toBeVisible();
@@ -132,7 +121,7 @@ test.describe('member information', () => {
     page,
     standIn,
   }) => {
-    await logIn(page);
+    await loginThroughOnboarding(page, DEMO_MEMBER, 'home loaded');
     await page.getByTestId('member-menu').locator('[data-menu-id="8"]').click();
     const chooser = topPage(page);
     await expect(chooser.getByText('Manfaat', { exact: true })).toBeVisible();
@@ -184,7 +173,7 @@ test.describe('member information', () => {
     page,
     standIn,
   }) => {
-    await logIn(page);
+    await loginThroughOnboarding(page, DEMO_MEMBER, 'home loaded');
     // The second page of the in-patient lines answers late, after the user has switched to dental.
     await page.route(`${STAND_IN}${BENEFIT_PATH}?**`, async (route: Route) => {
       const query = new URL(route.request().url()).searchParams;
@@ -217,7 +206,7 @@ test.describe('member information', () => {
     page,
     standIn,
   }) => {
-    await logIn(page);
+    await loginThroughOnboarding(page, DEMO_MEMBER, 'home loaded');
     await openFromMoreMenu(page, '0');
     const chooser = topPage(page);
     await expect(chooser.getByText('Riwayat Klaim', { exact: true })).toBeVisible();
@@ -315,7 +304,7 @@ test.describe('member information', () => {
     page,
     standIn,
   }) => {
-    await logIn(page);
+    await loginThroughOnboarding(page, DEMO_MEMBER, 'home loaded');
     // The home page asks for the family too: the fault is for the chooser's own request.
     await expect.poll(async () => (await standIn.requests(FAMILY_PATH)).length).toBe(1);
     await standIn.fault(FAMILY_PATH, '500', { times: 1 });
@@ -359,7 +348,7 @@ test.describe('member information', () => {
   });
 
   test('a failed first claim page names the failure in place of the list', async ({ page, standIn }) => {
-    await logIn(page);
+    await loginThroughOnboarding(page, DEMO_MEMBER, 'home loaded');
     await standIn.fault(HISTORY_PATH, '500', { times: 1 });
     await openFromMoreMenu(page, '0');
     await topPage(page)
@@ -374,7 +363,7 @@ test.describe('member information', () => {
     page,
     standIn,
   }) => {
-    await logIn(page);
+    await loginThroughOnboarding(page, DEMO_MEMBER, 'home loaded');
     await openMemberInfo(page, 'halodoc');
     const chooser = topPage(page);
     await expect(chooser.getByText('Halodoc', { exact: true })).toBeVisible();
@@ -421,7 +410,7 @@ test.describe('member information', () => {
       for (const column of Object.values(body.data)) column['is_halodoc_deeplink'] = 'true';
       await route.fulfill({ response: answer, json: body });
     });
-    await logIn(page);
+    await loginThroughOnboarding(page, DEMO_MEMBER, 'home loaded');
     await openMemberInfo(page, 'halodoc');
     await topPage(page)
       .getByRole('button', { name: /Rina Kartika Sari/ })
@@ -435,7 +424,7 @@ test.describe('member information', () => {
   test('modes "ask_doctor" and "monitoring" open their bodies; the ask-doctor notice opens in a sheet', async ({
     page,
   }) => {
-    await logIn(page);
+    await loginThroughOnboarding(page, DEMO_MEMBER, 'home loaded');
     await openMemberInfo(page, 'ask_doctor');
     const chooser = topPage(page);
     await expect(chooser.getByText('Tanya Dokter', { exact: true })).toBeVisible();

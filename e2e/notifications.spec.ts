@@ -1,8 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { expect, STAND_IN, test, type StandIn } from './support';
-
-const RINA = { email: 'rina.member@corvane.example', password: 'Member#2026' };
+import { expect, loginThroughOnboarding, STAND_IN, test, topPage, type StandIn } from './support';
 
 interface Row {
   id: number;
@@ -24,16 +22,6 @@ const unread = rows.filter((row) => !row.is_read).length;
 const plainUnread = rows.find((row) => !row.is_read && row.notification_app !== 'news_notification' && !row.imageUrl)!;
 const news = rows.find((row) => row.notification_app === 'news_notification' && row.imageUrl)!;
 
-async function logIn(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Masuk sekarang' }).click({ timeout: 8000 });
-  await page.getByLabel('E-mail').fill(RINA.email);
-  await page.getByLabel('Kata sandi', { exact: true }).fill(RINA.password);
-  await page.getByRole('button', { name: 'Masuk', exact: true }).click();
-  await expect(page.getByTestId('home-page')).toBeVisible();
-}
-
-const topPage = (page: Page) => page.locator('.nav-page').last();
 // Rows are found by their text: while a sheet covers the page, its controls are inert.
 const row = (page: Page, title: string) => topPage(page).locator('.notification-row').filter({ hasText: title });
 const markAllLink = (page: Page) => topPage(page).locator('.notification-mark-read');
@@ -42,7 +30,7 @@ const sheet = (page: Page) => page.getByRole('dialog');
 
 /** Logs in, waits for the home page's count and opens the notification page with the bell. */
 async function openNotifications(page: Page): Promise<void> {
-  await logIn(page);
+  await loginThroughOnboarding(page);
   await expect(page.getByTestId('unread-badge')).toHaveText(String(unread));
   await page.getByRole('button', { name: 'Notifikasi' }).click();
   await expect(topPage(page).locator('ion-title')).toHaveText('Notifikasi');

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, storeSession, test } from './support';
+import { DEMO_HR, DEMO_MEMBER, expect, storeSession, submitLogin, test, type Credentials } from './support';
 
 interface HistoryRecord {
   title: unknown;
@@ -24,11 +24,10 @@ async function openMemberShell(page: Page): Promise<void> {
   await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 6000 });
 }
 
-async function logIn(page: Page, account: { email: string; password: string }): Promise<void> {
+/** From the onboarding carousel through the login page. */
+async function logIn(page: Page, account: Credentials): Promise<void> {
   await page.getByRole('button', { name: 'Masuk sekarang' }).click({ timeout: 8000 });
-  await page.getByLabel('E-mail').fill(account.email);
-  await page.getByLabel('Kata sandi', { exact: true }).fill(account.password);
-  await page.getByRole('button', { name: 'Masuk', exact: true }).click();
+  await submitLogin(page, account);
 }
 
 const history = (page: Page) =>
@@ -152,7 +151,7 @@ test.describe('push messages', () => {
     standIn,
   }) => {
     await page.goto('/');
-    await logIn(page, { email: 'budi.hr@corvane.example', password: 'HrUser#2026' });
+    await logIn(page, DEMO_HR);
     await expect(page.getByTestId('hr-user-name')).toHaveText('Budi Santoso');
     await page.getByRole('button', { name: 'Pengaturan' }).click();
     const top = page.locator('.nav-layer:not([inert])');
@@ -160,7 +159,7 @@ test.describe('push messages', () => {
     await page.getByRole('dialog').getByRole('button', { name: 'Keluar' }).click();
 
     // The splash runs again: it subscribes to the topic anew but registers no second listener.
-    await logIn(page, { email: 'rina.member@corvane.example', password: 'Member#2026' });
+    await logIn(page, DEMO_MEMBER);
     await expect(page.locator('[data-route-name="/main_page"]')).toBeVisible();
     const push = await page.evaluate(() => {
       const p = window.__corvane!.platform.push;

@@ -1,7 +1,7 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
-/** The stand-in the e2e build talks to (see .env.e2e and playwright.config.ts). */
-export const STAND_IN = 'http://127.0.0.1:8788';
+/** The stand-in the e2e build talks to (see .env.e2e and playwright.config.ts); E2E_STAND_IN overrides it. */
+export const STAND_IN = process.env.E2E_STAND_IN ?? 'http://127.0.0.1:8788';
 
 export interface RecordedRequest {
   method: string;
@@ -67,4 +67,56 @@ export async function storeSession(page: Page, loginRecord: unknown, token: stri
 /** The screen names the analytics observer received. */
 export function screenViews(page: Page): Promise<string[]> {
   return page.evaluate(() => window.__corvane?.screenViews() ?? []);
+}
+
+export interface Credentials {
+  email: string;
+  password: string;
+}
+
+/** The stand-in's demo accounts. */
+export const DEMO_MEMBER: Credentials = { email: 'rina.member@corvane.example', password: 'Member#2026' };
+export const DEMO_HR: Credentials = { email: 'budi.hr@corvane.example', password: 'HrUser#2026' };
+
+/** The page on top of the navigator's stack (covered pages stay mounted beneath it). */
+export const topPage = (page: Page) => page.locator('.nav-page').last();
+
+export const loginButton = (page: Page) => page.getByRole('button', { name: 'Masuk', exact: true });
+
+/** From a cold start (no session) through the onboarding carousel to the login page. */
+export async function openLoginPage(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Masuk sekarang' }).click({ timeout: 8000 });
+  await expect(page.getByLabel('E-mail')).toBeVisible();
+}
+
+export async function fillLogin(page: Page, account: Credentials): Promise<void> {
+  await page.getByLabel('E-mail').fill(account.email);
+  await page.getByLabel('Kata sandi', { exact: true }).fill(account.password);
+}
+
+/** Fills the login page's form with the account and sends it. */
+export async function submitLogin(page: Page, account: Credentials): Promise<void> {
+  await fillLogin(page, account);
+  await loginButton(page).click();
+}
+
+/**
+ * Logs in from a cold start through the onboarding carousel and the login page. Waits for the member home
+ * page unless `until` says otherwise: 'home loaded' also waits for its loading overlay to go, 'sent' waits
+ * for nothing (an HR user lands elsewhere).
+ */
+export async function loginThroughOnboarding(
+  page: Page,
+  account: Credentials = DEMO_MEMBER,
+  until: 'sent' | 'home' | 'home loaded' = 'home',
+): Promise<void> {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Masuk sekarang' }).click({ timeout: 8000 });
+  await submitLogin(page, account);
+  if (until === 'sent') return;
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  if (until === 'home loaded') {
+    await expect(page.getByTestId('home-page').getByTestId('progress-barrier')).toHaveCount(0);
+  }
 }
