@@ -17,6 +17,7 @@ import { PdfViewerWidget } from '../../widget/PdfViewerWidget';
 import { InAppWebViewPage } from '../../widget/inapp_webview/InAppWebViewPage';
 import { popUpChart, routeToWidget, showComingSoon, showDetailNotification, showMessage, showSuccessMessage } from '../../utility/utils';
 import { appNavigator } from '../../navigation/navigator';
+import { LongListPage } from './LongListPage';
 import './gallery.css';
 
 // A page of the shared controls for development and the e2e tests; only dev and e2e builds can open it.
@@ -96,6 +97,8 @@ export function ControlsGalleryPage() {
       },
     ],
     ['Lists page', () => void routeToWidget(<ListsPage />)],
+    ['Long paged list', () => void routeToWidget(<LongListPage kind="paged" />)],
+    ['Long stream list', () => void routeToWidget(<LongListPage kind="stream" />)],
     ['PDF guide', () => void routeToWidget(<PdfViewerWidget url={`${settings.apiOrigin}/files/guide.pdf`} title="Member guide" />)],
     ['Missing PDF', () => void routeToWidget(<PdfViewerWidget url={`${settings.apiOrigin}/files/missing.pdf`} />)],
     ['Web page', () => void routeToWidget(<InAppWebViewPage url={`${settings.apiOrigin}/pages/halodoc/insurance/link`} title="Partner page" />)],

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { IonSpinner } from '@ionic/react';
 import { PagedLoader, type PageAnswer, type PagedSnapshot } from './paged_loader';
 import { EmptyView, ListPlaceholders } from './list_states';
+import { WindowedRows } from './WindowedRows';
 
 export type { PageAnswer } from './paged_loader';
 
@@ -44,7 +45,8 @@ export function PagedList<T>({
   latestLoad.current = loadPage;
   const [state, setState] = useState<PagedSnapshot<T> | null>(null);
   const loader = useRef<PagedLoader<T> | null>(null);
-  const sentinel = useRef<HTMLDivElement>(null);
+  // Kept as state: with a long list the sentinel appears only once every loaded row is drawn.
+  const [sentinel, setSentinel] = useState<HTMLDivElement | null>(null);
 
   useEffect(() => {
     const next = new PagedLoader<T>((page) => latestLoad.current(page), firstPage, setState);
@@ -56,29 +58,33 @@ export function PagedList<T>({
   const hasMore = state?.hasMore ?? false;
   const count = state?.items.length ?? 0;
   useEffect(() => {
-    const target = sentinel.current;
-    if (!target || !hasMore) return undefined;
+    if (!sentinel || !hasMore) return undefined;
     const observer = new IntersectionObserver((seen) => {
       if (seen.some((entry) => entry.isIntersecting)) void loader.current?.loadMore();
     });
-    observer.observe(target);
+    observer.observe(sentinel);
     return () => observer.disconnect();
-  }, [hasMore, count]);
+  }, [sentinel, hasMore, count]);
 
   if (!state || state.waiting) return <ListPlaceholders count={placeholderCount} />;
   if (state.items.length === 0) return <>{state.failed && failedView !== undefined ? failedView : emptyView}</>;
   return (
     <div className={className ? `paged-list ${className}` : 'paged-list'}>
-      {(arrange ? arrange(state.items) : state.items).map((item, index) => (
-        <div className="list-row" key={itemKey(item, index)}>
-          {renderItem(item, index)}
-        </div>
-      ))}
-      {state.hasMore && (
-        <div className="paged-list-more" ref={sentinel}>
-          {state.loading && <IonSpinner name="crescent" aria-label="loading" />}
-        </div>
-      )}
+      <WindowedRows
+        items={arrange ? arrange(state.items) : state.items}
+        row={(item, index) => (
+          <div className="list-row" key={itemKey(item, index)}>
+            {renderItem(item, index)}
+          </div>
+        )}
+        tail={
+          state.hasMore && (
+            <div className="paged-list-more" ref={setSentinel}>
+              {state.loading && <IonSpinner name="crescent" aria-label="loading" />}
+            </div>
+          )
+        }
+      />
     </div>
   );
 }

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { Observable } from 'rxjs';
 import { EmptyView, ErrorLine, ListPlaceholders } from './list_states';
+import { WindowedRows } from './WindowedRows';
 
 export interface StreamListProps<A, T> {
   /** The state holder's stream of answers (a latest-value subject replays the last one). */
@@ -50,11 +51,14 @@ export function StreamList<A, T>({
   if (shown.rows.length === 0) return <>{emptyView}</>;
   return (
     <div className={className ? `stream-list ${className}` : 'stream-list'}>
-      {shown.rows.map((item, index) => (
-        <div className="list-row" key={itemKey(item, index)}>
-          {renderItem(item, index)}
-        </div>
-      ))}
+      <WindowedRows
+        items={shown.rows}
+        row={(item, index) => (
+          <div className="list-row" key={itemKey(item, index)}>
+            {renderItem(item, index)}
+          </div>
+        )}
+      />
     </div>
   );
 }

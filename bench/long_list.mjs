@@ -1,0 +1,144 @@
+// npm run bench (second part): how many DOM elements a list of 2,000 rows keeps while it is scrolled.
+// An e2e-mode build (it has the controls' page) against the stand-in; Chromium at the Pixel 7 viewport.
+// The paged list (pages of 50 rows) and the stream list (all 2,000 rows at once) of the controls' page are
+// scrolled screen by screen to their last row and back to the top; the largest number of elements in the
+// document at any painted frame is printed against the budget of about 1,400.
+/* global window, document, requestAnimationFrame */
+import { chromium, devices } from '@playwright/test';
+import { createServer } from 'node:http';
+import { readFileSync, existsSync, statSync } from 'node:fs';
+import { extname, join, normalize, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { startFakeApi } from '../fake-api/server.mjs';
+import { chromiumPath } from '../scripts/chromium-path.mjs';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const outDir = join(root, 'dist-bench', 'list');
+const BUDGET = 1400;
+const ROWS = 2000;
+
+async function buildAgainst(origin) {
+  const e2eSettings = readFileSync(join(root, '.env.e2e'), 'utf8');
+  for (const line of e2eSettings.split('\n')) {
+    const match = /^(VITE_[A-Z0-9_]+)=(.*)$/.exec(line.trim());
+    if (match)
+      process.env[match[1]] = match[2]
+        .replaceAll('http://127.0.0.1:8788', origin)
+        .replaceAll('127.0.0.1:8788', new URL(origin).host);
+  }
+  const { build } = await import('vite');
+  await build({ root, mode: 'e2e', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+}
+
+const types = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.png': 'image/png',
+  '.svg': 'image/svg+xml',
+  '.wasm': 'application/wasm',
+  '.woff2': 'font/woff2',
+  '.json': 'application/json',
+};
+
+function serveBuild() {
+  const server = createServer((req, res) => {
+    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    let file = normalize(join(outDir, path === '/' ? 'index.html' : path));
+    if (!file.startsWith(outDir + sep) || !existsSync(file) || statSync(file).isDirectory())
+      file = join(outDir, 'index.html');
+    res.writeHead(200, {
+      'Content-Type': types[extname(file)] ?? 'application/octet-stream',
+      'Cache-Control': 'no-store',
+    });
+    res.end(readFileSync(file));
+  });
+  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
+}
+
+/** In the page: the largest element count of any frame since the call. */
+function sampleElements() {
+  const probe = { max: 0, rowsAtMax: 0, stop: false };
+  window.__listBench = probe;
+  const tick = () => {
+    const all = document.getElementsByTagName('*').length;
+    if (all > probe.max) {
+      probe.max = all;
+      probe.rowsAtMax = document.querySelectorAll('[data-testid="long-row"]').length;
+    }
+    if (!probe.stop) requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+}
+
+/** In the page: scrolls the top page's body a screen a step to the last row, then back to the top. */
+async function scrollThrough(lastRow) {
+  const frame = () => new Promise((resolve) => requestAnimationFrame(() => resolve()));
+  const pages = document.querySelectorAll('.nav-page');
+  const content = pages[pages.length - 1].querySelector('ion-content');
+  const scroller = await content.getScrollElement();
+  const atEnd = () => scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+  const shown = (name) =>
+    [...document.querySelectorAll('[data-testid="long-row"] strong')].some((s) => s.textContent === name);
+  const lastShown = () => shown(lastRow);
+  let steps = 0;
+  for (let idle = 0; idle < 20 && steps < 20_000; steps++) {
+    scroller.scrollTop += scroller.clientHeight;
+    await frame();
+    await frame();
+    // At the end: wait for the next rows (a page on its way or the next chunk), ending once nothing more comes.
+    idle = atEnd() && lastShown() ? idle + 1 : 0;
+  }
+  const reachedEnd = lastShown();
+  while (scroller.scrollTop > 0) {
+    scroller.scrollTop -= scroller.clientHeight;
+    await frame();
+    await frame();
+  }
+  return { steps, reachedEnd, firstShownAgain: shown('Long row 1') };
+}
+
+async function measure(browser, appUrl, button) {
+  const context = await browser.newContext({ ...devices['Pixel 7'] });
+  const page = await context.newPage();
+  await page.goto(appUrl);
+  await page.getByTestId('showcase-title').waitFor({ timeout: 30_000 });
+  await page.evaluate(() => window.__corvane.openGallery());
+  await page.getByRole('button', { name: button }).click({ timeout: 30_000 });
+  await page.getByText('Long row 1', { exact: true }).waitFor();
+  await page.evaluate(sampleElements);
+  const run = await page.evaluate(scrollThrough, `Long row ${ROWS}`);
+  const probe = await page.evaluate(() => ((window.__listBench.stop = true), window.__listBench));
+  await context.close();
+  return { ...run, ...probe };
+}
+
+const api = await startFakeApi({ port: 0, quiet: true });
+let server;
+let browser;
+try {
+  console.log(`building (e2e mode) against the stand-in at ${api.url} ...`);
+  await buildAgainst(api.url);
+  server = await serveBuild();
+  const appUrl = `http://127.0.0.1:${server.address().port}/`;
+  browser = await chromium.launch({ executablePath: chromiumPath() });
+  console.log(
+    `lists of ${ROWS} rows scrolled to the end and back: Pixel 7, largest DOM element count of any frame`,
+  );
+  for (const button of ['Long paged list', 'Long stream list']) {
+    const r = await measure(browser, appUrl, button);
+    const verdict =
+      r.reachedEnd && r.firstShownAgain
+        ? r.max <= BUDGET
+          ? 'within'
+          : 'OVER'
+        : 'did not reach the last row';
+    console.log(
+      `  ${button.padEnd(17)} ${r.max} DOM elements at most (${r.rowsAtMax} rows drawn then), ${r.steps} steps; budget ~${BUDGET}: ${verdict}`,
+    );
+  }
+} finally {
+  await browser?.close();
+  server?.close();
+  await api.close();
+}

@@ -1,0 +1,151 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  CHUNK_SIZE,
+  WINDOW_MARGIN,
+  chunksOf,
+  initialWindow,
+  isVerticalColumn,
+  nextWindow,
+  type WindowEvent,
+  type WindowState,
+} from './windowing';
+import './list.css';
+
+export interface WindowedRowsProps<T> {
+  items: readonly T[];
+  /** Draws one row: a keyed `.list-row` element. */
+  row: (item: T, index: number) => ReactNode;
+  /** Drawn after the rows, but only once every row is drawn (the paged list's end sentinel). */
+  tail?: ReactNode;
+}
+
+/**
+ * The rows of a list, drawn directly when there are few. A longer list is cut into chunks: chunks far from
+ * the view keep only an empty box of their measured height, and chunks past the drawn ones are added as the
+ * list's end comes near, so a long list keeps only the rows around the view in the page.
+ */
+export function WindowedRows<T>({ items, row, tail }: WindowedRowsProps<T>) {
+  if (items.length <= CHUNK_SIZE || typeof IntersectionObserver === 'undefined') {
+    return (
+      <>
+        {items.map((item, index) => row(item, index))}
+        {tail}
+      </>
+    );
+  }
+  return <ChunkedRows items={items} row={row} tail={tail} />;
+}
+
+type ScrollHost = HTMLElement & { getScrollElement?: () => Promise<HTMLElement> };
+
+/** The element that scrolls the list: the page body's scroller, else the nearest scrolling ancestor. */
+async function scrollRootOf(element: HTMLElement): Promise<Element | null> {
+  const content = element.closest<ScrollHost>('ion-content');
+  if (content?.getScrollElement) return content.getScrollElement();
+  for (let node = element.parentElement; node; node = node.parentElement) {
+    const overflow = getComputedStyle(node).overflowY;
+    if (overflow === 'auto' || overflow === 'scroll') return node;
+  }
+  return null;
+}
+
+function eventOf(entry: IntersectionObserverEntry): WindowEvent | null {
+  const target = entry.target as HTMLElement;
+  if (!target.isConnected) return null;
+  if (target.dataset.reveal !== undefined) return entry.isIntersecting ? { kind: 'reveal' } : null;
+  const chunk = Number(target.dataset.chunk);
+  if (entry.isIntersecting) return { kind: 'near', chunk };
+  // The list of a covered page is not laid out: its chunks are hidden for now, not far from the view.
+  if (typeof target.checkVisibility === 'function' && !target.checkVisibility()) return null;
+  return { kind: 'far', chunk, height: entry.boundingClientRect.height };
+}
+
+function ChunkedRows<T>({ items, row, tail }: WindowedRowsProps<T>) {
+  const chunks = chunksOf(items.length);
+  const chunkCount = useRef(chunks.length);
+  chunkCount.current = chunks.length;
+  const [view, setView] = useState<WindowState>(initialWindow);
+  const [flat, setFlat] = useState(false);
+  const observer = useRef<IntersectionObserver | null>(null);
+  const targets = useRef(new Set<HTMLElement>());
+
+  // Only a vertical column is windowed; a strip or a grid keeps every row.
+  useLayoutEffect(() => {
+    const list = targets.current.values().next().value?.parentElement;
+    if (list && !isVerticalColumn(getComputedStyle(list))) setFlat(true);
+  }, []);
+
+  useEffect(() => {
+    const start = targets.current.values().next().value;
+    if (flat || !start) return undefined;
+    let active = true;
+    let watcher: IntersectionObserver | null = null;
+    void scrollRootOf(start).then((root) => {
+      if (!active) return;
+      watcher = new IntersectionObserver(
+        (entries) => {
+          const events = entries.map(eventOf).filter((event) => event !== null);
+          if (events.length === 0) return;
+          setView((state) =>
+            events.reduce((next, event) => nextWindow(next, event, chunkCount.current), state),
+          );
+        },
+        { root, rootMargin: WINDOW_MARGIN },
+      );
+      observer.current = watcher;
+      for (const target of targets.current) watcher.observe(target);
+    });
+    return () => {
+      active = false;
+      watcher?.disconnect();
+      observer.current = null;
+    };
+  }, [flat]);
+
+  const track = useCallback((element: HTMLDivElement | null) => {
+    if (!element) return undefined;
+    const tracked = targets.current;
+    tracked.add(element);
+    observer.current?.observe(element);
+    return () => {
+      tracked.delete(element);
+      observer.current?.unobserve(element);
+    };
+  }, []);
+
+  if (flat) {
+    return (
+      <>
+        {items.map((item, index) => row(item, index))}
+        {tail}
+      </>
+    );
+  }
+  const drawn = Math.min(view.drawn, chunks.length);
+  return (
+    <>
+      {chunks.slice(0, drawn).map((chunk) => {
+        const height = view.spaced.get(chunk.index);
+        return height === undefined ? (
+          <div key={chunk.index} className="list-chunk" data-chunk={chunk.index} ref={track}>
+            {items.slice(chunk.start, chunk.end).map((item, offset) => row(item, chunk.start + offset))}
+          </div>
+        ) : (
+          <div
+            key={chunk.index}
+            className="list-chunk spaced"
+            data-chunk={chunk.index}
+            ref={track}
+            style={{ height }}
+          />
+        );
+      })}
+      {drawn < chunks.length ? (
+        // A new element for every chunk added, so the observer reports afresh whether the end is still near.
+        <div key={`reveal-${drawn}`} className="list-reveal" data-reveal="" ref={track} aria-hidden="true" />
+      ) : (
+        tail
+      )}
+    </>
+  );
+}
