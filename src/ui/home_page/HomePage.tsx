@@ -2,6 +2,7 @@ import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'rea
 import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
 import type { ListNews } from '../../model/news_model';
 import type { ListProviders, ProvidersModel } from '../../model/providers_model';
+import { useRoute } from '../../navigation/route_context';
 import { useLanguage } from '../../utility/use_language';
 import { FloatingMenuHost } from '../../widget/floating/FloatingMenuHost';
 import { ProgressDialog } from '../../widget/ProgressDialog';
@@ -38,6 +39,7 @@ export function HomePage() {
   const [providers, setProviders] = useState<ProviderState>({ rows: [], failed: false });
   const [newsFailed, setNewsFailed] = useState(false);
   const latestSearch = useRef(0);
+  const { id: routeId, navigator } = useRoute();
 
   const view = useMemo<HomeView>(
     () => ({
@@ -68,21 +70,26 @@ export function HomePage() {
       setNewsFailed(false);
       initData(view);
     };
+    // A page that closes because the whole stack went (a logout) returns to no home page: nothing reloads.
+    const onReturn = (opened: Promise<unknown>, reload: () => void) =>
+      void opened.then(() => {
+        if (navigator.current.some((entry) => entry.id === routeId)) reload();
+      });
     return {
       startSequence,
-      bell: () => void openPage.notifications().then(() => fetchNotification()),
-      settings: () => void openPage.settings().then(() => fetchPhoto(view)),
+      bell: () => onReturn(openPage.notifications(), fetchNotification),
+      settings: () => onReturn(openPage.settings(), () => fetchPhoto(view)),
       card: () => void openPage.memberInfo('member'),
       providers: () => void openPage.providers(),
       provider: (provider: ListProviders) => void openPage.providerDetail(provider),
       promo: () => void openPage.merchantPromo(),
-      allNews: () => void openPage.healthNews().then(startSequence),
+      allNews: () => onReturn(openPage.healthNews(), startSequence),
       news: (item: ListNews) => {
         if (item.file === undefined) return;
         void openPage.pdf(encodeURI(memberApiFileUrl(item.file)), item.title);
       },
     };
-  }, [view]);
+  }, [view, navigator, routeId]);
 
   // The requests leave when the page's frame is in place, before the sections below the card are drawn:
   // the answers travel while the page draws the rest.
