@@ -42,8 +42,38 @@ test('a member name of 24 wide letters shows whole in the app bar, beside the be
 
   const shown = page.getByTestId('home-member-name');
   await expect(shown).toHaveText(name.slice(0, 24));
-  const fits = await shown.evaluate((el) => el.scrollWidth <= el.clientWidth && el.scrollHeight <= el.clientHeight);
+  const fits = await shown.evaluate(
+    (el) => el.scrollWidth <= el.clientWidth && el.scrollHeight <= el.clientHeight,
+  );
   expect(fits).toBe(true);
   const settings = await page.getByRole('button', { name: 'Pengaturan' }).boundingBox();
   expect(settings!.x + settings!.width).toBeLessThanOrEqual(412);
+});
+
+test('scrolled to its end, the last supporting document lies clear of the floating menu and its close button', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Masuk sekarang' }).click({ timeout: 8000 });
+  await page.getByLabel('E-mail').fill('rina.member@corvane.example');
+  await page.getByLabel('Kata sandi', { exact: true }).fill('Member#2026');
+  await page.getByRole('button', { name: 'Masuk', exact: true }).click();
+  await page.getByTestId('member-menu').locator('[data-menu-id="99"]').click();
+  await page.getByTestId('more-menu').locator('[data-menu-id="1"]').click();
+
+  const documents = page.locator('.nav-page').last();
+  const rows = documents.locator('.document-row');
+  await expect(rows.first()).toBeVisible();
+  // Every page is in once the end of the list asks for no more.
+  let shown = -1;
+  while (shown !== (await rows.count())) {
+    shown = await rows.count();
+    await documents.locator('ion-content').evaluate(async (el: HTMLIonContentElement) => {
+      (await el.getScrollElement()).scrollTop = 1e6;
+    });
+    await page.waitForTimeout(600);
+  }
+  const last = (await rows.last().boundingBox())!;
+  const close = (await documents.locator('.floating-hide').boundingBox())!;
+  expect(last.y + last.height).toBeLessThanOrEqual(close.y);
 });
