@@ -24,7 +24,8 @@ describe('server message to key', () => {
 describe('failure sheet texts', () => {
   it.each([
     ['a known key', 'Email already registered.', 'This e-mail address is already registered.'],
-    ['an unknown key shows itself', 'Token expired.', 'txt_token_expired'],
+    ['a message the table has no text for shows as it came', 'Token expired.', 'Token expired.'],
+    ['a transport failure', 'Received invalid status code: 500', 'Received invalid status code: 500'],
     ['no message', undefined, 'Something went wrong. Please try again.'],
     ['an empty message', '', 'Something went wrong. Please try again.'],
     ["the reader's default", 'Success', 'Something went wrong. Please try again.'],

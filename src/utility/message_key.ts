@@ -22,7 +22,14 @@ export function failureMessageText(message: string | undefined | null, text: (ke
   return hasFailureMessage(message) ? message : text(GENERIC_FAILURE_KEY);
 }
 
-/** The text of a failure sheet that looks the server's message up as a key (unknown keys show themselves). */
+/**
+ * The text of a failure sheet that looks the server's message up as a key. A message the language table
+ * has no text for (a transport failure such as "Received invalid status code: 500") is shown as it came,
+ * never as a bare key.
+ */
 export function failureKeyText(message: string | undefined | null, text: (key: string) => string): string {
-  return hasFailureMessage(message) ? text(messageToKey(message)) : text(GENERIC_FAILURE_KEY);
+  if (!hasFailureMessage(message)) return text(GENERIC_FAILURE_KEY);
+  const key = messageToKey(message);
+  const looked = text(key);
+  return looked === key ? message : looked;
 }

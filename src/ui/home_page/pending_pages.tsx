@@ -11,4 +11,3 @@ export const ReservationPage = () => <PlaceholderPage title="ReservationPage" />
 export const TelemedicinePage = () => <PlaceholderPage title="TelemedicinePage" />;
 export const SpeedyDischargePage = () => <PlaceholderPage title="SpeedyDischargePage" />;
 export const EclaimLandingPage = () => <PlaceholderPage title="EclaimLandingPage" />;
-export const SettingsPage = () => <PlaceholderPage title="SettingsPage" />;
