@@ -18,7 +18,9 @@ export default defineConfig({
     launchOptions: { executablePath: chromiumPath() },
     trace: 'retain-on-failure',
   },
-  projects: [{ name: 'pixel7', use: { ...devices['Pixel 7'], launchOptions: { executablePath: chromiumPath() } } }],
+  projects: [
+    { name: 'pixel7', use: { ...devices['Pixel 7'], launchOptions: { executablePath: chromiumPath() } } },
+  ],
   webServer: [
     {
       command: `node fake-api/server.mjs`,

@@ -3,7 +3,9 @@ import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
-const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
+const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
+  version: string;
+};
 const firebaseWebStub = fileURLToPath(new URL('./src/platform/stubs/firebase_web.ts', import.meta.url));
 
 /** Replaces the unused web half of the push and analytics plugins, which would pull in the vendor's SDK. */

@@ -17,8 +17,13 @@ const PHOTO = 'e2e/fixtures/profile_photo.png';
 // The Viruvudedn column of the language table, merged in the stand-in's own order.
 const languageDir = new URL('../fake-api/fixtures/language/', import.meta.url);
 const texts: Record<string, string> = {};
-for (const name of readdirSync(languageDir).filter((n) => n.endsWith('.json')).sort()) {
-  Object.assign(texts, (JSON.parse(readFileSync(new URL(name, languageDir), 'utf8')) as { viruvuded?: object }).viruvuded);
+for (const name of readdirSync(languageDir)
+  .filter((n) => n.endsWith('.json'))
+  .sort()) {
+  Object.assign(
+    texts,
+    (JSON.parse(readFileSync(new URL(name, languageDir), 'utf8')) as { viruvuded?: object }).viruvuded,
+  );
 }
 const vi = (key: string) => texts[key] ?? key;
 
@@ -33,10 +38,16 @@ interface Account {
 
 /** An insured member of the stand-in who has no app account yet. */
 async function freshMember(): Promise<Omit<Account, 'password'>> {
-  return (await (await fetch(`${STAND_IN}/__control/members`, { method: 'POST' })).json()) as Omit<Account, 'password'>;
+  return (await (await fetch(`${STAND_IN}/__control/members`, { method: 'POST' })).json()) as Omit<
+    Account,
+    'password'
+  >;
 }
 
-async function apiLogin(email: string, password: string): Promise<{ status: number; body: Record<string, unknown> }> {
+async function apiLogin(
+  email: string,
+  password: string,
+): Promise<{ status: number; body: Record<string, unknown> }> {
   const answer = await fetch(`${STAND_IN}/api/auth/login`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
@@ -86,7 +97,9 @@ async function openSettings(page: Page): Promise<void> {
 async function choosePhoto(page: Page): Promise<void> {
   await page.getByRole('button', { name: vi('txt_change_foto') }).click();
   const chooser = page.waitForEvent('filechooser');
-  await sheet(page, vi('txt_change_foto')).getByRole('button', { name: vi('txt_gallery') }).click();
+  await sheet(page, vi('txt_change_foto'))
+    .getByRole('button', { name: vi('txt_gallery') })
+    .click();
   await (await chooser).setFiles(PHOTO);
 }
 
@@ -102,7 +115,10 @@ test.beforeEach(async ({ page }) => {
 });
 
 test.describe('password reset', () => {
-  test('a known address gets the success sheet, whose button opens a login page above it', async ({ page, standIn }) => {
+  test('a known address gets the success sheet, whose button opens a login page above it', async ({
+    page,
+    standIn,
+  }) => {
     await openLoginPage(page);
     await page.getByRole('button', { name: vi('txt_forgot_password') }).click();
     await page.getByRole('textbox', { name: 'E-mail' }).fill(DEMO_MEMBER.email);
@@ -121,7 +137,9 @@ test.describe('password reset', () => {
     await expect(page.locator('#forgot-email')).toHaveValue(DEMO_MEMBER.email);
   });
 
-  test('an unknown address shows the refusal as its text; the field keeps what was typed', async ({ page }) => {
+  test('an unknown address shows the refusal as its text; the field keeps what was typed', async ({
+    page,
+  }) => {
     await openLoginPage(page);
     await page.getByRole('button', { name: vi('txt_forgot_password') }).click();
     const field = page.getByRole('textbox', { name: 'E-mail' });
@@ -214,7 +232,10 @@ test.describe('registration', () => {
     await expect(page.getByTestId('home-page')).toBeVisible();
   });
 
-  test('an address already registered is refused with its text, and every field stays filled', async ({ page, standIn }) => {
+  test('an address already registered is refused with its text, and every field stays filled', async ({
+    page,
+    standIn,
+  }) => {
     const member = await freshMember();
     await openLoginPage(page);
     await page.getByRole('button', { name: vi('txt_create_account') }).click();
@@ -246,7 +267,9 @@ test.describe('registration', () => {
 });
 
 test.describe('settings', () => {
-  test('changing the password: the checks, a wrong current password, then a login with the new one', async ({ page }) => {
+  test('changing the password: the checks, a wrong current password, then a login with the new one', async ({
+    page,
+  }) => {
     const account = await freshAccount();
     await startSignedIn(page, account);
     await openSettings(page);
@@ -280,13 +303,18 @@ test.describe('settings', () => {
     await expect(page.getByRole('button', { name: vi('txt_delete_account') })).toBeVisible();
 
     await page.getByRole('button', { name: vi('txt_logout') }).click();
-    await sheet(page, vi('txt_logout')).getByRole('button', { name: vi('txt_logout') }).click();
+    await sheet(page, vi('txt_logout'))
+      .getByRole('button', { name: vi('txt_logout') })
+      .click();
     await page.getByRole('button', { name: vi('txt_login_now') }).click();
     await submitLogin(page, { email: account.email, password: 'Changed#2026' });
     await expect(page.getByTestId('home-page')).toBeVisible();
   });
 
-  test('a gallery picture becomes the profile photo: uploaded, stored by the server and shown', async ({ page, standIn }) => {
+  test('a gallery picture becomes the profile photo: uploaded, stored by the server and shown', async ({
+    page,
+    standIn,
+  }) => {
     const account = await freshAccount();
     await startSignedIn(page, account);
     await openSettings(page);
@@ -296,18 +324,24 @@ test.describe('settings', () => {
     await expect(result).toContainText('Photo updated successfully');
     const upload = (await standIn.requests('/api/users/photo')).find((r) => r.method === 'POST');
     expect(upload!.multipart!.files).toEqual([
-      expect.objectContaining({ name: 'photo', filename: 'profile_photo.png', contentType: 'application/octet-stream' }),
+      expect.objectContaining({
+        name: 'photo',
+        filename: 'profile_photo.png',
+        contentType: 'application/octet-stream',
+      }),
     ]);
     await result.getByRole('button', { name: vi('txt_close') }).click();
 
     const { body } = await apiLogin(account.email, account.password);
     const token = (body['data'] as { token: string }).token;
-    const stored = (await (await fetch(`${STAND_IN}/api/users/photo`, { headers: { authorization: `Bearer ${token}` } })).json()) as {
+    const stored = (await (
+      await fetch(`${STAND_IN}/api/users/photo`, { headers: { authorization: `Bearer ${token}` } })
+    ).json()) as {
       data: { photo: string };
     };
     const photo = page.locator('.settings-header img');
     await expect(photo).toHaveAttribute('src', `${STAND_IN}/${stored.data.photo.replace(/^\/+/, '')}`);
-    const served = Buffer.from(await (await fetch(await photo.getAttribute('src') ?? '')).arrayBuffer());
+    const served = Buffer.from(await (await fetch((await photo.getAttribute('src')) ?? '')).arrayBuffer());
     expect(served.equals(readFileSync(PHOTO))).toBe(true);
   });
 
@@ -328,14 +362,23 @@ test.describe('settings', () => {
     await expect(page.getByRole('button', { name: /Language/ })).toContainText('English');
   });
 
-  test('logout returns to onboarding, and the HR user who logs in next sees nothing of the member', async ({ page }) => {
+  test('logout returns to onboarding, and the HR user who logs in next sees nothing of the member', async ({
+    page,
+  }) => {
     const account = await freshAccount();
     await startSignedIn(page, account);
     await openSettings(page);
     await choosePhoto(page);
-    await sheet(page, vi('txt_success')).getByRole('button', { name: vi('txt_close') }).click();
+    await sheet(page, vi('txt_success'))
+      .getByRole('button', { name: vi('txt_close') })
+      .click();
     await expect(page.locator('.settings-header img')).toHaveAttribute('src', /^http/);
-    await page.evaluate(() => window.__corvane?.emitPush({ id: 'm-1', data: { title: 'Klaim disetujui', body: 'Klaim Anda telah disetujui.' } }));
+    await page.evaluate(() =>
+      window.__corvane?.emitPush({
+        id: 'm-1',
+        data: { title: 'Klaim disetujui', body: 'Klaim Anda telah disetujui.' },
+      }),
+    );
     await expect.poll(() => page.evaluate(() => localStorage.getItem('corvane.notification'))).not.toBeNull();
 
     await page.getByRole('button', { name: vi('txt_logout') }).click();
@@ -343,19 +386,28 @@ test.describe('settings', () => {
     await expect(confirm).toContainText(vi('txt_confirm_logout'));
     await confirm.getByRole('button', { name: vi('txt_logout') }).click();
     await expect(onboarding(page)).toBeVisible({ timeout: 8000 });
-    const kept = await page.evaluate(() => Object.keys(localStorage).filter((key) => key.startsWith('corvane.')));
+    const kept = await page.evaluate(() =>
+      Object.keys(localStorage).filter((key) => key.startsWith('corvane.')),
+    );
     expect(kept).toEqual([]);
-    expect(await page.evaluate(() => window.__corvane?.platform.push.topicCalls)).toContain('unsubscribe:kelv');
+    expect(await page.evaluate(() => window.__corvane?.platform.push.topicCalls)).toContain(
+      'unsubscribe:kelv',
+    );
 
     await page.getByRole('button', { name: vi('txt_login_now') }).click();
     await submitLogin(page, DEMO_HR);
     await expect(page.getByTestId('hr-user-name')).toHaveText('Budi Santoso');
     await openSettings(page);
     await expect(page.locator('.settings-name')).toHaveText('Budi Santoso');
-    await expect(page.locator('.settings-header img')).toHaveAttribute('src', 'assets/icons/old/ic_avatar.png');
+    await expect(page.locator('.settings-header img')).toHaveAttribute(
+      'src',
+      'assets/icons/old/ic_avatar.png',
+    );
   });
 
-  test('a logout whose topic cannot be left shows the snack bar and still ends the session', async ({ page }) => {
+  test('a logout whose topic cannot be left shows the snack bar and still ends the session', async ({
+    page,
+  }) => {
     await startSignedIn(page, DEMO_HR);
     await openSettings(page);
     await page.evaluate(() => {
@@ -363,13 +415,17 @@ test.describe('settings', () => {
       if (push) push.topicFailure = new Error('messaging unavailable');
     });
     await page.getByRole('button', { name: vi('txt_logout') }).click();
-    await sheet(page, vi('txt_logout')).getByRole('button', { name: vi('txt_logout') }).click();
+    await sheet(page, vi('txt_logout'))
+      .getByRole('button', { name: vi('txt_logout') })
+      .click();
     await expect(page.getByText('Failed to unsubscribed notification.')).toBeVisible();
     await expect(onboarding(page)).toBeVisible({ timeout: 8000 });
     expect(await page.evaluate(() => localStorage.getItem('corvane.secret.token'))).toBeNull();
   });
 
-  test('contact support opens the chat, dialler and mail links of the language table; the fax opens nothing', async ({ page }) => {
+  test('contact support opens the chat, dialler and mail links of the language table; the fax opens nothing', async ({
+    page,
+  }) => {
     await startSignedIn(page, DEMO_HR);
     await openSettings(page);
     await page.getByRole('button', { name: vi('txt_contact_support') }).click();
@@ -390,7 +446,9 @@ test.describe('settings', () => {
 });
 
 test.describe('account deletion', () => {
-  test('a wrong password fails; the right one deletes the account, ends the session and the login is refused', async ({ page }) => {
+  test('a wrong password fails; the right one deletes the account, ends the session and the login is refused', async ({
+    page,
+  }) => {
     const account = await freshAccount();
     await startSignedIn(page, account);
     await openSettings(page);
@@ -430,7 +488,9 @@ test.describe('account deletion', () => {
     await startSignedIn(page, account);
     await openSettings(page);
     await page.getByRole('button', { name: vi('txt_delete_account') }).click();
-    await sheet(page, vi('txt_warning')).getByRole('button', { name: vi('txt_yes_do_delete') }).click();
+    await sheet(page, vi('txt_warning'))
+      .getByRole('button', { name: vi('txt_yes_do_delete') })
+      .click();
     const passwordSheet = sheet(page, vi('txt_enter_password_for_confirm'));
     await passwordSheet.locator('input').fill(account.password);
     await passwordSheet.getByRole('button', { name: vi('txt_delete_now') }).click();

@@ -6,7 +6,9 @@ test.describe('message sheets', () => {
     ['Failure sheet', 'Request failed'],
     ['Success sheet', 'Saved'],
   ] as const) {
-    test(`the ${opener.toLowerCase()} closes by backdrop, by back key and by its own control`, async ({ page }) => {
+    test(`the ${opener.toLowerCase()} closes by backdrop, by back key and by its own control`, async ({
+      page,
+    }) => {
       await openGallery(page);
       const sheet = page.getByRole('dialog', { name: title });
       const open = async () => {
@@ -36,7 +38,9 @@ test.describe('message sheets', () => {
     });
   }
 
-  test('the failure sheet is a third of the screen width high and cuts its title to two lines', async ({ page }) => {
+  test('the failure sheet is a third of the screen width high and cuts its title to two lines', async ({
+    page,
+  }) => {
     await openGallery(page);
     await page.getByRole('button', { name: 'Failure sheet' }).click();
     const sheet = page.getByRole('dialog', { name: 'Request failed' });
@@ -63,7 +67,9 @@ test.describe('message sheets', () => {
 });
 
 test.describe('busy overlay', () => {
-  test('covers the body only: taps on the body do nothing, the back arrow still closes the page', async ({ page }) => {
+  test('covers the body only: taps on the body do nothing, the back arrow still closes the page', async ({
+    page,
+  }) => {
     await openGallery(page);
     await page.getByRole('button', { name: 'Busy page' }).click();
     await expect(page.getByRole('status')).toContainText('mohon tunggu');
@@ -75,7 +81,9 @@ test.describe('busy overlay', () => {
 });
 
 test.describe('floating menu', () => {
-  test('opens, closes on back without leaving the page, and its entries push their pages', async ({ page }) => {
+  test('opens, closes on back without leaving the page, and its entries push their pages', async ({
+    page,
+  }) => {
     await openGallery(page);
     await page.getByRole('button', { name: 'Member menu page' }).click();
     const main = page.getByRole('button', { name: 'Menu pintasan', exact: true });
@@ -129,7 +137,14 @@ test.describe('floating menu', () => {
       .getByRole('menu')
       .getByRole('button')
       .evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));
-    expect(labels).toEqual(['Manfaat', 'Riwayat Klaim', 'Provider', 'Promo Merchant', 'Tanya Tamsi', 'Beranda']);
+    expect(labels).toEqual([
+      'Manfaat',
+      'Riwayat Klaim',
+      'Provider',
+      'Promo Merchant',
+      'Tanya Tamsi',
+      'Beranda',
+    ]);
     await page.getByRole('button', { name: 'Manfaat' }).click();
     await expect(page.getByTestId('placeholder-page')).toHaveText('ListMemberPage benefit');
   });

@@ -2,25 +2,34 @@ import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { DEMO_HR, DEMO_MEMBER, expect, loginThroughOnboarding, test, topPage, type StandIn } from './support';
 
-const content = JSON.parse(readFileSync(new URL('../fake-api/fixtures/content.json', import.meta.url), 'utf8')) as {
+const content = JSON.parse(
+  readFileSync(new URL('../fake-api/fixtures/content.json', import.meta.url), 'utf8'),
+) as {
   supportingDocuments: { document_name: string; file: string }[];
   privateDocuments: { name: string; url: string }[];
 };
 /** Names in the list's order: by UTF-16 code units. */
 const sorted = (names: string[]) => [...names].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
 
-const rowNames = (page: Page) => topPage(page).locator('.document-row').evaluateAll((rows) => rows.map((r) => r.textContent ?? ''));
+const rowNames = (page: Page) =>
+  topPage(page)
+    .locator('.document-row')
+    .evaluateAll((rows) => rows.map((r) => r.textContent ?? ''));
 
 /** The page numbers this test's page asked of `path`, in order. */
 async function pagesAsked(standIn: StandIn, path: string): Promise<string[]> {
-  return (await standIn.requests(path)).map((request) => request.query.find(([key]) => key === 'page')?.[1] ?? '');
+  return (await standIn.requests(path)).map(
+    (request) => request.query.find(([key]) => key === 'page')?.[1] ?? '',
+  );
 }
 
 /** Scrolls the list to its very end, as a swipe to the bottom does. */
 async function scrollToEnd(page: Page): Promise<void> {
   await topPage(page)
     .locator('ion-content')
-    .evaluate((content) => (content as HTMLElement & { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0));
+    .evaluate((content) =>
+      (content as HTMLElement & { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0),
+    );
 }
 
 /** Scrolls to the end until every page has come, then a few times more; answers the pages asked for. */
@@ -69,7 +78,10 @@ test.describe('document lists', () => {
     expect((await standIn.requests(claimForm.file)).length).toBe(1);
   });
 
-  test('private documents: pages 1 to 3 once each, never 4, sorted by name; a row opens its PDF', async ({ page, standIn }) => {
+  test('private documents: pages 1 to 3 once each, never 4, sorted by name; a row opens its PDF', async ({
+    page,
+    standIn,
+  }) => {
     const path = '/api/private-documents';
     const documents = content.privateDocuments;
     await loginThroughOnboarding(page, DEMO_HR, 'sent');

@@ -1,5 +1,13 @@
 import type { Page } from '@playwright/test';
-import { expect, loginThroughOnboarding, STAND_IN, storeSession, test, topPage, type StandIn } from './support';
+import {
+  expect,
+  loginThroughOnboarding,
+  STAND_IN,
+  storeSession,
+  test,
+  topPage,
+  type StandIn,
+} from './support';
 
 const SITI = { email: 'siti.member@corvane.example', password: 'Member#2026' };
 const FALLBACK = { lat: '-6.1753871', lng: '106.8249641' };

@@ -14,7 +14,8 @@ async function failNext(page: Page, path: string, times = 1): Promise<void> {
     return route.continue({ headers: { ...route.request().headers(), 'x-fake-fault': '500' } });
   });
 }
-const menuTile = (page: Page, id: string) => page.getByTestId('member-menu').locator(`[data-menu-id="${id}"]`);
+const menuTile = (page: Page, id: string) =>
+  page.getByTestId('member-menu').locator(`[data-menu-id="${id}"]`);
 
 async function openCardList(page: Page): Promise<void> {
   await loginThroughOnboarding(page, DEMO_MEMBER, 'home loaded');
@@ -36,10 +37,14 @@ function pngSize(bytes: Buffer): { width: number; height: number } {
 }
 
 test.describe('digital member card', () => {
-  test('lists the family in member-number order; a card shows the inquiry card number and flips to its back and front', async ({ page }) => {
+  test('lists the family in member-number order; a card shows the inquiry card number and flips to its back and front', async ({
+    page,
+  }) => {
     await openCardList(page);
     const rows = topPage(page).locator('.card-row');
-    expect(await rows.evaluateAll((all) => all.map((row) => row.querySelector('.text-widget')?.textContent))).toEqual(FAMILY_IN_ORDER);
+    expect(
+      await rows.evaluateAll((all) => all.map((row) => row.querySelector('.text-widget')?.textContent)),
+    ).toEqual(FAMILY_IN_ORDER);
     await expect(rows.nth(3)).toContainText('NLP-0001-03');
     await expect(rows.nth(3)).toContainText('2017-09-09');
     await expect(rows.nth(3).locator('.card-row-pill')).toHaveText('Child');
@@ -78,7 +83,9 @@ test.describe('digital member card', () => {
     await expect(detail.getByRole('button', { name: /View the/ })).toHaveCount(0);
   });
 
-  test('a failed family request shows the error line; a failed card-number inquiry leaves the card number "-"', async ({ page }) => {
+  test('a failed family request shows the error line; a failed card-number inquiry leaves the card number "-"', async ({
+    page,
+  }) => {
     await loginThroughOnboarding(page, DEMO_MEMBER, 'home loaded');
     await failNext(page, '/api/member-info/getDataFromEMPID');
     await menuTile(page, '6').click();
@@ -87,7 +94,9 @@ test.describe('digital member card', () => {
 
     await failNext(page, '/api/claims/inquiry-member/');
     await menuTile(page, '6').click();
-    const inquiry = page.waitForResponse((response) => response.url().includes('/api/claims/inquiry-member/'));
+    const inquiry = page.waitForResponse((response) =>
+      response.url().includes('/api/claims/inquiry-member/'),
+    );
     await openCard(page, 'Rina Kartika Sari');
     expect((await inquiry).status()).toBe(500);
     await expect(topPage(page).getByTestId('card-Policy No.')).toHaveText('NLP2026001');
@@ -98,7 +107,9 @@ test.describe('digital member card', () => {
     ['Rina Kartika Sari', 0.32],
     ['Bayu Satria Pratama', 0.64],
   ] as const) {
-    test(`sharing the card of ${name} gives a PNG picture of the card at ${heightShare * 100}% of the screen height`, async ({ page }) => {
+    test(`sharing the card of ${name} gives a PNG picture of the card at ${heightShare * 100}% of the screen height`, async ({
+      page,
+    }) => {
       await openCardList(page);
       await openCard(page, name);
       await expect(topPage(page).getByTestId('card-Card No.')).not.toHaveText('-');
@@ -110,18 +121,37 @@ test.describe('digital member card', () => {
       const bytes = await readFile((await file.path())!);
       await writeFile(test.info().outputPath('shared-card.png'), bytes);
       const viewport = page.viewportSize()!;
-      expect(pngSize(bytes)).toEqual({ width: Math.round(viewport.width * 1.5), height: Math.round(viewport.height * heightShare) });
+      expect(pngSize(bytes)).toEqual({
+        width: Math.round(viewport.width * 1.5),
+        height: Math.round(viewport.height * heightShare),
+      });
       // The card's artwork and texts are in it, not an empty frame.
       expect(bytes.length).toBeGreaterThan(20_000);
 
-      const shared = await page.evaluate(() => window.__corvane!.platform.share.shared.map(({ name, mimeType, text, bytes }) => ({ name, mimeType, text, size: bytes.length })));
-      expect(shared).toEqual([{ name: 'shareImage.png', mimeType: 'image/png', text: 'Your Corvane digital card', size: bytes.length }]);
+      const shared = await page.evaluate(() =>
+        window.__corvane!.platform.share.shared.map(({ name, mimeType, text, bytes }) => ({
+          name,
+          mimeType,
+          text,
+          size: bytes.length,
+        })),
+      );
+      expect(shared).toEqual([
+        {
+          name: 'shareImage.png',
+          mimeType: 'image/png',
+          text: 'Your Corvane digital card',
+          size: bytes.length,
+        },
+      ]);
     });
   }
 });
 
 test.describe('QR e-card', () => {
-  test('lists the e-card members and opens the e-card page, which reads the member data from the token', async ({ page }) => {
+  test('lists the e-card members and opens the e-card page, which reads the member data from the token', async ({
+    page,
+  }) => {
     await loginThroughOnboarding(page, DEMO_MEMBER, 'home loaded');
     await menuTile(page, '3').click();
     const qr = topPage(page);
@@ -129,7 +159,9 @@ test.describe('QR e-card', () => {
     await expect(rows).toHaveCount(4);
     expect(
       await rows.evaluateAll((all) =>
-        all.map((row) => [...row.querySelectorAll('.text-widget, .qr-row-pill')].map((cell) => cell.textContent)),
+        all.map((row) =>
+          [...row.querySelectorAll('.text-widget, .qr-row-pill')].map((cell) => cell.textContent),
+        ),
       ),
     ).toEqual([
       ['Rina Kartika Sari', '8080000100', '1988-08-15', 'Principal'],
@@ -146,9 +178,14 @@ test.describe('QR e-card', () => {
 
     const ecard = page.frameLocator('iframe[title="e-Card"]');
     await expect(ecard.getByRole('heading')).toHaveText('e-Card Andi Pratama');
-    const received = await ecard.locator('td[data-key]').evaluateAll((cells) =>
-      cells.map((cell) => [cell.getAttribute('data-key'), JSON.parse(cell.textContent ?? 'null') as unknown]),
-    );
+    const received = await ecard
+      .locator('td[data-key]')
+      .evaluateAll((cells) =>
+        cells.map((cell) => [
+          cell.getAttribute('data-key'),
+          JSON.parse(cell.textContent ?? 'null') as unknown,
+        ]),
+      );
     expect(received.map(([key]) => key)).toEqual([
       'card_no',
       'profile_name',

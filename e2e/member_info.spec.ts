@@ -1,5 +1,13 @@
 import type { Locator, Page, Route } from '@playwright/test';
-import { DEMO_MEMBER, expect, loginThroughOnboarding, STAND_IN, test, topPage, type StandIn } from './support';
+import {
+  DEMO_MEMBER,
+  expect,
+  loginThroughOnboarding,
+  STAND_IN,
+  test,
+  topPage,
+  type StandIn,
+} from './support';
 
 const FAMILY_PATH = '/api/member-info/getDataFromEMPID';
 const BENEFIT_PATH = '/api/member-info/detail/benefit';

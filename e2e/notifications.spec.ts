@@ -19,11 +19,14 @@ const rows = (
   }
 ).notifications['1']!;
 const unread = rows.filter((row) => !row.is_read).length;
-const plainUnread = rows.find((row) => !row.is_read && row.notification_app !== 'news_notification' && !row.imageUrl)!;
+const plainUnread = rows.find(
+  (row) => !row.is_read && row.notification_app !== 'news_notification' && !row.imageUrl,
+)!;
 const news = rows.find((row) => row.notification_app === 'news_notification' && row.imageUrl)!;
 
 // Rows are found by their text: while a sheet covers the page, its controls are inert.
-const row = (page: Page, title: string) => topPage(page).locator('.notification-row').filter({ hasText: title });
+const row = (page: Page, title: string) =>
+  topPage(page).locator('.notification-row').filter({ hasText: title });
 const markAllLink = (page: Page) => topPage(page).locator('.notification-mark-read');
 const pageBadge = (page: Page) => topPage(page).getByTestId('notification-bell-badge');
 const sheet = (page: Page) => page.getByRole('dialog');
@@ -38,10 +41,15 @@ async function openNotifications(page: Page): Promise<void> {
 }
 
 const updates = async (standIn: StandIn) =>
-  (await standIn.requests('/api/users/notif')).filter((request) => request.method === 'POST').map((request) => request.body);
+  (await standIn.requests('/api/users/notif'))
+    .filter((request) => request.method === 'POST')
+    .map((request) => request.body);
 
 test.describe('notification list', () => {
-  test('shows the unread count; a plain row opens the detail sheet and is marked read', async ({ page, standIn }) => {
+  test('shows the unread count; a plain row opens the detail sheet and is marked read', async ({
+    page,
+    standIn,
+  }) => {
     await openNotifications(page);
     await expect(pageBadge(page)).toHaveText(String(unread));
     await expect(markAllLink(page)).toHaveText(`Tandai semua dibaca (${unread})`);
@@ -74,7 +82,10 @@ test.describe('notification list', () => {
     await expect.poll(() => updates(standIn)).toEqual([{ id: [news.id] }]);
   });
 
-  test('"mark all read" asks first, sends every id in row order and clears the badge', async ({ page, standIn }) => {
+  test('"mark all read" asks first, sends every id in row order and clears the badge', async ({
+    page,
+    standIn,
+  }) => {
     await openNotifications(page);
     // Cancel only closes the sheet.
     await markAllLink(page).click();

@@ -2,7 +2,10 @@ import { expect, test } from './support';
 import { openGallery, pressBack } from './gallery';
 
 test.describe('PDF viewer', () => {
-  test('shows the download progress, then every page; a second opening comes from the cache', async ({ page, standIn }) => {
+  test('shows the download progress, then every page; a second opening comes from the cache', async ({
+    page,
+    standIn,
+  }) => {
     // Hold the answer back a little so the progress text can be seen.
     await page.route('**/files/guide.pdf', async (route) => {
       await new Promise((resolve) => setTimeout(resolve, 700));
@@ -12,7 +15,8 @@ test.describe('PDF viewer', () => {
     await page.getByRole('button', { name: 'PDF guide' }).click();
     await expect(page.getByText(/^\d+\.0 %$/)).toBeVisible();
     await expect(page.getByRole('banner').getByText('Member guide')).toBeVisible();
-    for (const n of [1, 2, 3]) await expect(page.getByRole('img', { name: `page ${n}` })).toBeVisible({ timeout: 15000 });
+    for (const n of [1, 2, 3])
+      await expect(page.getByRole('img', { name: `page ${n}` })).toBeVisible({ timeout: 15000 });
     await pressBack(page);
     await expect(page.getByRole('button', { name: 'PDF guide' })).toBeVisible();
 
@@ -21,14 +25,19 @@ test.describe('PDF viewer', () => {
     expect(await standIn.requests('/files/guide.pdf')).toHaveLength(1);
   });
 
-  test('a document that cannot be downloaded shows the error in the middle; the title defaults to "Document Viewer"', async ({ page }) => {
+  test('a document that cannot be downloaded shows the error in the middle; the title defaults to "Document Viewer"', async ({
+    page,
+  }) => {
     await openGallery(page);
     await page.getByRole('button', { name: 'Missing PDF' }).click();
     await expect(page.getByRole('banner').getByText('Document Viewer')).toBeVisible();
     await expect(page.getByText(/^Invalid statusCode: 404, uri = .*\/files\/missing\.pdf$/)).toBeVisible();
   });
 
-  test('saving a copy downloads it again and opens it; a failed save shows the failure sheet', async ({ page, standIn }) => {
+  test('saving a copy downloads it again and opens it; a failed save shows the failure sheet', async ({
+    page,
+    standIn,
+  }) => {
     await openGallery(page);
     await page.getByRole('button', { name: 'PDF guide' }).click();
     await expect(page.getByRole('img', { name: 'page 1' })).toBeVisible({ timeout: 15000 });
@@ -36,7 +45,9 @@ test.describe('PDF viewer', () => {
     await page.getByRole('button', { name: 'Simpan salinan' }).click();
     await viewer;
     expect(await standIn.requests('/files/guide.pdf')).toHaveLength(2);
-    const opened = await page.evaluate(() => (window.__corvane?.platform.files as unknown as { openedFiles: unknown[] }).openedFiles);
+    const opened = await page.evaluate(
+      () => (window.__corvane?.platform.files as unknown as { openedFiles: unknown[] }).openedFiles,
+    );
     expect(opened).toEqual([{ path: 'Member guide.pdf', contentType: 'application/pdf' }]);
 
     await standIn.fault('/files/guide.pdf', '500', { times: 1 });

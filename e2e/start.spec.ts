@@ -1,7 +1,10 @@
 import { expect, screenViews, storeSession, test } from './support';
 
 test.describe('start-up', () => {
-  test('a cold start shows the splash, then the onboarding carousel in Viruvudedn', async ({ page, standIn }) => {
+  test('a cold start shows the splash, then the onboarding carousel in Viruvudedn', async ({
+    page,
+    standIn,
+  }) => {
     await page.goto('/');
     await expect(page.getByRole('img', { name: 'Corvane' })).toBeVisible();
     const title = page.getByTestId('showcase-title');
@@ -21,7 +24,9 @@ test.describe('start-up', () => {
     await expect(title).toBeVisible();
   });
 
-  test('the onboarding pictures beside the current one are drawn at 0.8 and never cover it', async ({ page }) => {
+  test('the onboarding pictures beside the current one are drawn at 0.8 and never cover it', async ({
+    page,
+  }) => {
     await page.goto('/');
     const title = page.getByTestId('showcase-title');
     await expect(title).toHaveText('E-Klaim', { timeout: 5000 });
@@ -61,7 +66,10 @@ test.describe('start-up', () => {
     await expect(page.getByRole('img', { name: 'offline' })).toBeVisible({ timeout: 6000 });
   });
 
-  test('with the network down the offline page shows, without a language download', async ({ page, standIn }) => {
+  test('with the network down the offline page shows, without a language download', async ({
+    page,
+    standIn,
+  }) => {
     await page.addInitScript(() => {
       window.__corvaneInit = { networkDown: true };
     });
@@ -71,7 +79,11 @@ test.describe('start-up', () => {
   });
 
   test('a stored member session opens the member shell', async ({ page }) => {
-    await storeSession(page, { success: true, message: 'Success', data: { id: 1, name: 'Rina', roles: 1 } }, 'stored-token');
+    await storeSession(
+      page,
+      { success: true, message: 'Success', data: { id: 1, name: 'Rina', roles: 1 } },
+      'stored-token',
+    );
     await page.goto('/');
     await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 6000 });
     expect(await screenViews(page)).toEqual(['/', '/main_page']);

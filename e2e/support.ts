@@ -10,7 +10,11 @@ export interface RecordedRequest {
   rawQuery: string;
   headers: Record<string, string>;
   body: unknown;
-  multipart: { fields: Record<string, string>; order: string[]; files: { name: string; filename: string; contentType: string; size: number }[] } | null;
+  multipart: {
+    fields: Record<string, string>;
+    order: string[];
+    files: { name: string; filename: string; contentType: string; size: number }[];
+  } | null;
 }
 
 /** Controls of the stand-in, scoped to one test: its faults and the requests it received. */
@@ -26,7 +30,9 @@ export class StandIn {
   }
 
   async clearFaults(): Promise<void> {
-    await fetch(`${STAND_IN}/__control/faults?testId=${encodeURIComponent(this.testId)}`, { method: 'DELETE' });
+    await fetch(`${STAND_IN}/__control/faults?testId=${encodeURIComponent(this.testId)}`, {
+      method: 'DELETE',
+    });
   }
 
   /** The requests this test's page sent to `path`, oldest first. */

@@ -2,7 +2,9 @@ import { expect, test } from './support';
 import { openGallery } from './gallery';
 
 test.describe('in-app web page', () => {
-  test('shows the page in its frame under the app bar; "Open in Browser " hands the first address to the system', async ({ page }) => {
+  test('shows the page in its frame under the app bar; "Open in Browser " hands the first address to the system', async ({
+    page,
+  }) => {
     await openGallery(page);
     await page.getByRole('button', { name: 'Web page' }).click();
     await expect(page.getByRole('banner').getByText('Partner page')).toBeVisible();
@@ -12,7 +14,9 @@ test.describe('in-app web page', () => {
     await expect(frame).toHaveAttribute('allow', /camera/);
     await expect(frame).toHaveAttribute('sandbox', /^(?!.*allow-popups).*$/);
     await expect(page.getByRole('progressbar')).toBeHidden();
-    await expect(page.locator('ion-button.inapp-webview-browser')).toHaveText('Open in Browser', { useInnerText: true });
+    await expect(page.locator('ion-button.inapp-webview-browser')).toHaveText('Open in Browser', {
+      useInnerText: true,
+    });
     const opened = page.waitForEvent('popup');
     await page.getByRole('button', { name: 'Open in Browser' }).click();
     expect((await opened).url()).toMatch(/\/pages\/halodoc\/insurance\/link$/);

@@ -3,4 +3,9 @@ export interface FakeApi {
   state: unknown;
   close(): Promise<void>;
 }
-export function startFakeApi(options?: { port?: number; host?: string; latencyMs?: number; quiet?: boolean }): Promise<FakeApi>;
+export function startFakeApi(options?: {
+  port?: number;
+  host?: string;
+  latencyMs?: number;
+  quiet?: boolean;
+}): Promise<FakeApi>;

@@ -15,7 +15,8 @@ const height = 600;
 const lines = (x, y, count, lengths) =>
   Array.from(
     { length: count },
-    (_, i) => `<rect x="${x}" y="${y + i * 34}" width="${lengths[i % lengths.length]}" height="14" rx="7" fill="${navy}" opacity=".22"/>`,
+    (_, i) =>
+      `<rect x="${x}" y="${y + i * 34}" width="${lengths[i % lengths.length]}" height="14" rx="7" fill="${navy}" opacity=".22"/>`,
   ).join('');
 
 /** A barcode of alternating bars of a few widths. */

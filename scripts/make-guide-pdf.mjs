@@ -2,8 +2,16 @@
 import { writeFileSync } from 'node:fs';
 
 const pages = [
-  ['Corvane member guide', 'Page 1 of 3', 'Your cover at a glance: inpatient, outpatient, dental and maternity care.'],
-  ['Making a claim', 'Page 2 of 3', 'Photograph your receipts, fill in the claim form and follow its progress.'],
+  [
+    'Corvane member guide',
+    'Page 1 of 3',
+    'Your cover at a glance: inpatient, outpatient, dental and maternity care.',
+  ],
+  [
+    'Making a claim',
+    'Page 2 of 3',
+    'Photograph your receipts, fill in the claim form and follow its progress.',
+  ],
   ['Contact us', 'Page 3 of 3', 'Call 1500-123 or write to care@corvane.example for help with your policy.'],
 ];
 
@@ -26,10 +34,15 @@ for (const [title, number, line] of pages) {
     '0.04 0.48 0.75 rg 60 600 475 60 re f',
   ].join('\n');
   const content = add(`<< /Length ${Buffer.byteLength(stream)} >>\nstream\n${stream}\nendstream`);
-  kids.push(add(`<< /Type /Page /Parent ${pageTree} 0 R /MediaBox [0 0 595 842] /Resources << /Font << /F1 ${font} 0 R >> >> /Contents ${content} 0 R >>`));
+  kids.push(
+    add(
+      `<< /Type /Page /Parent ${pageTree} 0 R /MediaBox [0 0 595 842] /Resources << /Font << /F1 ${font} 0 R >> >> /Contents ${content} 0 R >>`,
+    ),
+  );
 }
 objects[catalog - 1] = `<< /Type /Catalog /Pages ${pageTree} 0 R >>`;
-objects[pageTree - 1] = `<< /Type /Pages /Kids [${kids.map((k) => `${k} 0 R`).join(' ')}] /Count ${kids.length} >>`;
+objects[pageTree - 1] =
+  `<< /Type /Pages /Kids [${kids.map((k) => `${k} 0 R`).join(' ')}] /Count ${kids.length} >>`;
 
 let out = '%PDF-1.4\n';
 const offsets = [];

@@ -16,7 +16,9 @@ for (const src of scripts) {
   total += bytes;
 }
 const kib = total / 1024;
-console.log(`first screen JavaScript: ${kib.toFixed(1)} KiB gzipped in ${scripts.size} file(s) (budget ${BUDGET_KIB} KiB)`);
+console.log(
+  `first screen JavaScript: ${kib.toFixed(1)} KiB gzipped in ${scripts.size} file(s) (budget ${BUDGET_KIB} KiB)`,
+);
 if (kib > BUDGET_KIB) {
   console.error('over the budget');
   process.exit(1);

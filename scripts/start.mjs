@@ -11,10 +11,13 @@ vite.stdout.on('data', (chunk) => {
   const text = chunk.toString();
   if (text.includes('Local:')) {
     console.log('\nCorvane is running.');
-    console.log('  Open http://127.0.0.1:5173/ in Chromium with the device toolbar set to a phone (e.g. Pixel 7).');
+    console.log(
+      '  Open http://127.0.0.1:5173/ in Chromium with the device toolbar set to a phone (e.g. Pixel 7).',
+    );
     console.log(`  Stand-in of the member API: ${api.url}`);
     console.log('  Demo logins:');
-    for (const login of demoLogins()) console.log(`    ${login.role.padEnd(7)} ${login.email}  /  ${login.password}`);
+    for (const login of demoLogins())
+      console.log(`    ${login.role.padEnd(7)} ${login.email}  /  ${login.password}`);
     console.log('  The Escape key stands in for the Android back key. Ctrl-C stops everything.\n');
   }
 });

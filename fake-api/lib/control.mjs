@@ -9,7 +9,13 @@ export async function handleControl(state, method, path, url, buffer) {
     return json(200, { ok: true });
   }
   if (path === '/__control/faults' && method === 'POST') {
-    state.faults.push({ method: body.method, path: body.path, fault: String(body.fault), times: body.times, testId: body.testId });
+    state.faults.push({
+      method: body.method,
+      path: body.path,
+      fault: String(body.fault),
+      times: body.times,
+      testId: body.testId,
+    });
     return json(200, { ok: true });
   }
   if (path === '/__control/faults' && method === 'DELETE') {

@@ -6,7 +6,8 @@ const ALLOWED_HEADERS = 'Authorization, Content-Type, Accept, Project_id, signat
 
 function corsHeaders(origin) {
   // The stand-in answers any local origin: the dev server, the e2e build and the device's web view.
-  const allowed = !origin || /^(https?:\/\/(127\.0\.0\.1|localhost)(:\d+)?|capacitor:\/\/localhost)$/.test(origin);
+  const allowed =
+    !origin || /^(https?:\/\/(127\.0\.0\.1|localhost)(:\d+)?|capacitor:\/\/localhost)$/.test(origin);
   if (!allowed) return {};
   return {
     'Access-Control-Allow-Origin': origin || '*',
@@ -26,7 +27,8 @@ async function readBody(req) {
 function parseBody(buffer, contentType) {
   const type = (contentType ?? '').toLowerCase();
   if (buffer.length === 0) return { body: null, multipart: null };
-  if (type.includes('multipart/form-data')) return { body: null, multipart: parseMultipart(buffer, contentType) };
+  if (type.includes('multipart/form-data'))
+    return { body: null, multipart: parseMultipart(buffer, contentType) };
   const textBody = buffer.toString('utf8');
   if (type.includes('application/x-www-form-urlencoded')) {
     return { body: Object.fromEntries(new URLSearchParams(textBody)), multipart: null };
@@ -58,7 +60,8 @@ function dropField(body, paths) {
   for (const path of paths.split(',')) {
     const keys = path.split('.');
     let node = body;
-    for (const key of keys.slice(0, -1)) node = node !== null && typeof node === 'object' ? node[key] : undefined;
+    for (const key of keys.slice(0, -1))
+      node = node !== null && typeof node === 'object' ? node[key] : undefined;
     if (node !== null && typeof node === 'object') delete node[keys[keys.length - 1]];
   }
   return body;
@@ -117,7 +120,12 @@ export async function handleRequest(router, state, req, res) {
     multipart: multipart && {
       fields: multipart.fields,
       order: multipart.order,
-      files: multipart.files.map(({ name, filename, contentType, size }) => ({ name, filename, contentType, size })),
+      files: multipart.files.map(({ name, filename, contentType, size }) => ({
+        name,
+        filename,
+        contentType,
+        size,
+      })),
     },
   };
   state.requests.push(record);
@@ -137,16 +145,40 @@ export async function handleRequest(router, state, req, res) {
     return;
   }
   if (fault === 'html') {
-    send(res, cors, { status: 200, type: 'text/html', body: '<!doctype html><html><body>Gateway</body></html>' });
+    send(res, cors, {
+      status: 200,
+      type: 'text/html',
+      body: '<!doctype html><html><body>Gateway</body></html>',
+    });
     return;
   }
 
   const { route, params, allowed } = router.match(method, path);
   if (!route) {
-    send(res, cors, json(allowed.length ? 405 : 404, { success: false, message: allowed.length ? 'Method Not Allowed' : 'Not Found' }));
+    send(
+      res,
+      cors,
+      json(allowed.length ? 405 : 404, {
+        success: false,
+        message: allowed.length ? 'Method Not Allowed' : 'Not Found',
+      }),
+    );
     return;
   }
-  const ctx = { req, state, method, path, params, query: url.searchParams, body, multipart, record, testId, account: null, token: '' };
+  const ctx = {
+    req,
+    state,
+    method,
+    path,
+    params,
+    query: url.searchParams,
+    body,
+    multipart,
+    record,
+    testId,
+    account: null,
+    token: '',
+  };
   if (route.options.auth) {
     const header = req.headers.authorization ?? '';
     const token = header.startsWith('Bearer ') ? header.slice(7) : '';
@@ -164,7 +196,10 @@ export async function handleRequest(router, state, req, res) {
     response = json(response.status, broken);
   }
   if (fault?.startsWith('dropkey:') && response.json) {
-    response = json(response.status, dropField(structuredClone(response.json), fault.slice('dropkey:'.length)));
+    response = json(
+      response.status,
+      dropField(structuredClone(response.json), fault.slice('dropkey:'.length)),
+    );
   }
   send(res, cors, response);
 }

@@ -19,7 +19,8 @@ export function parseMultipart(buffer, contentType) {
       const filename = /filename="([^"]*)"/i.exec(headerText)?.[1];
       const type = /content-type:\s*([^\r\n]+)/i.exec(headerText)?.[1];
       order.push(name);
-      if (filename !== undefined) files.push({ name, filename, contentType: type ?? '', data, size: data.length });
+      if (filename !== undefined)
+        files.push({ name, filename, contentType: type ?? '', data, size: data.length });
       else fields[name] = data.toString('utf8');
     }
     start = next;

@@ -1,7 +1,12 @@
 import { readFile } from 'node:fs/promises';
 import { extname } from 'node:path';
 
-export const json = (status, body) => ({ status, type: 'application/json', body: JSON.stringify(body), json: body });
+export const json = (status, body) => ({
+  status,
+  type: 'application/json',
+  body: JSON.stringify(body),
+  json: body,
+});
 export const text = (status, body, type = 'text/plain; charset=utf-8') => ({ status, type, body });
 export const html = (status, body) => ({ status, type: 'text/html; charset=utf-8', body });
 export const raw = (status, body, type) => ({ status, type, body });

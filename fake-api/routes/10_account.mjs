@@ -37,7 +37,9 @@ function notificationsOf(ctx) {
   const key = ctx.testId ? `${accountId}@${ctx.testId}` : String(accountId);
   const { state } = ctx;
   state.data.notifications ??= {};
-  state.data.notifications[key] ??= structuredClone(state.fixtures.member_info.notifications[String(accountId)] ?? []);
+  state.data.notifications[key] ??= structuredClone(
+    state.fixtures.member_info.notifications[String(accountId)] ?? [],
+  );
   return state.data.notifications[key];
 }
 

@@ -27,7 +27,9 @@ function keyAndIv(phrase, salt) {
   const parts = [];
   let previous = Buffer.alloc(0);
   while (Buffer.concat(parts).length < 48) {
-    previous = createHash('md5').update(Buffer.concat([previous, secret, salt])).digest();
+    previous = createHash('md5')
+      .update(Buffer.concat([previous, secret, salt]))
+      .digest();
     parts.push(previous);
   }
   const all = Buffer.concat(parts);
@@ -37,7 +39,8 @@ function keyAndIv(phrase, salt) {
 /** The plain text of a "Salted__" Base64 token; throws when it is not one or the pass phrase is wrong. */
 export function decipherToken(token, phrase) {
   const bytes = Buffer.from(token, 'base64');
-  if (bytes.length < 32 || bytes.subarray(0, 8).toString('latin1') !== 'Salted__') throw new Error('not a salted token');
+  if (bytes.length < 32 || bytes.subarray(0, 8).toString('latin1') !== 'Salted__')
+    throw new Error('not a salted token');
   const { key, iv } = keyAndIv(phrase, bytes.subarray(8, 16));
   const decipher = createDecipheriv('aes-256-cbc', key, iv);
   return Buffer.concat([decipher.update(bytes.subarray(16)), decipher.final()]).toString('utf8');
@@ -55,7 +58,10 @@ function rawQueryValues(req) {
 }
 
 const escapeHtml = (text) =>
-  String(text).replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]);
+  String(text).replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c],
+  );
 
 function page(title, body) {
   return `<!doctype html>
@@ -83,7 +89,10 @@ function memberTable(payload) {
 }
 
 function refused(reason) {
-  return html(400, page('e-Card', `<h1>e-Card</h1><p class="refused" role="alert">${escapeHtml(reason)}</p>`));
+  return html(
+    400,
+    page('e-Card', `<h1>e-Card</h1><p class="refused" role="alert">${escapeHtml(reason)}</p>`),
+  );
 }
 
 export default function register(router) {
@@ -92,7 +101,8 @@ export default function register(router) {
     const phrase = passPhrase();
     const token = values.get('token');
     if (!token) return refused('The e-card request has no token.');
-    if (!phrase || values.get('projectid') !== phrase) return refused('The project of this e-card request is unknown.');
+    if (!phrase || values.get('projectid') !== phrase)
+      return refused('The project of this e-card request is unknown.');
     let payload;
     try {
       payload = JSON.parse(decipherToken(token, phrase));

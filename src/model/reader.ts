@@ -97,7 +97,11 @@ export function readModel<T>(o: JsonObject, key: string, fromJson: (json: JsonOb
   return v === undefined ? undefined : fromJson(v);
 }
 
-export function readModelList<T>(o: JsonObject, key: string, fromJson: (json: JsonObject) => T): T[] | undefined {
+export function readModelList<T>(
+  o: JsonObject,
+  key: string,
+  fromJson: (json: JsonObject) => T,
+): T[] | undefined {
   const list = readObjectList(o, key);
   return list === undefined ? undefined : list.map((item) => fromJson(item));
 }

@@ -3,7 +3,15 @@ import type { Navigator, RouteEntry } from './navigator';
 import { RouteContext } from './route_context';
 import './navigator.css';
 
-function Layer({ entry, navigator, isCurrent }: { entry: RouteEntry; navigator: Navigator; isCurrent: boolean }) {
+function Layer({
+  entry,
+  navigator,
+  isCurrent,
+}: {
+  entry: RouteEntry;
+  navigator: Navigator;
+  isCurrent: boolean;
+}) {
   const [content] = useState<ReactNode>(() => entry.build());
   return (
     <RouteContext.Provider value={{ id: entry.id, kind: entry.kind, name: entry.name, isCurrent, navigator }}>
@@ -34,7 +42,10 @@ export function NavigatorHost({ navigator }: { navigator: Navigator }) {
   return (
     <div className="nav-host">
       {entries.map((entry, index) => (
-        <div key={entry.id} className={entry.kind === 'page' && index < lastPage ? 'nav-slot covered' : 'nav-slot'}>
+        <div
+          key={entry.id}
+          className={entry.kind === 'page' && index < lastPage ? 'nav-slot covered' : 'nav-slot'}
+        >
           <Layer entry={entry} navigator={navigator} isCurrent={index === entries.length - 1} />
         </div>
       ))}

@@ -7,9 +7,18 @@ function setUp() {
   const reported: string[] = [];
   let exits = 0;
   const routes = { '/main_page': page, '/login_page': page, '/splash_screen_page': page, '/offline': page };
-  const navigator = new Navigator(routes, (name) => reported.push(name), () => exits++);
+  const navigator = new Navigator(
+    routes,
+    (name) => reported.push(name),
+    () => exits++,
+  );
   navigator.start(page);
-  return { navigator, reported, exits: () => exits, names: () => navigator.current.map((e) => e.name ?? e.kind) };
+  return {
+    navigator,
+    reported,
+    exits: () => exits,
+    names: () => navigator.current.map((e) => e.name ?? e.kind),
+  };
 }
 
 type Step = (n: Navigator) => void;
@@ -17,7 +26,12 @@ type Step = (n: Navigator) => void;
 describe('navigator stack and screen views', () => {
   it.each<[string, Step[], string[], string[]]>([
     ['the home is reported once as "/"', [], ['/'], ['/']],
-    ['a named replacement is reported', [(n) => void n.pushReplacementNamed('/main_page')], ['/main_page'], ['/', '/main_page']],
+    [
+      'a named replacement is reported',
+      [(n) => void n.pushReplacementNamed('/main_page')],
+      ['/main_page'],
+      ['/', '/main_page'],
+    ],
     ['an unnamed page is not reported', [(n) => void n.push(page)], ['/', 'page'], ['/']],
     [
       'popping an unnamed page reports the named page below again',
@@ -27,7 +41,11 @@ describe('navigator stack and screen views', () => {
     ],
     [
       'opening and closing a sheet reports nothing',
-      [(n) => void n.pushReplacementNamed('/main_page'), (n) => void n.push(page, { kind: 'sheet' }), (n) => n.pop()],
+      [
+        (n) => void n.pushReplacementNamed('/main_page'),
+        (n) => void n.push(page, { kind: 'sheet' }),
+        (n) => n.pop(),
+      ],
       ['/main_page'],
       ['/', '/main_page'],
     ],
@@ -39,7 +57,11 @@ describe('navigator stack and screen views', () => {
     ],
     [
       'replace-all leaves the named route alone',
-      [(n) => void n.push(page), (n) => void n.push(page, { kind: 'dialog' }), (n) => void n.pushNamedAndRemoveAll('/splash_screen_page')],
+      [
+        (n) => void n.push(page),
+        (n) => void n.push(page, { kind: 'dialog' }),
+        (n) => void n.pushNamedAndRemoveAll('/splash_screen_page'),
+      ],
       ['/splash_screen_page'],
       ['/', '/splash_screen_page'],
     ],
@@ -70,12 +92,16 @@ describe('navigator stack and screen views', () => {
     const id = navigator.top!.id;
     let menuOpen = true;
     navigator.addBackHandler(id, () => (calls.push('exit question'), true), 0);
-    navigator.addBackHandler(id, () => {
-      calls.push('menu');
-      if (!menuOpen) return false;
-      menuOpen = false;
-      return true;
-    }, 10);
+    navigator.addBackHandler(
+      id,
+      () => {
+        calls.push('menu');
+        if (!menuOpen) return false;
+        menuOpen = false;
+        return true;
+      },
+      10,
+    );
     navigator.handleBack();
     expect(calls).toEqual(['menu']);
     navigator.handleBack();

@@ -79,7 +79,10 @@ export class SqliteCacheIndex implements CacheIndex {
 
   async get(cacheKey: string, url: string): Promise<CacheEntry | null> {
     const { db } = await this.open();
-    const answer = await db.query('SELECT * FROM cache_entries WHERE cache_key = ? AND url = ?', [cacheKey, url]);
+    const answer = await db.query('SELECT * FROM cache_entries WHERE cache_key = ? AND url = ?', [
+      cacheKey,
+      url,
+    ]);
     const row = (answer.values as Row[] | undefined)?.[0];
     return row ? toEntry(row) : null;
   }
@@ -102,7 +105,9 @@ export class SqliteCacheIndex implements CacheIndex {
 
   async list(cacheKey: string): Promise<CacheEntry[]> {
     const { db } = await this.open();
-    const answer = await db.query('SELECT * FROM cache_entries WHERE cache_key = ? ORDER BY last_used DESC', [cacheKey]);
+    const answer = await db.query('SELECT * FROM cache_entries WHERE cache_key = ? ORDER BY last_used DESC', [
+      cacheKey,
+    ]);
     return ((answer.values as Row[] | undefined) ?? []).map(toEntry);
   }
 }
@@ -140,6 +145,8 @@ export class MemoryCacheIndex implements CacheIndex {
     this.entries.delete(this.key(cacheKey, url));
   }
   async list(cacheKey: string): Promise<CacheEntry[]> {
-    return [...this.entries.values()].filter((e) => e.cacheKey === cacheKey).sort((a, b) => b.lastUsed - a.lastUsed);
+    return [...this.entries.values()]
+      .filter((e) => e.cacheKey === cacheKey)
+      .sort((a, b) => b.lastUsed - a.lastUsed);
   }
 }

@@ -39,7 +39,14 @@ export class InputDatePicker implements DatePicker {
       input.max = isoDay(request.last);
       input.dataset['testid'] = 'date-picker-input';
       input.setAttribute('aria-hidden', 'true');
-      Object.assign(input.style, { position: 'fixed', left: '0', bottom: '0', width: '1px', height: '1px', opacity: '0' });
+      Object.assign(input.style, {
+        position: 'fixed',
+        left: '0',
+        bottom: '0',
+        width: '1px',
+        height: '1px',
+        opacity: '0',
+      });
       const settle = (date: Date | null) => {
         if (this.pending === settle) this.pending = null;
         input.remove();

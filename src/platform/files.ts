@@ -29,7 +29,12 @@ export function base64ToBytes(data: string): Uint8Array {
 export class CapacitorAppFiles implements AppFiles {
   async write(path: string, bytes: Uint8Array): Promise<string> {
     const { Filesystem, Directory } = await filesystem();
-    const { uri } = await Filesystem.writeFile({ path, data: bytesToBase64(bytes), directory: Directory.Cache, recursive: true });
+    const { uri } = await Filesystem.writeFile({
+      path,
+      data: bytesToBase64(bytes),
+      directory: Directory.Cache,
+      recursive: true,
+    });
     return uri;
   }
 

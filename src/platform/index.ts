@@ -1,8 +1,23 @@
 import { Capacitor } from '@capacitor/core';
-import { BrowserKeyValueStore, CapacitorKeyValueStore, FakeKeyValueStore, type KeyValueStore } from './preferences';
-import { BrowserSecretStore, CapacitorSecretStore, FakeSecretStore, type SecretStore } from './secure_storage';
+import {
+  BrowserKeyValueStore,
+  CapacitorKeyValueStore,
+  FakeKeyValueStore,
+  type KeyValueStore,
+} from './preferences';
+import {
+  BrowserSecretStore,
+  CapacitorSecretStore,
+  FakeSecretStore,
+  type SecretStore,
+} from './secure_storage';
 import { BrowserAppShell, CapacitorAppShell, FakeAppShell, type AppShell } from './app_shell';
-import { BrowserNetworkStatus, CapacitorNetworkStatus, FakeNetworkStatus, type NetworkStatus } from './network';
+import {
+  BrowserNetworkStatus,
+  CapacitorNetworkStatus,
+  FakeNetworkStatus,
+  type NetworkStatus,
+} from './network';
 import { BrowserOrientation, CapacitorOrientation, FakeOrientation, type Orientation } from './orientation';
 import { BrowserCameraAccess, CapacitorCameraAccess, FakeCameraAccess, type CameraAccess } from './camera';
 import { CapacitorAnalytics, RecordingAnalytics, type Analytics } from './analytics';
@@ -16,7 +31,12 @@ import {
 import { CapacitorDeviceInfo, FakeDeviceInfo, type DeviceInfo } from './device_info';
 import { BrowserImagePicker, CapacitorImagePicker, FakeImagePicker, type ImagePicker } from './image_picker';
 import { FakeDatePicker, InputDatePicker, type DatePicker } from './date_picker';
-import { BrowserLocationService, CapacitorLocationService, FakeLocationService, type LocationService } from './location';
+import {
+  BrowserLocationService,
+  CapacitorLocationService,
+  FakeLocationService,
+  type LocationService,
+} from './location';
 import { BrowserLauncher, CapacitorLauncher, FakeLauncher, type Launcher } from './launcher';
 import { BrowserAppFiles, CapacitorAppFiles, FakeAppFiles, type AppFiles } from './files';
 import { MemoryCacheIndex, SqliteCacheIndex, type CacheIndex } from './cache_index';

@@ -24,14 +24,26 @@ describe('device share sheet', () => {
   it.each([
     ['completes', () => share.share.mockResolvedValue({ activityType: 'mail' }), true],
     ['is cancelled', () => share.share.mockRejectedValue(new Error('Share canceled')), false],
-  ])('writes the file to the cache, shares it by address and deletes it when the sheet %s', async (_, outcome, handed) => {
-    outcome();
-    expect(await new CapacitorShareSheet().shareFile(FILE, 'Your Corvane digital card')).toBe(handed);
-    expect(filesystem.writeFile).toHaveBeenCalledWith({ path: 'shareImage.png', data: 'AQID', directory: 'CACHE' });
-    expect(share.share).toHaveBeenCalledWith({ files: ['file:///cache/shareImage.png'], text: 'Your Corvane digital card' });
-    expect(filesystem.deleteFile).toHaveBeenCalledWith({ path: 'shareImage.png', directory: 'CACHE' });
-    expect(filesystem.deleteFile.mock.invocationCallOrder[0]).toBeGreaterThan(share.share.mock.invocationCallOrder[0]!);
-  });
+  ])(
+    'writes the file to the cache, shares it by address and deletes it when the sheet %s',
+    async (_, outcome, handed) => {
+      outcome();
+      expect(await new CapacitorShareSheet().shareFile(FILE, 'Your Corvane digital card')).toBe(handed);
+      expect(filesystem.writeFile).toHaveBeenCalledWith({
+        path: 'shareImage.png',
+        data: 'AQID',
+        directory: 'CACHE',
+      });
+      expect(share.share).toHaveBeenCalledWith({
+        files: ['file:///cache/shareImage.png'],
+        text: 'Your Corvane digital card',
+      });
+      expect(filesystem.deleteFile).toHaveBeenCalledWith({ path: 'shareImage.png', directory: 'CACHE' });
+      expect(filesystem.deleteFile.mock.invocationCallOrder[0]).toBeGreaterThan(
+        share.share.mock.invocationCallOrder[0]!,
+      );
+    },
+  );
 
   it('shares nothing and answers false when the file cannot be written', async () => {
     filesystem.writeFile.mockRejectedValue(new Error('no space'));
@@ -58,7 +70,9 @@ describe('browser share sheet', () => {
     const sheet = new BrowserShareSheet();
     expect(await sheet.shareFile(FILE, 'Your Corvane digital card')).toBe(true);
     expect(clicks).toEqual(['shareImage.png blob:card']);
-    expect(sheet.shared.map((s) => [s.name, s.route, s.text])).toEqual([['shareImage.png', 'download', 'Your Corvane digital card']]);
+    expect(sheet.shared.map((s) => [s.name, s.route, s.text])).toEqual([
+      ['shareImage.png', 'download', 'Your Corvane digital card'],
+    ]);
   });
 
   it.each([

@@ -28,7 +28,11 @@ export class CapacitorShareSheet implements ShareSheet {
     const { Filesystem, Directory } = await import('@capacitor/filesystem');
     let written = false;
     try {
-      const { uri } = await Filesystem.writeFile({ path: file.name, data: bytesToBase64(file.bytes), directory: Directory.Cache });
+      const { uri } = await Filesystem.writeFile({
+        path: file.name,
+        data: bytesToBase64(file.bytes),
+        directory: Directory.Cache,
+      });
       written = true;
       const { Share } = await import('@capacitor/share');
       await Share.share({ files: [uri], text });
@@ -37,7 +41,8 @@ export class CapacitorShareSheet implements ShareSheet {
       // A cancelled sheet rejects as well; neither is shown to the user.
       return false;
     } finally {
-      if (written) await Filesystem.deleteFile({ path: file.name, directory: Directory.Cache }).catch(() => undefined);
+      if (written)
+        await Filesystem.deleteFile({ path: file.name, directory: Directory.Cache }).catch(() => undefined);
     }
   }
 }

@@ -9,7 +9,12 @@ import { AppBar } from '../widget/AppBar';
 import { ProgressDialog } from '../widget/ProgressDialog';
 import { TextWidget } from '../widget/TextWidget';
 import { AccountPasswordField } from './account_fields';
-import { changePasswordBody, changePasswordWarning, passwordChanged, type ChangePasswordFields } from './change_password';
+import {
+  changePasswordBody,
+  changePasswordWarning,
+  passwordChanged,
+  type ChangePasswordFields,
+} from './change_password';
 import { useAlive } from './use_alive';
 
 type Hidden = Record<keyof ChangePasswordFields, boolean>;
@@ -19,8 +24,16 @@ export function EditPasswordPage() {
   const t = useLanguage();
   const { navigator } = useRoute();
   const alive = useAlive();
-  const [fields, setFields] = useState<ChangePasswordFields>({ oldPassword: '', newPassword: '', retypedPassword: '' });
-  const [hidden, setHidden] = useState<Hidden>({ oldPassword: true, newPassword: true, retypedPassword: true });
+  const [fields, setFields] = useState<ChangePasswordFields>({
+    oldPassword: '',
+    newPassword: '',
+    retypedPassword: '',
+  });
+  const [hidden, setHidden] = useState<Hidden>({
+    oldPassword: true,
+    newPassword: true,
+    retypedPassword: true,
+  });
   const [busy, setBusy] = useState(false);
   const sending = useRef(false);
   const text = (key: string) => allTranslations().text(key);
@@ -41,7 +54,12 @@ export function EditPasswordPage() {
       setBusy(false);
       if (passwordChanged(message)) {
         // "OK" closes the sheet and this page, so the settings page shows again.
-        void showSuccessMessage(text('txt_success'), text('txt_success_change_password'), text('txt_ok'), () => navigator.popTimes(2));
+        void showSuccessMessage(
+          text('txt_success'),
+          text('txt_success_change_password'),
+          text('txt_ok'),
+          () => navigator.popTimes(2),
+        );
       } else {
         void showMessage(text('txt_failed'), text('txt_failed_change_password'));
       }
@@ -70,8 +88,20 @@ export function EditPasswordPage() {
           message=""
           child={
             <form className="account-body" onSubmit={doChangePass} noValidate>
-              <TextWidget text={t('txt_change_password')} fontWeight="bold" fontSize={22} textAlign="left" className="account-heading" />
-              <TextWidget text={t('txt_info_details')} fontSize={14} textAlign="left" color="#6b7280" className="account-info" />
+              <TextWidget
+                text={t('txt_change_password')}
+                fontWeight="bold"
+                fontSize={22}
+                textAlign="left"
+                className="account-heading"
+              />
+              <TextWidget
+                text={t('txt_info_details')}
+                fontSize={14}
+                textAlign="left"
+                color="#6b7280"
+                className="account-info"
+              />
               {passwordField('oldPassword', 'txt_old_password', 'change-old-password')}
               {passwordField('newPassword', 'txt_new_password', 'change-new-password')}
               {passwordField('retypedPassword', 'txt_re_new_password', 'change-retyped-password')}

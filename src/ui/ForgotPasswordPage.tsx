@@ -32,9 +32,14 @@ export function ForgotPasswordPage() {
       setBusy(false);
       const text = (key: string) => allTranslations().text(key);
       if (success) {
-        void showSuccessMessage(text('txt_success'), text('txt_success_forgot_password'), text('txt_ok'), () => {
-          void routeToWidget(<LoginPage />);
-        });
+        void showSuccessMessage(
+          text('txt_success'),
+          text('txt_success_forgot_password'),
+          text('txt_ok'),
+          () => {
+            void routeToWidget(<LoginPage />);
+          },
+        );
       } else {
         void showMessage(text('txt_failed'), failureKeyText(message, text));
       }
@@ -50,9 +55,28 @@ export function ForgotPasswordPage() {
           message=""
           child={
             <form className="account-body" onSubmit={doForgotPass} noValidate>
-              <TextWidget text={t('txt_title_forgot_password')} fontWeight="bold" fontSize={22} textAlign="left" className="account-heading" />
-              <TextWidget text={t('txt_info_details')} fontSize={14} textAlign="left" color="#6b7280" className="account-info" />
-              <AccountTextField id="forgot-email" label={t('txt_email')} hint={t('txt_hint_email')} value={email} onChange={setEmail} autoComplete="email" />
+              <TextWidget
+                text={t('txt_title_forgot_password')}
+                fontWeight="bold"
+                fontSize={22}
+                textAlign="left"
+                className="account-heading"
+              />
+              <TextWidget
+                text={t('txt_info_details')}
+                fontSize={14}
+                textAlign="left"
+                color="#6b7280"
+                className="account-info"
+              />
+              <AccountTextField
+                id="forgot-email"
+                label={t('txt_email')}
+                hint={t('txt_hint_email')}
+                value={email}
+                onChange={setEmail}
+                autoComplete="email"
+              />
               <button type="submit" className="account-button">
                 {t('txt_button_forgot_password')}
               </button>

@@ -20,7 +20,11 @@ function buildSlides(): Slide[] {
   return [
     { title: t('txt_eclaim'), description: t('txt_desc_eclaim'), picture: 'assets/images/eclaim.png' },
     { title: t('txt_ecard'), description: t('txt_desc_ecard'), picture: 'assets/images/ecard.png' },
-    { title: t('txt_ask_doctor'), description: t('txt_desc_ask_doctor'), picture: 'assets/images/ask_doctor.png' },
+    {
+      title: t('txt_ask_doctor'),
+      description: t('txt_desc_ask_doctor'),
+      picture: 'assets/images/ask_doctor.png',
+    },
   ];
 }
 

@@ -21,7 +21,19 @@ interface AccountTextFieldProps {
 
 /** One framed, one-line field of the account screens, with its label above it. */
 export function AccountTextField(props: AccountTextFieldProps) {
-  const { id, label, hint, value, onChange, type = 'text', inputMode, enterKeyHint, autoComplete = 'off', onClick, trailing } = props;
+  const {
+    id,
+    label,
+    hint,
+    value,
+    onChange,
+    type = 'text',
+    inputMode,
+    enterKeyHint,
+    autoComplete = 'off',
+    onClick,
+    trailing,
+  } = props;
   return (
     <>
       {label !== undefined && (
@@ -63,7 +75,13 @@ export function AccountPasswordField({ hidden, onToggle, toggleLabel, ...field }
       {...field}
       type={hidden ? 'password' : 'text'}
       trailing={
-        <button type="button" className="account-eye" aria-label={toggleLabel} aria-pressed={!hidden} onClick={onToggle}>
+        <button
+          type="button"
+          className="account-eye"
+          aria-label={toggleLabel}
+          aria-pressed={!hidden}
+          onClick={onToggle}
+        >
           <IonIcon icon={hidden ? eyeOutline : eye} aria-hidden="true" />
         </button>
       }

@@ -13,7 +13,13 @@ describe('password change checks', () => {
     [['Old#2026', '  ', '  '], null],
     [['Same#2026', 'Same#2026', 'Same#2026'], null],
   ])('%j warns %j', ([oldPassword, newPassword, retypedPassword], warning) => {
-    expect(changePasswordWarning({ oldPassword: oldPassword!, newPassword: newPassword!, retypedPassword: retypedPassword! })).toBe(warning);
+    expect(
+      changePasswordWarning({
+        oldPassword: oldPassword!,
+        newPassword: newPassword!,
+        retypedPassword: retypedPassword!,
+      }),
+    ).toBe(warning);
   });
 
   it('sends the three fields as typed', () => {

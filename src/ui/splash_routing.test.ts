@@ -15,16 +15,31 @@ interface Case {
 describe('splash routing', () => {
   it.each<[string, Case]>([
     ['no token', { token: '', target: '/showcase_page' }],
-    ['token with roles 1', { token: 'Bearer t', record: login({ roles: 1 }), target: '/main_page', isHr: false }],
-    ['token with roles 2', { token: 'Bearer t', record: login({ roles: 2 }), target: '/main_hr_page', isHr: true }],
-    ['token with roles 1.0', { token: 'Bearer t', record: login({ roles: 1.0 }), target: '/main_page', isHr: false }],
+    [
+      'token with roles 1',
+      { token: 'Bearer t', record: login({ roles: 1 }), target: '/main_page', isHr: false },
+    ],
+    [
+      'token with roles 2',
+      { token: 'Bearer t', record: login({ roles: 2 }), target: '/main_hr_page', isHr: true },
+    ],
+    [
+      'token with roles 1.0',
+      { token: 'Bearer t', record: login({ roles: 1.0 }), target: '/main_page', isHr: false },
+    ],
     ['roles absent', { token: 'Bearer t', record: login({ name: 'x' }), target: '/showcase_page' }],
     ['roles as text', { token: 'Bearer t', record: login({ roles: '1' }), target: '/showcase_page' }],
-    ['no data record', { token: 'Bearer t', record: JSON.stringify({ success: false }), target: '/showcase_page' }],
+    [
+      'no data record',
+      { token: 'Bearer t', record: JSON.stringify({ success: false }), target: '/showcase_page' },
+    ],
     ['a corrupt record', { token: 'Bearer t', record: '{"data":', target: '/showcase_page' }],
     ['no record at all', { token: 'Bearer t', record: '', target: '/showcase_page' }],
     ['network down', { network: false, token: 'Bearer t', record: login({ roles: 1 }), target: '/offline' }],
-    ['language download failing', { language: 'fails', token: 'Bearer t', record: login({ roles: 1 }), target: '/offline' }],
+    [
+      'language download failing',
+      { language: 'fails', token: 'Bearer t', record: login({ roles: 1 }), target: '/offline' },
+    ],
   ])('%s', async (_, c) => {
     const calls: string[] = [];
     const target = await decideSplashTarget(

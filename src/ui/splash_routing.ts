@@ -30,7 +30,10 @@ export function storedRole(loginJson: string): number | null {
 }
 
 /** Where the splash goes once its timer has run out. */
-export async function decideSplashTarget(deps: SplashRoutingDeps, languageAtCreation: string): Promise<SplashTarget> {
+export async function decideSplashTarget(
+  deps: SplashRoutingDeps,
+  languageAtCreation: string,
+): Promise<SplashTarget> {
   if (!(await deps.isNetworkUp().catch(() => false))) return '/offline';
   try {
     await deps.initLanguage(languageAtCreation === 'id' ? 'en' : 'id');

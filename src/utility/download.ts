@@ -11,7 +11,10 @@ export type DownloadAnswer =
   | { ok: true; bytes: Uint8Array; headers: Record<string, string> }
   | { ok: false; status: number | null; message: string };
 
-export type Downloader = (url: string, onProgress?: (progress: DownloadProgress) => void) => Promise<DownloadAnswer>;
+export type Downloader = (
+  url: string,
+  onProgress?: (progress: DownloadProgress) => void,
+) => Promise<DownloadAnswer>;
 
 /** Fetches a file as bytes. Only a 2xx answer is the file; other answers and network errors are failures. */
 export const downloadBytes: Downloader = async (url, onProgress) => {
@@ -23,10 +26,15 @@ export const downloadBytes: Downloader = async (url, onProgress) => {
       onDownloadProgress: (event) => onProgress?.({ received: event.loaded, total: event.total ?? null }),
     });
     if (!isDownloadSuccess(answer.status)) {
-      return { ok: false, status: answer.status, message: `Invalid statusCode: ${answer.status}, uri = ${url}` };
+      return {
+        ok: false,
+        status: answer.status,
+        message: `Invalid statusCode: ${answer.status}, uri = ${url}`,
+      };
     }
     const headers: Record<string, string> = {};
-    for (const [name, value] of Object.entries(answer.headers)) if (typeof value === 'string') headers[name] = value;
+    for (const [name, value] of Object.entries(answer.headers))
+      if (typeof value === 'string') headers[name] = value;
     return { ok: true, bytes: new Uint8Array(answer.data), headers };
   } catch (error) {
     return { ok: false, status: null, message: error instanceof Error ? error.message : String(error) };

@@ -40,7 +40,11 @@ export function sanitizeBaseName(title: string | null | undefined): string {
  * Path (under the cache directory) of a saved copy: the sanitised title and the address's extension,
  * or `fallback` when the address's path has no allowed one.
  */
-export function savedCopyPath(title: string | null | undefined, url: string, fallback: SaveExtension): string {
+export function savedCopyPath(
+  title: string | null | undefined,
+  url: string,
+  fallback: SaveExtension,
+): string {
   return `${sanitizeBaseName(title)}.${extensionFromUrl(url) ?? fallback}`;
 }
 

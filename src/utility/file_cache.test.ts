@@ -12,7 +12,11 @@ function setUp(config = PDF_CACHE) {
   const files = new FakeAppFiles();
   const requests: string[] = [];
   const clock = { now: T0 };
-  let answer: (url: string) => DownloadAnswer = (url) => ({ ok: true, bytes: new TextEncoder().encode('%PDF ' + url), headers: {} });
+  let answer: (url: string) => DownloadAnswer = (url) => ({
+    ok: true,
+    bytes: new TextEncoder().encode('%PDF ' + url),
+    headers: {},
+  });
   let counter = 0;
   const cache = new DownloadedFileCache(config, {
     index,
@@ -60,7 +64,13 @@ describe('cache expiry', () => {
 });
 
 describe('cache size', () => {
-  const entry = (n: number, lastUsed: number): CacheEntry => ({ cacheKey: 'k', url: `u${n}`, path: `p${n}`, savedAt: 0, lastUsed });
+  const entry = (n: number, lastUsed: number): CacheEntry => ({
+    cacheKey: 'k',
+    url: `u${n}`,
+    path: `p${n}`,
+    savedAt: 0,
+    lastUsed,
+  });
 
   it.each([
     [3, 5, []],
@@ -68,7 +78,11 @@ describe('cache size', () => {
     [7, 5, ['u0', 'u1']],
   ])('%i entries with a limit of %i evict %j (least recently used)', (count, limit, evicted) => {
     const entries = Array.from({ length: count }, (_, n) => entry(n, 1000 + n));
-    expect(entriesToEvict(entries, limit).map((e) => e.url).sort()).toEqual(evicted);
+    expect(
+      entriesToEvict(entries, limit)
+        .map((e) => e.url)
+        .sort(),
+    ).toEqual(evicted);
   });
 
   it('keeps at most 100 files, dropping the least recently used', async () => {
@@ -115,7 +129,10 @@ describe('cache downloads', () => {
 
   it('makes one request for two simultaneous asks of the same address', async () => {
     const { cache, requests } = setUp();
-    const [a, b] = await Promise.all([cache.getFile('https://api.example/a.pdf'), cache.getFile('https://api.example/a.pdf')]);
+    const [a, b] = await Promise.all([
+      cache.getFile('https://api.example/a.pdf'),
+      cache.getFile('https://api.example/a.pdf'),
+    ]);
     expect(a).toEqual(b);
     expect(requests).toHaveLength(1);
   });

@@ -14,7 +14,12 @@ export interface CacheConfig {
 }
 
 /** The PDF viewer's documents: at most 100 files, each kept for 10 days. */
-export const PDF_CACHE: CacheConfig = { key: 'libCachedPdfView', maxFiles: 100, maxAgeSeconds: 864_000, extension: 'pdf' };
+export const PDF_CACHE: CacheConfig = {
+  key: 'libCachedPdfView',
+  maxFiles: 100,
+  maxAgeSeconds: 864_000,
+  extension: 'pdf',
+};
 
 export type CachedFile = { ok: true; bytes: Uint8Array; fromCache: boolean } | { ok: false; message: string };
 

@@ -18,7 +18,10 @@ export function hasFailureMessage(message: string | undefined | null): message i
 }
 
 /** The text of a failure sheet that shows the server's message as it came. */
-export function failureMessageText(message: string | undefined | null, text: (key: string) => string): string {
+export function failureMessageText(
+  message: string | undefined | null,
+  text: (key: string) => string,
+): string {
   return hasFailureMessage(message) ? message : text(GENERIC_FAILURE_KEY);
 }
 

@@ -9,7 +9,11 @@ import { showMessage } from './sheets';
  * Downloads the address again and keeps it in the cache directory under the sanitised title, then opens it
  * with the system's viewer. Only a 2xx answer is saved; a failure shows the failure sheet and keeps nothing.
  */
-export async function saveCopy(url: string, title: string | null | undefined, fallback: SaveExtension): Promise<boolean> {
+export async function saveCopy(
+  url: string,
+  title: string | null | undefined,
+  fallback: SaveExtension,
+): Promise<boolean> {
   const path = savedCopyPath(title, url, fallback);
   log.line(path.slice(path.lastIndexOf('.') + 1));
   log.line('full path ' + path);

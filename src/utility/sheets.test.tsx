@@ -10,7 +10,11 @@ let navigator: Navigator;
 beforeEach(() => {
   vi.stubGlobal('innerWidth', 360);
   vi.stubGlobal('innerHeight', 780);
-  navigator = new Navigator({}, () => undefined, () => undefined);
+  navigator = new Navigator(
+    {},
+    () => undefined,
+    () => undefined,
+  );
   setAppNavigator(navigator);
   navigator.start(() => <p>home</p>);
   render(<NavigatorHost navigator={navigator} />);
@@ -26,8 +30,18 @@ const sheetHeight = (name: string) => (screen.getByRole('dialog', { name }) as H
 describe('sheet heights on a 360-wide screen', () => {
   it.each([
     ['the failure sheet', () => void showMessage('Failed', 'Try again'), 'Failed', '120px'],
-    ['the failure sheet with its own height', () => void showMessage('Failed', 'Try again', { heightPopUp: 195 }), 'Failed', '195px'],
-    ['the success sheet', () => void showSuccessMessage('Done', 'Saved', 'OK', () => undefined), 'Done', '144px'],
+    [
+      'the failure sheet with its own height',
+      () => void showMessage('Failed', 'Try again', { heightPopUp: 195 }),
+      'Failed',
+      '195px',
+    ],
+    [
+      'the success sheet',
+      () => void showSuccessMessage('Done', 'Saved', 'OK', () => undefined),
+      'Done',
+      '144px',
+    ],
     ['the coming-soon sheet', () => void showComingSoon(), 'txt_coming_soon', '180px'],
     ['the chart sheet', () => void popUpChart(<p>slice</p>, () => undefined), 'Detail', '180px'],
   ])('%s', (_case, open, name, height) => {

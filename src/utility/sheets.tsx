@@ -22,9 +22,15 @@ const screenWidth = () => window.innerWidth;
 const screenHeight = () => window.innerHeight;
 
 /** Pushes a bottom sheet on the navigator's stack; answers when it closes, with the value it was closed with. */
-export function openSheet<T = unknown>(content: () => ReactNode, options: SheetOptions = {}): Promise<T | undefined> {
+export function openSheet<T = unknown>(
+  content: () => ReactNode,
+  options: SheetOptions = {},
+): Promise<T | undefined> {
   const { dismissible = true, ...sheet } = options;
-  return appNavigator().push<T>(() => <BottomSheet {...sheet}>{content()}</BottomSheet>, { kind: 'sheet', dismissible });
+  return appNavigator().push<T>(() => <BottomSheet {...sheet}>{content()}</BottomSheet>, {
+    kind: 'sheet',
+    dismissible,
+  });
 }
 
 /** The close icon of a sheet; closes the sheet it sits in, or runs `onPressed` instead. */
@@ -58,10 +64,25 @@ export function showMessage(title: string, message: string, options: MessageOpti
     () => (
       <div className="sheet-box message-sheet">
         <div className="sheet-title-row">
-          <TextWidget text={title} color={titleColor} fontWeight="bold" maxLines={2} textAlign="left" fontSize={16} className="sheet-title" />
+          <TextWidget
+            text={title}
+            color={titleColor}
+            fontWeight="bold"
+            maxLines={2}
+            textAlign="left"
+            fontSize={16}
+            className="sheet-title"
+          />
           <SheetCloseButton />
         </div>
-        <TextWidget text={message} color={messageColor} maxLines={10} textAlign="left" fontSize={14} className="sheet-message" />
+        <TextWidget
+          text={message}
+          color={messageColor}
+          maxLines={10}
+          textAlign="left"
+          fontSize={14}
+          className="sheet-message"
+        />
       </div>
     ),
     { height: heightPopUp ?? screenWidth() / 3, label: title },
@@ -83,7 +104,13 @@ export function showSuccessMessage(
     () => (
       <div className="sheet-box success-sheet">
         <TextWidget text={title} color={colors.successGreen} fontWeight="bold" maxLines={2} fontSize={16} />
-        <TextWidget text={message} color={colors.black} maxLines={10} fontSize={14} className="sheet-message" />
+        <TextWidget
+          text={message}
+          color={colors.black}
+          maxLines={10}
+          fontSize={14}
+          className="sheet-message"
+        />
         <button type="button" className="sheet-success-button" onClick={onPressed}>
           {buttonText}
         </button>
@@ -130,7 +157,13 @@ export function showDetailNotification(title: string, body: string): Promise<unk
         </div>
       </div>
     ),
-    { height: height * 0.5, maxHeight: height * 0.8, minHeight: height * 0.25, label: title, className: 'resizable' },
+    {
+      height: height * 0.5,
+      maxHeight: height * 0.8,
+      minHeight: height * 0.25,
+      label: title,
+      className: 'resizable',
+    },
   );
 }
 
@@ -140,7 +173,14 @@ export function popUpChart(content: ReactNode, onClose: () => void): Promise<unk
     () => (
       <div className="sheet-box chart-sheet">
         <div className="sheet-title-row">
-          <TextWidget text="Detail" fontWeight="bold" maxLines={2} textAlign="left" fontSize={16} className="sheet-title" />
+          <TextWidget
+            text="Detail"
+            fontWeight="bold"
+            maxLines={2}
+            textAlign="left"
+            fontSize={16}
+            className="sheet-title"
+          />
           <SheetCloseButton onPressed={onClose} />
         </div>
         <div className="sheet-scroll">{content}</div>

@@ -87,8 +87,12 @@ describe('launch helpers', () => {
 
   it('fail without opening when nothing can open the address', async () => {
     launcher().openable = () => false;
-    await expect(launchURL('whatsapp://send?phone=62811')).rejects.toThrow(new Error('Could not launch whatsapp://send?phone=62811'));
-    await expect(launchExternalUrl('mailto:cs@corvane.example')).rejects.toBe('Could not launch mailto:cs@corvane.example');
+    await expect(launchURL('whatsapp://send?phone=62811')).rejects.toThrow(
+      new Error('Could not launch whatsapp://send?phone=62811'),
+    );
+    await expect(launchExternalUrl('mailto:cs@corvane.example')).rejects.toBe(
+      'Could not launch mailto:cs@corvane.example',
+    );
     expect(launcher().opened).toEqual([]);
   });
 });

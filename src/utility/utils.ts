@@ -7,7 +7,14 @@ export function routeToWidget<T = unknown>(page: ReactNode): Promise<T | undefin
   return appNavigator().push<T>(() => createElement(BlocProvider, null, page));
 }
 
-export { showMessage, showSuccessMessage, showComingSoon, showDetailNotification, popUpChart, openSheet } from './sheets';
+export {
+  showMessage,
+  showSuccessMessage,
+  showComingSoon,
+  showDetailNotification,
+  popUpChart,
+  openSheet,
+} from './sheets';
 export type { MessageOptions } from './sheets';
 export { floatingButtonWidget } from '../widget/floating/floating_button_widget';
 export { isEmail, parsingMonth, convertDate, allWordsCapitilize, parseHtmlString } from './text_helpers';

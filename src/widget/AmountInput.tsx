@@ -29,7 +29,10 @@ export function AmountInput({ value, onChange, ...rest }: AmountInputProps) {
           selectionStart: target.selectionStart ?? target.value.length,
           selectionEnd: target.selectionEnd ?? target.value.length,
         };
-        const shown = applyAmountEdit({ text: value, selectionStart: value.length, selectionEnd: value.length }, typed);
+        const shown = applyAmountEdit(
+          { text: value, selectionStart: value.length, selectionEnd: value.length },
+          typed,
+        );
         setCaret(shown.selectionEnd);
         onChange(shown.text);
       }}

@@ -77,7 +77,8 @@ export function BottomSheet({ height, maxHeight, minHeight, children, label, cla
     const speed = delta / Math.max(1, event.timeStamp - d.at);
     const boxHeight = box.current?.getBoundingClientRect().height ?? 1;
     const closing = resizable
-      ? d.startHeight - delta < (minHeight ?? 0) || (speed > FLING_PX_PER_MS && delta > 0 && d.startHeight - delta <= (height ?? 0))
+      ? d.startHeight - delta < (minHeight ?? 0) ||
+        (speed > FLING_PX_PER_MS && delta > 0 && d.startHeight - delta <= (height ?? 0))
       : delta > boxHeight * CLOSE_SHARE || (speed > FLING_PX_PER_MS && delta > 0);
     if (closing) close();
     else setOffset(0);

@@ -1,7 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { applyAmountEdit, CurrencyInputFormatter, type EditingValue } from './CurrencyInputFormatter';
 
-const at = (text: string, caret = text.length): EditingValue => ({ text, selectionStart: caret, selectionEnd: caret });
+const at = (text: string, caret = text.length): EditingValue => ({
+  text,
+  selectionStart: caret,
+  selectionEnd: caret,
+});
 const empty = at('');
 
 describe('CurrencyInputFormatter', () => {

@@ -19,7 +19,14 @@ const MOVE_MS = 300;
  * A tab bar over tab pages. The pages cannot be swiped: they change through the tab bar (or a new
  * `initPosition`). With 4 tabs or more the bar scrolls; with fewer they share the width.
  */
-export function CustomTabView({ itemCount, tabBuilder, pageBuilder, onPositionChange, onScroll, initPosition }: CustomTabViewProps) {
+export function CustomTabView({
+  itemCount,
+  tabBuilder,
+  pageBuilder,
+  onPositionChange,
+  onScroll,
+  initPosition,
+}: CustomTabViewProps) {
   const [index, setIndex] = useState(() => clamp(initPosition, itemCount));
   const animation = useRef<{ frame: number; from: number } | null>(null);
   const settled = useRef(index);

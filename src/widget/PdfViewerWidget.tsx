@@ -19,7 +19,10 @@ export interface PdfViewerWidgetProps {
   title?: string | null;
 }
 
-type Shown = { kind: 'downloading'; progress: DownloadProgress | null } | { kind: 'failed'; message: string } | { kind: 'ready'; bytes: Uint8Array };
+type Shown =
+  | { kind: 'downloading'; progress: DownloadProgress | null }
+  | { kind: 'failed'; message: string }
+  | { kind: 'ready'; bytes: Uint8Array };
 
 /** A PDF document from the file cache (downloaded when needed), page under page; a copy can be saved. */
 export function PdfViewerWidget({ url, title }: PdfViewerWidgetProps) {
@@ -61,10 +64,14 @@ export function PdfViewerWidget({ url, title }: PdfViewerWidgetProps) {
         isLoading={saving}
         child={
           <div className="pdf-viewer-body">
-            {shown.kind === 'downloading' && <div className="pdf-viewer-centre">{progressText(shown.progress)}</div>}
+            {shown.kind === 'downloading' && (
+              <div className="pdf-viewer-centre">{progressText(shown.progress)}</div>
+            )}
             {shown.kind === 'failed' && <div className="pdf-viewer-centre">{shown.message}</div>}
             {shown.kind === 'ready' && (
-              <Suspense fallback={<div className="pdf-viewer-centre">{progressText({ received: 1, total: 1 })}</div>}>
+              <Suspense
+                fallback={<div className="pdf-viewer-centre">{progressText({ received: 1, total: 1 })}</div>}
+              >
                 <PdfPages bytes={shown.bytes} />
               </Suspense>
             )}

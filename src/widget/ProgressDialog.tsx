@@ -23,7 +23,9 @@ export function ProgressDialog({ isLoading, child, message = '' }: ProgressDialo
           <div className="progress-dialog-barrier" data-testid="progress-barrier" />
           <div className="progress-dialog-content" role="status">
             <span className="progress-spinner" aria-hidden="true" />
-            <span className="progress-dialog-text">{message === '' ? t('txt_loading_please_wait') : message}</span>
+            <span className="progress-dialog-text">
+              {message === '' ? t('txt_loading_please_wait') : message}
+            </span>
           </div>
         </>
       )}

@@ -18,7 +18,16 @@ export interface TextWidgetProps {
 }
 
 /** One styled text: the text of most rows, labels and values. */
-export function TextWidget({ text, color, fontSize, fontFamily, textAlign, maxLines, fontWeight, className }: TextWidgetProps) {
+export function TextWidget({
+  text,
+  color,
+  fontSize,
+  fontFamily,
+  textAlign,
+  maxLines,
+  fontWeight,
+  className,
+}: TextWidgetProps) {
   const style: CSSProperties = {
     color,
     fontSize,
@@ -30,7 +39,12 @@ export function TextWidget({ text, color, fontSize, fontFamily, textAlign, maxLi
     overflowWrap: 'anywhere',
   };
   if (maxLines !== undefined) {
-    Object.assign(style, { display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: maxLines, overflow: 'hidden' });
+    Object.assign(style, {
+      display: '-webkit-box',
+      WebkitBoxOrient: 'vertical',
+      WebkitLineClamp: maxLines,
+      overflow: 'hidden',
+    });
   }
   return (
     <div className={className ? `text-widget ${className}` : 'text-widget'} style={style}>

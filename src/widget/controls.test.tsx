@@ -47,7 +47,8 @@ describe('CustomTabView', () => {
     pageBuilder: (i) => <p>Page {i}</p>,
     ...over,
   });
-  const selected = () => screen.queryAllByRole('tab').findIndex((t) => t.getAttribute('aria-selected') === 'true');
+  const selected = () =>
+    screen.queryAllByRole('tab').findIndex((t) => t.getAttribute('aria-selected') === 'true');
 
   it.each([
     [0, false, 0],
@@ -76,7 +77,9 @@ describe('CustomTabView', () => {
 
   it('with fewer tabs than the position selects the last one and reports it after the frame', async () => {
     const onPositionChange = vi.fn();
-    const { rerender } = render(<CustomTabView {...props({ itemCount: 5, initPosition: 4, onPositionChange })} />);
+    const { rerender } = render(
+      <CustomTabView {...props({ itemCount: 5, initPosition: 4, onPositionChange })} />,
+    );
     rerender(<CustomTabView {...props({ itemCount: 2, initPosition: 4, onPositionChange })} />);
     expect(selected()).toBe(1);
     await vi.waitFor(() => expect(onPositionChange).toHaveBeenCalledWith(1));
@@ -84,4 +87,3 @@ describe('CustomTabView', () => {
     expect(screen.queryAllByRole('tab')).toHaveLength(0);
   });
 });
-

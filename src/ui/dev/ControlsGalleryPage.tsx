@@ -15,7 +15,14 @@ import { PagedList, type PageAnswer } from '../../widget/list/PagedList';
 import { StreamList } from '../../widget/list/StreamList';
 import { PdfViewerWidget } from '../../widget/PdfViewerWidget';
 import { InAppWebViewPage } from '../../widget/inapp_webview/InAppWebViewPage';
-import { popUpChart, routeToWidget, showComingSoon, showDetailNotification, showMessage, showSuccessMessage } from '../../utility/utils';
+import {
+  popUpChart,
+  routeToWidget,
+  showComingSoon,
+  showDetailNotification,
+  showMessage,
+  showSuccessMessage,
+} from '../../utility/utils';
 import { appNavigator } from '../../navigation/navigator';
 import { LongListPage } from './LongListPage';
 import './gallery.css';
@@ -65,8 +72,18 @@ function ListsPage() {
     <>
       <AppBar title="Lists" />
       <IonContent>
-        <StreamList source={of({ rows: ['Stream row A', 'Stream row B'] })} itemsOf={(a) => a.rows} renderItem={(r) => <p>{r}</p>} itemKey={(r) => r} errorMessage="lists" />
-        <PagedList loadPage={fruitPage} renderItem={(r) => <p className="gallery-row">{r}</p>} itemKey={(r) => r} />
+        <StreamList
+          source={of({ rows: ['Stream row A', 'Stream row B'] })}
+          itemsOf={(a) => a.rows}
+          renderItem={(r) => <p>{r}</p>}
+          itemKey={(r) => r}
+          errorMessage="lists"
+        />
+        <PagedList
+          loadPage={fruitPage}
+          renderItem={(r) => <p className="gallery-row">{r}</p>}
+          itemKey={(r) => r}
+        />
       </IonContent>
     </>
   );
@@ -76,10 +93,19 @@ export function ControlsGalleryPage() {
   const [amount, setAmount] = useState('');
   const [tab, setTab] = useState(0);
   const sheetButtons: [string, () => void][] = [
-    ['Failure sheet', () => void showMessage('Request failed', 'The server could not be reached. Please try again.')],
-    ['Success sheet', () => void showSuccessMessage('Saved', 'Your data has been saved.', 'OK', () => appNavigator().pop())],
+    [
+      'Failure sheet',
+      () => void showMessage('Request failed', 'The server could not be reached. Please try again.'),
+    ],
+    [
+      'Success sheet',
+      () => void showSuccessMessage('Saved', 'Your data has been saved.', 'OK', () => appNavigator().pop()),
+    ],
     ['Coming soon sheet', () => void showComingSoon()],
-    ['Detail sheet', () => void showDetailNotification('Claim paid', 'Your claim has been paid.\n'.repeat(30))],
+    [
+      'Detail sheet',
+      () => void showDetailNotification('Claim paid', 'Your claim has been paid.\n'.repeat(30)),
+    ],
     ['Chart sheet', () => void popUpChart(<p>Total case: 12</p>, () => appNavigator().pop())],
     ['Busy page', () => void routeToWidget(<BusyPage />)],
     [
@@ -99,9 +125,27 @@ export function ControlsGalleryPage() {
     ['Lists page', () => void routeToWidget(<ListsPage />)],
     ['Long paged list', () => void routeToWidget(<LongListPage kind="paged" />)],
     ['Long stream list', () => void routeToWidget(<LongListPage kind="stream" />)],
-    ['PDF guide', () => void routeToWidget(<PdfViewerWidget url={`${settings.apiOrigin}/files/guide.pdf`} title="Member guide" />)],
-    ['Missing PDF', () => void routeToWidget(<PdfViewerWidget url={`${settings.apiOrigin}/files/missing.pdf`} />)],
-    ['Web page', () => void routeToWidget(<InAppWebViewPage url={`${settings.apiOrigin}/pages/halodoc/insurance/link`} title="Partner page" />)],
+    [
+      'PDF guide',
+      () =>
+        void routeToWidget(
+          <PdfViewerWidget url={`${settings.apiOrigin}/files/guide.pdf`} title="Member guide" />,
+        ),
+    ],
+    [
+      'Missing PDF',
+      () => void routeToWidget(<PdfViewerWidget url={`${settings.apiOrigin}/files/missing.pdf`} />),
+    ],
+    [
+      'Web page',
+      () =>
+        void routeToWidget(
+          <InAppWebViewPage
+            url={`${settings.apiOrigin}/pages/halodoc/insurance/link`}
+            title="Partner page"
+          />,
+        ),
+    ],
   ];
   return (
     <>
@@ -114,14 +158,28 @@ export function ControlsGalleryPage() {
             </button>
           ))}
         </div>
-        <TextWidget text="A text of at most two lines that is long enough to be cut after its second line for sure." maxLines={2} />
-        <ButtonWidget child={<TextWidget text="Call" color="#fff" />} width={160} radius={8} onPressed={() => undefined} />
+        <TextWidget
+          text="A text of at most two lines that is long enough to be cut after its second line for sure."
+          maxLines={2}
+        />
+        <ButtonWidget
+          child={<TextWidget text="Call" color="#fff" />}
+          width={160}
+          radius={8}
+          onPressed={() => undefined}
+        />
         <ImageCircle isNetwork={false} url="assets/icons/ic_corvane_care.png" size={50} alt="avatar" />
         <label className="gallery-amount">
           Amount <AmountInput aria-label="Amount" value={amount} onChange={setAmount} />
         </label>
         <div className="gallery-tabs">
-          <CustomTabView itemCount={3} initPosition={tab} onPositionChange={setTab} tabBuilder={(i) => `Tab ${i + 1}`} pageBuilder={(i) => <p>Page of tab {i + 1}</p>} />
+          <CustomTabView
+            itemCount={3}
+            initPosition={tab}
+            onPositionChange={setTab}
+            tabBuilder={(i) => `Tab ${i + 1}`}
+            pageBuilder={(i) => <p>Page of tab {i + 1}</p>}
+          />
         </div>
       </IonContent>
     </>

@@ -7,18 +7,29 @@ import * as pending from './pending_pages';
 
 // Built pages load with their own code when first opened, so the home page's own code stays small.
 const pdfViewer = (url: string, title: string | undefined) =>
-  lazyPage(() => import('../../widget/PdfViewerWidget').then((m) => () => <m.PdfViewerWidget url={url} title={title ?? null} />))();
-const notificationPage = () => lazyPage(() => import('./notification/NotificationPage').then((m) => m.NotificationPage))();
+  lazyPage(() =>
+    import('../../widget/PdfViewerWidget').then((m) => () => (
+      <m.PdfViewerWidget url={url} title={title ?? null} />
+    )),
+  )();
+const notificationPage = () =>
+  lazyPage(() => import('./notification/NotificationPage').then((m) => m.NotificationPage))();
 const supportingDocumentPage = () =>
   lazyPage(() => import('./doc_support/DocumentListPage').then((m) => m.SupportingDocumentPage))();
 const memberInfoPage = (mode: string) =>
-  lazyPage(() => import('./member_info/MemberInfoPage').then((m) => () => <m.MemberInfoPage mode={mode} />))();
+  lazyPage(() =>
+    import('./member_info/MemberInfoPage').then((m) => () => <m.MemberInfoPage mode={mode} />),
+  )();
 const memberCardPage = () =>
-  lazyPage(() => import('./member_card/MemberCardPage').then((m) => () => <m.MemberCardPage mode="member" />))();
+  lazyPage(() =>
+    import('./member_card/MemberCardPage').then((m) => () => <m.MemberCardPage mode="member" />),
+  )();
 const qrPage = () => lazyPage(() => import('./qr/QrPage').then((m) => m.QrPage))();
-const contactSupport = () => lazyPage(() => import('../settings_page/ContactSupportPage').then((m) => m.ContactSupportPage))();
+const contactSupport = () =>
+  lazyPage(() => import('../settings_page/ContactSupportPage').then((m) => m.ContactSupportPage))();
 
-const settingsPage = () => lazyPage(() => import('../settings_page/SettingsPage').then((m) => m.SettingsPage))();
+const settingsPage = () =>
+  lazyPage(() => import('../settings_page/SettingsPage').then((m) => m.SettingsPage))();
 export const openPage = {
   notifications: () => routeToWidget(notificationPage()),
   settings: () => routeToWidget(settingsPage()),
@@ -27,7 +38,8 @@ export const openPage = {
   qr: () => routeToWidget(qrPage()),
   supportingDocuments: () => routeToWidget(supportingDocumentPage()),
   providers: () => routeToWidget(<pending.ProviderByPage />),
-  providerDetail: (provider: ListProviders) => routeToWidget(<pending.ProviderDetailPage provider={provider} />),
+  providerDetail: (provider: ListProviders) =>
+    routeToWidget(<pending.ProviderDetailPage provider={provider} />),
   merchantPromo: () => routeToWidget(<pending.MerchantPromoPage />),
   healthNews: () => routeToWidget(<pending.HealthNewsPage />),
   reservation: () => routeToWidget(<pending.ReservationPage />),

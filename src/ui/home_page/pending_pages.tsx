@@ -4,7 +4,9 @@ import type { ListProviders } from '../../model/providers_model';
 import { PlaceholderPage } from '../../widget/PlaceholderPage';
 
 export const ProviderByPage = () => <PlaceholderPage title="ProviderByPage" />;
-export const ProviderDetailPage = (_props: { provider: ListProviders }) => <PlaceholderPage title="ProviderDetailPage" />;
+export const ProviderDetailPage = (_props: { provider: ListProviders }) => (
+  <PlaceholderPage title="ProviderDetailPage" />
+);
 export const MerchantPromoPage = () => <PlaceholderPage title="MerchantPromoPage" />;
 export const HealthNewsPage = () => <PlaceholderPage title="HealthNewsPage" />;
 export const ReservationPage = () => <PlaceholderPage title="ReservationPage" />;

@@ -13,7 +13,14 @@ import { TextWidget } from '../../widget/TextWidget';
 import { AccountPasswordField, AccountTextField } from '../account_fields';
 import { LoginPage } from '../LoginPage';
 import { useAlive } from '../use_alive';
-import { emptyRegisterForm, formatDateOfBirth, newlyPickedDate, registerBody, stepWarning, type RegisterForm } from './register_form';
+import {
+  emptyRegisterForm,
+  formatDateOfBirth,
+  newlyPickedDate,
+  registerBody,
+  stepWarning,
+  type RegisterForm,
+} from './register_form';
 import { StepRing } from './StepRing';
 import './register.css';
 
@@ -34,7 +41,10 @@ export function RegisterLandingPage() {
   const step = (page + 1) as 1 | 2 | 3;
   const text = (key: string) => allTranslations().text(key);
 
-  const field = <K extends keyof RegisterForm>(key: K) => (value: RegisterForm[K]) => setForm((f) => ({ ...f, [key]: value }));
+  const field =
+    <K extends keyof RegisterForm>(key: K) =>
+    (value: RegisterForm[K]) =>
+      setForm((f) => ({ ...f, [key]: value }));
 
   const setNextPrevious = (index: PageIndex) => setPage(index);
 
@@ -49,7 +59,11 @@ export function RegisterLandingPage() {
   };
 
   const selectDate = async () => {
-    const answer = await platform().datePicker.pick({ initial: pickedDate.current, first: new Date(1900, 0, 1), last: new Date() });
+    const answer = await platform().datePicker.pick({
+      initial: pickedDate.current,
+      first: new Date(1900, 0, 1),
+      last: new Date(),
+    });
     const date = newlyPickedDate(pickedDate.current, answer);
     if (date === null || !alive.current) return;
     log.detail('date of birth picked', date);
@@ -66,9 +80,14 @@ export function RegisterLandingPage() {
       if (!alive.current) return;
       setBusy(false);
       if (success) {
-        void showSuccessMessage(text('txt_success_register'), text('txt_message_success_register'), text('txt_login_now'), () => {
-          void navigator.pushNamedAndRemoveAll('/login_page');
-        });
+        void showSuccessMessage(
+          text('txt_success_register'),
+          text('txt_message_success_register'),
+          text('txt_login_now'),
+          () => {
+            void navigator.pushNamedAndRemoveAll('/login_page');
+          },
+        );
       } else {
         void showMessage(text('txt_failed'), failureKeyText(message, text));
       }
@@ -76,7 +95,11 @@ export function RegisterLandingPage() {
   };
 
   const previousButton = (index: PageIndex) => (
-    <button type="button" className="account-button outlined register-previous" onClick={() => setNextPrevious(index)}>
+    <button
+      type="button"
+      className="account-button outlined register-previous"
+      onClick={() => setNextPrevious(index)}
+    >
       <IonIcon icon={chevronBack} aria-hidden="true" />
       {t('txt_previous')}
     </button>
@@ -96,7 +119,14 @@ export function RegisterLandingPage() {
   const stepOne = stepPage(
     0,
     <>
-      <AccountTextField id="register-name" label={t('txt_name')} hint={t('txt_hint_name')} value={form.name} onChange={field('name')} enterKeyHint="done" />
+      <AccountTextField
+        id="register-name"
+        label={t('txt_name')}
+        hint={t('txt_hint_name')}
+        value={form.name}
+        onChange={field('name')}
+        enterKeyHint="done"
+      />
       <AccountTextField
         id="register-dob"
         label={t('txt_dob')}
@@ -116,12 +146,25 @@ export function RegisterLandingPage() {
       <div className="register-genders" role="radiogroup" aria-labelledby="register-gender">
         {(['Male', 'Female'] as const).map((value) => (
           <label key={value} className={form.gender === value ? 'register-gender chosen' : 'register-gender'}>
-            <input type="radio" name="register-gender" value={value} checked={form.gender === value} onChange={() => field('gender')(value)} />
+            <input
+              type="radio"
+              name="register-gender"
+              value={value}
+              checked={form.gender === value}
+              onChange={() => field('gender')(value)}
+            />
             {t(value === 'Male' ? 'txt_male' : 'txt_female')}
           </label>
         ))}
       </div>
-      <AccountTextField id="register-phone" label={t('txt_phone')} hint={t('txt_hint_phone')} value={form.phone} onChange={field('phone')} type="tel" />
+      <AccountTextField
+        id="register-phone"
+        label={t('txt_phone')}
+        hint={t('txt_hint_phone')}
+        value={form.phone}
+        onChange={field('phone')}
+        type="tel"
+      />
       <button type="button" className="account-button" onClick={() => validate(0)}>
         {t('txt_next')}
       </button>
@@ -131,7 +174,15 @@ export function RegisterLandingPage() {
   const stepTwo = stepPage(
     1,
     <>
-      <AccountTextField id="register-nik" label={t('txt_nik')} hint={t('txt_hint_nik')} value={form.nik} onChange={field('nik')} inputMode="numeric" enterKeyHint="done" />
+      <AccountTextField
+        id="register-nik"
+        label={t('txt_nik')}
+        hint={t('txt_hint_nik')}
+        value={form.nik}
+        onChange={field('nik')}
+        inputMode="numeric"
+        enterKeyHint="done"
+      />
       <AccountTextField
         id="register-policy"
         label={t('txt_policy_number')}
@@ -140,7 +191,13 @@ export function RegisterLandingPage() {
         onChange={field('policyNumber')}
         enterKeyHint="done"
       />
-      <AccountTextField id="register-member" label={t('txt_member_number')} hint={t('txt_hint_member_number')} value={form.memberNumber} onChange={field('memberNumber')} />
+      <AccountTextField
+        id="register-member"
+        label={t('txt_member_number')}
+        hint={t('txt_hint_member_number')}
+        value={form.memberNumber}
+        onChange={field('memberNumber')}
+      />
       <div className="account-button-row">
         {previousButton(0)}
         <button type="button" className="account-button" onClick={() => validate(1)}>
@@ -202,7 +259,13 @@ export function RegisterLandingPage() {
             <StepRing step={step} />
             <div>
               <TextWidget text={t('txt_personal_data')} fontWeight="bold" fontSize={18} textAlign="left" />
-              <TextWidget text={`${t('txt_step')} ${step}/3`} fontSize={14} textAlign="left" color="#6b7280" className="register-step-line" />
+              <TextWidget
+                text={`${t('txt_step')} ${step}/3`}
+                fontSize={14}
+                textAlign="left"
+                color="#6b7280"
+                className="register-step-line"
+              />
             </div>
           </header>
           <div className="register-pages">
@@ -221,7 +284,11 @@ export function RegisterLandingPage() {
       </IonContent>
       <IonFooter className="ion-no-border account-footer">
         <span>{t('txt_already_have_account')} </span>
-        <button type="button" className="account-footer-link" onClick={() => void routeToWidget(<LoginPage />)}>
+        <button
+          type="button"
+          className="account-footer-link"
+          onClick={() => void routeToWidget(<LoginPage />)}
+        >
           {t('txt_login')}
         </button>
       </IonFooter>

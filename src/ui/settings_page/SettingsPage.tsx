@@ -57,7 +57,9 @@ export function SettingsPage() {
     void (async () => {
       await getGlobalBloc().setIsHide(true);
       void storedLoginData().then((data) => alive.current && setName(data?.name ?? ''));
-      const appVersion = await platform().app.version().catch(() => '');
+      const appVersion = await platform()
+        .app.version()
+        .catch(() => '');
       if (!alive.current) return;
       setVersion(appVersion);
       pickedImagePath.current = await SharedPreferencesHelper.getFoto();
@@ -88,7 +90,10 @@ export function SettingsPage() {
       if (!alive.current) return;
       setBusy(false);
       const sheet = uploadResultSheet(answer, text);
-      void showMessage(sheet.title, sheet.message, { titleColor: sheet.titleColor, messageColor: sheet.messageColor });
+      void showMessage(sheet.title, sheet.message, {
+        titleColor: sheet.titleColor,
+        messageColor: sheet.messageColor,
+      });
     });
   };
 
@@ -109,7 +114,13 @@ export function SettingsPage() {
 
   const showLanguage = () =>
     void openSheet(
-      () => <LanguageSheet current={allTranslations().currentLanguage} title={text('txt_select_language')} onSwitch={() => void trans()} />,
+      () => (
+        <LanguageSheet
+          current={allTranslations().currentLanguage}
+          title={text('txt_select_language')}
+          onSwitch={() => void trans()}
+        />
+      ),
       { height: window.innerHeight / 3, label: text('txt_select_language') },
     );
 
@@ -121,8 +132,18 @@ export function SettingsPage() {
         <div className="settings-body">
           <div className="settings-header">
             <div className="settings-identity">
-              <TextWidget text={allWordsCapitilize(name)} fontWeight="bold" fontSize={18} textAlign="left" className="settings-name" />
-              <button type="button" className="settings-change-photo" onClick={() => void showOptionChangeImage((s) => void pickImage(s), text('txt_change_foto'))}>
+              <TextWidget
+                text={allWordsCapitilize(name)}
+                fontWeight="bold"
+                fontSize={18}
+                textAlign="left"
+                className="settings-name"
+              />
+              <button
+                type="button"
+                className="settings-change-photo"
+                onClick={() => void showOptionChangeImage((s) => void pickImage(s), text('txt_change_foto'))}
+              >
                 {t('txt_change_foto')}
                 <IonIcon icon={pencil} aria-hidden="true" />
               </button>
@@ -136,20 +157,53 @@ export function SettingsPage() {
             )}
           </div>
 
-          <TextWidget text={t('txt_account')} fontWeight="bold" textAlign="left" className="settings-heading" />
-          <SettingsRow label={t('txt_change_password')} onClick={() => void routeToWidget(<EditPasswordPage />)} />
-          <SettingsRow label={t('txt_select_language')} detail={languageCode === 'en' ? 'English' : 'Viruvuded'} onClick={showLanguage} />
+          <TextWidget
+            text={t('txt_account')}
+            fontWeight="bold"
+            textAlign="left"
+            className="settings-heading"
+          />
+          <SettingsRow
+            label={t('txt_change_password')}
+            onClick={() => void routeToWidget(<EditPasswordPage />)}
+          />
+          <SettingsRow
+            label={t('txt_select_language')}
+            detail={languageCode === 'en' ? 'English' : 'Viruvuded'}
+            onClick={showLanguage}
+          />
           <SettingsRow label={t('txt_delete_account')} onClick={deletion.showConfirmDelete} />
 
-          <TextWidget text={t('txt_corvane')} fontWeight="bold" textAlign="left" className="settings-heading" />
-          <SettingsRow label={t('txt_about_us')} detail={'v' + version} onClick={() => void showAbout(text('txt_about_us'))} />
+          <TextWidget
+            text={t('txt_corvane')}
+            fontWeight="bold"
+            textAlign="left"
+            className="settings-heading"
+          />
+          <SettingsRow
+            label={t('txt_about_us')}
+            detail={'v' + version}
+            onClick={() => void showAbout(text('txt_about_us'))}
+          />
 
-          <TextWidget text={t('txt_support')} fontWeight="bold" textAlign="left" className="settings-heading" />
-          <SettingsRow label={t('txt_contact_support')} onClick={() => void routeToWidget(<ContactSupportPage />)} />
+          <TextWidget
+            text={t('txt_support')}
+            fontWeight="bold"
+            textAlign="left"
+            className="settings-heading"
+          />
+          <SettingsRow
+            label={t('txt_contact_support')}
+            onClick={() => void routeToWidget(<ContactSupportPage />)}
+          />
         </div>
       </IonContent>
       <IonFooter className="ion-no-border settings-footer">
-        <button type="button" className="settings-logout" onClick={() => void showLogout(() => void logout(), text('txt_logout'))}>
+        <button
+          type="button"
+          className="settings-logout"
+          onClick={() => void showLogout(() => void logout(), text('txt_logout'))}
+        >
           {t('txt_logout')}
         </button>
       </IonFooter>

@@ -61,7 +61,12 @@ function PasswordSheet({ host, onDelete }: { host: DeletionHost; onDelete: () =>
         onDelete();
       }}
     >
-      <TextWidget text={t('txt_enter_password_for_confirm')} fontWeight="bold" textAlign="left" fontSize={16} />
+      <TextWidget
+        text={t('txt_enter_password_for_confirm')}
+        fontWeight="bold"
+        textAlign="left"
+        fontSize={16}
+      />
       <div className="account-field with-trailing">
         <input
           className="account-input"
@@ -112,7 +117,12 @@ export function createAccountDeletion(host: DeletionHost) {
           ended = true;
           void host.logout();
         };
-        void showSuccessMessage(text('txt_success'), text('txt_success_delete_account'), text('txt_ok'), end).then(end);
+        void showSuccessMessage(
+          text('txt_success'),
+          text('txt_success_delete_account'),
+          text('txt_ok'),
+          end,
+        ).then(end);
       } else {
         void showMessage(text('txt_warning'), failureMessageText(answer.message, text));
       }
@@ -139,9 +149,12 @@ export function createAccountDeletion(host: DeletionHost) {
   };
 
   const showPasswordField = () =>
-    void openSheet(() => <PasswordSheet host={host} onDelete={() => void validateLogin()} />, { label: text('txt_enter_password_for_confirm') });
+    void openSheet(() => <PasswordSheet host={host} onDelete={() => void validateLogin()} />, {
+      label: text('txt_enter_password_for_confirm'),
+    });
 
-  const showConfirmDelete = () => void openSheet(() => <WarningSheet onConfirm={showPasswordField} />, { label: text('txt_warning') });
+  const showConfirmDelete = () =>
+    void openSheet(() => <WarningSheet onConfirm={showPasswordField} />, { label: text('txt_warning') });
 
   return { showConfirmDelete };
 }

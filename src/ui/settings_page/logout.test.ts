@@ -7,7 +7,11 @@ import { SharedPreferencesHelper } from '../../utility/sharedpreferences_helper'
 import { doLogout, LOGOUT_SNACK_BAR_TEXT } from './logout';
 
 function startSession() {
-  const navigator = new Navigator({ '/splash_screen_page': () => 'splash', '/main_page': () => 'main' }, () => {}, () => {});
+  const navigator = new Navigator(
+    { '/splash_screen_page': () => 'splash', '/main_page': () => 'main' },
+    () => {},
+    () => {},
+  );
   setAppNavigator(navigator);
   navigator.start(() => 'splash');
   void navigator.pushNamedAndRemoveAll('/main_page');
@@ -24,38 +28,41 @@ async function storeSession() {
   await getGlobalBloc().setNotifCount('3');
 }
 
-const remembered = <T,>(source: import('rxjs').Observable<T>) =>
+const remembered = <T>(source: import('rxjs').Observable<T>) =>
   firstValueFrom(source.pipe(timeout({ first: 30 }))).catch(() => 'nothing');
 
 describe('logout', () => {
   it.each([
     ['the topic is left', null, []],
     ['the topic cannot be left', new Error('messaging unavailable'), [LOGOUT_SNACK_BAR_TEXT]],
-  ])('%s: everything of the session is gone and the splash is the only route', async (_case, failure, snackBars) => {
-    const device = platform() as FakePlatform;
-    device.push.topicFailure = failure;
-    const navigator = startSession();
-    await storeSession();
-    const shown: string[] = [];
-    // What the device still held when the splash came up: the splash must find no session.
-    const heldAtSplash: number[] = [];
-    const watch = navigator.stack$.subscribe((stack) => {
-      if (stack.length === 1 && stack[0]?.name === '/splash_screen_page') {
-        heldAtSplash.push(device.preferences.data.size + device.secrets.data.size);
-      }
-    });
+  ])(
+    '%s: everything of the session is gone and the splash is the only route',
+    async (_case, failure, snackBars) => {
+      const device = platform() as FakePlatform;
+      device.push.topicFailure = failure;
+      const navigator = startSession();
+      await storeSession();
+      const shown: string[] = [];
+      // What the device still held when the splash came up: the splash must find no session.
+      const heldAtSplash: number[] = [];
+      const watch = navigator.stack$.subscribe((stack) => {
+        if (stack.length === 1 && stack[0]?.name === '/splash_screen_page') {
+          heldAtSplash.push(device.preferences.data.size + device.secrets.data.size);
+        }
+      });
 
-    await doLogout((text) => shown.push(text));
-    watch.unsubscribe();
+      await doLogout((text) => shown.push(text));
+      watch.unsubscribe();
 
-    expect(shown).toEqual(snackBars);
-    expect(device.push.topicCalls).toEqual(['unsubscribe:kelv']);
-    expect(navigator.current.map((entry) => entry.name)).toEqual(['/splash_screen_page']);
-    expect(heldAtSplash).toEqual([0]);
-    expect([...device.preferences.data.keys()]).toEqual([]);
-    expect([...device.secrets.data.keys()]).toEqual([]);
-    expect(await SharedPreferencesHelper.getToken()).toBe('');
-    expect(await SharedPreferencesHelper.getDoLogin()).toBe('');
-    expect(await remembered(getGlobalBloc().isHr)).toBe('nothing');
-  });
+      expect(shown).toEqual(snackBars);
+      expect(device.push.topicCalls).toEqual(['unsubscribe:kelv']);
+      expect(navigator.current.map((entry) => entry.name)).toEqual(['/splash_screen_page']);
+      expect(heldAtSplash).toEqual([0]);
+      expect([...device.preferences.data.keys()]).toEqual([]);
+      expect([...device.secrets.data.keys()]).toEqual([]);
+      expect(await SharedPreferencesHelper.getToken()).toBe('');
+      expect(await SharedPreferencesHelper.getDoLogin()).toBe('');
+      expect(await remembered(getGlobalBloc().isHr)).toBe('nothing');
+    },
+  );
 });

@@ -4,7 +4,8 @@ import { DEFAULT_AVATAR, photoPlace, uploadResultSheet } from './settings_logic'
 
 const origin = 'https://api.corvane.example';
 const answer = (json: Record<string, unknown>) => StandardMapModels.fromJson(json as never);
-const text = (key: string) => ({ txt_success: 'Success', txt_failed: 'Failed', txt_failed_request: 'Something went wrong.' })[key] ?? key;
+const text = (key: string) =>
+  ({ txt_success: 'Success', txt_failed: 'Failed', txt_failed_request: 'Something went wrong.' })[key] ?? key;
 
 describe('photo place', () => {
   it.each([
@@ -14,8 +15,16 @@ describe('photo place', () => {
     ['"photo" null', answer({ success: true, data: { photo: null } }), DEFAULT_AVATAR],
     ['"photo" the text null', answer({ success: true, data: { photo: 'null' } }), DEFAULT_AVATAR],
     ['"photo" not a text', answer({ success: true, data: { photo: 12 } }), DEFAULT_AVATAR],
-    ['a path', answer({ success: true, data: { photo: '/storage/photos/7.png' } }), origin + '/storage/photos/7.png'],
-    ['another host', answer({ success: true, data: { photo: '//elsewhere.example/x.png' } }), origin + '/elsewhere.example/x.png'],
+    [
+      'a path',
+      answer({ success: true, data: { photo: '/storage/photos/7.png' } }),
+      origin + '/storage/photos/7.png',
+    ],
+    [
+      'another host',
+      answer({ success: true, data: { photo: '//elsewhere.example/x.png' } }),
+      origin + '/elsewhere.example/x.png',
+    ],
   ])('%s', (_case, model, url) => {
     const place = photoPlace(model, origin);
     expect(place.url).toBe(url);
@@ -25,13 +34,48 @@ describe('photo place', () => {
 
 describe('photo upload sheet', () => {
   it.each([
-    ['accepted, with the data message', { success: true, message: 'OK', data: { message: 'Photo saved' } }, 'Success', 'Photo saved', '#0F4496'],
-    ['accepted, without one', { success: true, message: 'Photo updated successfully', data: { photo: '/p.png' } }, 'Success', 'Photo updated successfully', '#0F4496'],
-    ['refused with reasons', { success: false, message: 'Invalid', data: { photo: ['The photo must be an image.', 'Too big'] } }, 'Failed', 'The photo must be an image.', '#E84118'],
-    ['refused without reasons', { success: false, message: 'The photo field is required.' }, 'Failed', 'The photo field is required.', '#E84118'],
-    ['refused, the reasons not texts', { success: false, message: 'Invalid', data: { photo: [3] } }, 'Failed', 'Invalid', '#E84118'],
+    [
+      'accepted, with the data message',
+      { success: true, message: 'OK', data: { message: 'Photo saved' } },
+      'Success',
+      'Photo saved',
+      '#0F4496',
+    ],
+    [
+      'accepted, without one',
+      { success: true, message: 'Photo updated successfully', data: { photo: '/p.png' } },
+      'Success',
+      'Photo updated successfully',
+      '#0F4496',
+    ],
+    [
+      'refused with reasons',
+      { success: false, message: 'Invalid', data: { photo: ['The photo must be an image.', 'Too big'] } },
+      'Failed',
+      'The photo must be an image.',
+      '#E84118',
+    ],
+    [
+      'refused without reasons',
+      { success: false, message: 'The photo field is required.' },
+      'Failed',
+      'The photo field is required.',
+      '#E84118',
+    ],
+    [
+      'refused, the reasons not texts',
+      { success: false, message: 'Invalid', data: { photo: [3] } },
+      'Failed',
+      'Invalid',
+      '#E84118',
+    ],
     ['failed without a message', { success: false }, 'Failed', 'Something went wrong.', '#E84118'],
   ])('%s', (_case, json, title, message, titleColor) => {
-    expect(uploadResultSheet(answer(json), text)).toEqual({ title, message, titleColor, messageColor: '#000000' });
+    expect(uploadResultSheet(answer(json), text)).toEqual({
+      title,
+      message,
+      titleColor,
+      messageColor: '#000000',
+    });
   });
 });

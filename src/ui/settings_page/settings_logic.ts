@@ -29,7 +29,10 @@ export interface UploadResultSheet {
  * The sheet after a photo upload: on success the data record's "message", on failure the first text of
  * its "photo" list (the server's reason); the answer's own message when those are absent.
  */
-export function uploadResultSheet(answer: StandardMapModels, text: (key: string) => string): UploadResultSheet {
+export function uploadResultSheet(
+  answer: StandardMapModels,
+  text: (key: string) => string,
+): UploadResultSheet {
   const data = answer.data;
   if (answer.success === true) {
     const message = data?.['message'];

@@ -38,7 +38,10 @@ function PhotoSourceSheet({ onPick }: { onPick: (source: 'camera' | 'gallery') =
   );
 }
 
-export function showOptionChangeImage(onPick: (source: 'camera' | 'gallery') => void, title: string): Promise<unknown> {
+export function showOptionChangeImage(
+  onPick: (source: 'camera' | 'gallery') => void,
+  title: string,
+): Promise<unknown> {
   return openSheet(() => <PhotoSourceSheet onPick={onPick} />, { label: title });
 }
 
@@ -47,7 +50,9 @@ export const COMPANY_PROFILE_PATH = '/about-us/company-profile/';
 function AboutSheet() {
   const t = useLanguage();
   const readMore = () => {
-    launchExternalUrl(settings.companyWebUrl + COMPANY_PROFILE_PATH).catch((error: unknown) => log.line(String(error)));
+    launchExternalUrl(settings.companyWebUrl + COMPANY_PROFILE_PATH).catch((error: unknown) =>
+      log.line(String(error)),
+    );
   };
   return (
     <div className="sheet-box settings-sheet about-sheet">

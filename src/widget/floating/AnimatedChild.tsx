@@ -30,7 +30,13 @@ export function AnimatedChild({ entry, index, count, visible, size, durationMs, 
       >
         {entry.label}
       </div>
-      <button type="button" className="speed-dial-child-button" aria-label={entry.label} style={{ ...scale, width: size, height: size }} onClick={onTap}>
+      <button
+        type="button"
+        className="speed-dial-child-button"
+        aria-label={entry.label}
+        style={{ ...scale, width: size, height: size }}
+        onClick={onTap}
+      >
         {entry.child}
       </button>
     </div>

@@ -12,7 +12,16 @@ interface AnimatedFloatingButtonProps {
 }
 
 /** The main round button; a tap and a long press both open or close the menu. */
-export function AnimatedFloatingButton({ open, size, closedColor, openColor, icon, label, durationMs, onToggle }: AnimatedFloatingButtonProps) {
+export function AnimatedFloatingButton({
+  open,
+  size,
+  closedColor,
+  openColor,
+  icon,
+  label,
+  durationMs,
+  onToggle,
+}: AnimatedFloatingButtonProps) {
   return (
     <button
       type="button"

@@ -15,7 +15,11 @@ export function BackgroundOverlay({ visible, color, opacity, durationMs, onTap }
     <div
       className="speed-dial-overlay"
       data-testid="speed-dial-overlay"
-      style={{ background: color, opacity: visible ? opacity : 0, transition: `opacity ${durationMs}ms linear` }}
+      style={{
+        background: color,
+        opacity: visible ? opacity : 0,
+        transition: `opacity ${durationMs}ms linear`,
+      }}
       onClick={onTap}
     />
   );

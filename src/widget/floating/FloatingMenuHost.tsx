@@ -18,7 +18,12 @@ export function FloatingMenuHost({ isHr }: { isHr?: boolean }) {
   if (!shown) return null;
   return (
     <div className="floating-host">
-      <button type="button" className="floating-hide" aria-label={t('txt_hide_menu')} onClick={() => setShown(false)}>
+      <button
+        type="button"
+        className="floating-hide"
+        aria-label={t('txt_hide_menu')}
+        onClick={() => setShown(false)}
+      >
         <CloseIcon size={14} />
       </button>
       {floatingButtonWidget({ isHr: isHr ?? storedHr ?? false })}

@@ -12,7 +12,11 @@ beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
   exits = 0;
   faq.mockReset();
-  navigator = new Navigator({}, () => undefined, () => exits++);
+  navigator = new Navigator(
+    {},
+    () => undefined,
+    () => exits++,
+  );
   navigator.start(() => (
     <SpeedDial
       entries={[
@@ -40,7 +44,9 @@ const finishAnimation = () => act(() => void vi.advanceTimersByTime(150));
 describe('SpeedDial', () => {
   it('shows the entries in reverse order, the first next to the main button', () => {
     fireEvent.click(main());
-    expect(screen.getAllByRole('button', { name: /Home|FAQ/ }).map((b) => b.getAttribute('aria-label'))).toEqual(['FAQ', 'Home']);
+    expect(
+      screen.getAllByRole('button', { name: /Home|FAQ/ }).map((b) => b.getAttribute('aria-label')),
+    ).toEqual(['FAQ', 'Home']);
   });
 
   it('closes on the back key while open, and the page stays', () => {

@@ -96,11 +96,22 @@ export function SpeedDial({
   return (
     <div className="speed-dial" data-open={open}>
       {overlaysShown && (
-        <BackgroundOverlay visible={visible} color={overlayColor} opacity={overlayOpacity} durationMs={animationMs} onTap={toggleChildren} />
+        <BackgroundOverlay
+          visible={visible}
+          color={overlayColor}
+          opacity={overlayOpacity}
+          durationMs={animationMs}
+          onTap={toggleChildren}
+        />
       )}
       <div className="speed-dial-anchor" style={{ width: buttonSize }}>
         {overlaysShown && (
-          <div className="speed-dial-children" ref={column} style={{ paddingLeft: strip, paddingRight: strip }} role="menu">
+          <div
+            className="speed-dial-children"
+            ref={column}
+            style={{ paddingLeft: strip, paddingRight: strip }}
+            role="menu"
+          >
             {[...shownEntries].reverse().map((entry) => {
               const index = shownEntries.indexOf(entry);
               return (

@@ -15,24 +15,72 @@ interface Entry {
 
 function memberEntries(): Entry[] {
   return [
-    { icon: 'assets/icons/ic_home.png', key: 'txt_home', action: () => void appNavigator().pushNamedAndRemoveAll('/main_page') },
-    { icon: 'assets/icons/ic_faq.png', key: 'txt_ask_tamsi', action: () => void routeToWidget(menuPages.faq()) },
-    { icon: 'assets/icons/ic_merchant_promo.png', key: 'txt_merchant_promotion', action: () => void routeToWidget(menuPages.merchantPromo()) },
+    {
+      icon: 'assets/icons/ic_home.png',
+      key: 'txt_home',
+      action: () => void appNavigator().pushNamedAndRemoveAll('/main_page'),
+    },
+    {
+      icon: 'assets/icons/ic_faq.png',
+      key: 'txt_ask_tamsi',
+      action: () => void routeToWidget(menuPages.faq()),
+    },
+    {
+      icon: 'assets/icons/ic_merchant_promo.png',
+      key: 'txt_merchant_promotion',
+      action: () => void routeToWidget(menuPages.merchantPromo()),
+    },
     { icon: 'assets/icons/ic-ask-doctor.png', key: 'txt_ask_doctor', action: () => void showComingSoon() },
-    { icon: 'assets/icons/ic-provider.png', key: 'txt_provider', action: () => void routeToWidget(menuPages.providers()) },
-    { icon: 'assets/icons/ic-claim-history.png', key: 'txt_history_claim', action: () => void routeToWidget(menuPages.memberInfo('history')) },
-    { icon: 'assets/icons/ic_benefit.png', key: 'txt_benefit', action: () => void routeToWidget(menuPages.memberInfo('benefit')) },
+    {
+      icon: 'assets/icons/ic-provider.png',
+      key: 'txt_provider',
+      action: () => void routeToWidget(menuPages.providers()),
+    },
+    {
+      icon: 'assets/icons/ic-claim-history.png',
+      key: 'txt_history_claim',
+      action: () => void routeToWidget(menuPages.memberInfo('history')),
+    },
+    {
+      icon: 'assets/icons/ic_benefit.png',
+      key: 'txt_benefit',
+      action: () => void routeToWidget(menuPages.memberInfo('benefit')),
+    },
   ];
 }
 
 function hrEntries(): Entry[] {
   return [
-    { icon: 'assets/icons/ic_home.png', key: 'txt_home', action: () => void appNavigator().pushNamedAndRemoveAll('/main_hr_page') },
-    { icon: 'assets/icons/ic_faq.png', key: 'txt_ask_tamsi', action: () => void routeToWidget(menuPages.faq()) },
-    { icon: 'assets/icons/ic_merchant_promo.png', key: 'txt_merchant_promotion', action: () => void routeToWidget(menuPages.merchantPromo()) },
-    { icon: 'assets/icons/ic-provider.png', key: 'txt_provider', action: () => void routeToWidget(menuPages.providers()) },
-    { icon: 'assets/icons/ic-claim-history.png', key: 'txt_history_claim', action: () => void routeToWidget(menuPages.listMember('history')) },
-    { icon: 'assets/icons/ic_benefit.png', key: 'txt_benefit', action: () => void routeToWidget(menuPages.listMember('benefit')) },
+    {
+      icon: 'assets/icons/ic_home.png',
+      key: 'txt_home',
+      action: () => void appNavigator().pushNamedAndRemoveAll('/main_hr_page'),
+    },
+    {
+      icon: 'assets/icons/ic_faq.png',
+      key: 'txt_ask_tamsi',
+      action: () => void routeToWidget(menuPages.faq()),
+    },
+    {
+      icon: 'assets/icons/ic_merchant_promo.png',
+      key: 'txt_merchant_promotion',
+      action: () => void routeToWidget(menuPages.merchantPromo()),
+    },
+    {
+      icon: 'assets/icons/ic-provider.png',
+      key: 'txt_provider',
+      action: () => void routeToWidget(menuPages.providers()),
+    },
+    {
+      icon: 'assets/icons/ic-claim-history.png',
+      key: 'txt_history_claim',
+      action: () => void routeToWidget(menuPages.listMember('history')),
+    },
+    {
+      icon: 'assets/icons/ic_benefit.png',
+      key: 'txt_benefit',
+      action: () => void routeToWidget(menuPages.listMember('benefit')),
+    },
   ];
 }
 

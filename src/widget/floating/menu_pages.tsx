@@ -8,7 +8,11 @@ const placeholder = (title: string): ReactNode =>
   lazyPage(() => import('../PlaceholderPage').then((m) => () => <m.PlaceholderPage title={title} />))();
 
 const memberInfoPage = (mode: string): ReactNode =>
-  lazyPage(() => import('../../ui/home_page/member_info/MemberInfoPage').then((m) => () => <m.MemberInfoPage mode={mode} />))();
+  lazyPage(() =>
+    import('../../ui/home_page/member_info/MemberInfoPage').then((m) => () => (
+      <m.MemberInfoPage mode={mode} />
+    )),
+  )();
 
 export const menuPages = {
   faq: (): ReactNode => placeholder('FAQPage'),

@@ -42,7 +42,10 @@ export function InAppWebViewPage({ url, title, offerBrowser = true }: InAppWebVi
       <IonIcon slot="icon-only" icon={downloadOutline} />
     </IonButton>
   ) : offerBrowser ? (
-    <IonButton className="inapp-webview-browser" onClick={() => void launchURL(url).catch((error: unknown) => log.line(String(error)))}>
+    <IonButton
+      className="inapp-webview-browser"
+      onClick={() => void launchURL(url).catch((error: unknown) => log.line(String(error)))}
+    >
       {'Open in Browser '}
       <IonIcon slot="end" icon={openOutline} />
     </IonButton>
@@ -50,7 +53,13 @@ export function InAppWebViewPage({ url, title, offerBrowser = true }: InAppWebVi
   return (
     <>
       <AppBar title={title} actions={action} />
-      <div className="inapp-webview-body">{Capacitor.isNativePlatform() ? <NativeWebView url={url} /> : <IframeWebView url={url} title={title} />}</div>
+      <div className="inapp-webview-body">
+        {Capacitor.isNativePlatform() ? (
+          <NativeWebView url={url} />
+        ) : (
+          <IframeWebView url={url} title={title} />
+        )}
+      </div>
       <FloatingMenuHost />
     </>
   );

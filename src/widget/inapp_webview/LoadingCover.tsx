@@ -3,7 +3,13 @@ export function LoadingCover({ progress }: { progress: number }) {
   const radius = 20;
   const length = 2 * Math.PI * radius;
   return (
-    <div className="inapp-webview-cover" role="progressbar" aria-valuemin={0} aria-valuemax={100} aria-valuenow={Math.round(progress * 100)}>
+    <div
+      className="inapp-webview-cover"
+      role="progressbar"
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(progress * 100)}
+    >
       <svg width="56" height="56" viewBox="0 0 56 56" aria-hidden="true">
         <circle cx="28" cy="28" r={radius} stroke="#ffffff" strokeWidth="5" fill="none" />
         <circle cx="28" cy="28" r={radius} stroke="#eeeeee" strokeWidth="5" fill="none" />

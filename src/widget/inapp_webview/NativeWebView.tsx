@@ -42,7 +42,9 @@ export function NativeWebView({ url }: { url: string }) {
     return () => {
       closed = true;
       for (const handle of handles) void handle.remove();
-      void import('@capacitor/inappbrowser').then(({ InAppBrowser }) => InAppBrowser.close()).catch(() => undefined);
+      void import('@capacitor/inappbrowser')
+        .then(({ InAppBrowser }) => InAppBrowser.close())
+        .catch(() => undefined);
     };
   }, [url, id, navigator]);
 

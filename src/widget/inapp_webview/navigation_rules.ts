@@ -20,7 +20,10 @@ export type NavigationDecision = 'load' | 'system' | 'block';
  * Only web pages (and the empty page) load inside; an allow-listed scheme is offered to the system; every
  * other scheme (file, javascript, data, intent, ...) is refused. A navigation without an address proceeds.
  */
-export function navigationDecision(target: string | null | undefined, allowed: readonly string[] = systemSchemes()): NavigationDecision {
+export function navigationDecision(
+  target: string | null | undefined,
+  allowed: readonly string[] = systemSchemes(),
+): NavigationDecision {
   if (target === null || target === undefined || target === '') return 'load';
   const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(target.trim())?.[1]?.toLowerCase();
   if (scheme === 'http' || scheme === 'https') return 'load';
@@ -30,7 +33,10 @@ export function navigationDecision(target: string | null | undefined, allowed: r
 }
 
 /** Whether the page at `url` may be granted camera, microphone or location: only the partner pages. */
-export function mayGrantPermissions(url: string, partnerOrigins: readonly string[] = settings.partnerOrigins): boolean {
+export function mayGrantPermissions(
+  url: string,
+  partnerOrigins: readonly string[] = settings.partnerOrigins,
+): boolean {
   try {
     const origin = new URL(url).origin;
     return origin !== 'null' && partnerOrigins.includes(origin);

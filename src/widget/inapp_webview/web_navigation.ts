@@ -11,7 +11,8 @@ export async function offerNavigation(target: string | null | undefined): Promis
   if (decision === 'load') return true;
   if (decision === 'system' && target) {
     const launcher = platform().launcher;
-    if (await launcher.canOpen(target).catch(() => false)) await launcher.open(target).catch((error: unknown) => log.line(String(error)));
+    if (await launcher.canOpen(target).catch(() => false))
+      await launcher.open(target).catch((error: unknown) => log.line(String(error)));
     else log.line('nothing can open ' + target);
   } else {
     log.line('refused navigation to ' + String(target));

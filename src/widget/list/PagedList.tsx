@@ -67,7 +67,8 @@ export function PagedList<T>({
   }, [sentinel, hasMore, count]);
 
   if (!state || state.waiting) return <ListPlaceholders count={placeholderCount} />;
-  if (state.items.length === 0) return <>{state.failed && failedView !== undefined ? failedView : emptyView}</>;
+  if (state.items.length === 0)
+    return <>{state.failed && failedView !== undefined ? failedView : emptyView}</>;
   return (
     <div className={className ? `paged-list ${className}` : 'paged-list'}>
       <WindowedRows

@@ -28,7 +28,12 @@ describe('PagedLoader', () => {
     await flush();
     await loader.loadMore();
     expect(source.pending).toHaveLength(2);
-    expect(loader.state).toMatchObject({ items: ['a', 'b', 'c'], hasMore: false, waiting: false, loading: false });
+    expect(loader.state).toMatchObject({
+      items: ['a', 'b', 'c'],
+      hasMore: false,
+      waiting: false,
+      loading: false,
+    });
   });
 
   it('asks for a page only once while it is in flight', async () => {

@@ -1,5 +1,6 @@
 /** One page's answer as a list screen sees it; failures are values. */
-export type PageAnswer<T> = { ok: true; items: readonly T[]; hasMore: boolean } | { ok: false; message?: string };
+export type PageAnswer<T> =
+  { ok: true; items: readonly T[]; hasMore: boolean } | { ok: false; message?: string };
 
 export interface PagedSnapshot<T> {
   items: readonly T[];
@@ -21,7 +22,13 @@ export class PagedLoader<T> {
   private generation = 0;
   private inFlight = false;
   private nextPage: number;
-  private snapshot: PagedSnapshot<T> = { items: [], waiting: true, loading: false, hasMore: true, failed: false };
+  private snapshot: PagedSnapshot<T> = {
+    items: [],
+    waiting: true,
+    loading: false,
+    hasMore: true,
+    failed: false,
+  };
 
   constructor(
     private load: (page: number) => Promise<PageAnswer<T>>,
@@ -71,7 +78,13 @@ export class PagedLoader<T> {
       });
     } else {
       const firstFailed = this.snapshot.items.length === 0;
-      this.set({ ...this.snapshot, waiting: false, loading: false, failed: firstFailed, hasMore: !firstFailed });
+      this.set({
+        ...this.snapshot,
+        waiting: false,
+        loading: false,
+        failed: firstFailed,
+        hasMore: !firstFailed,
+      });
     }
   }
 

@@ -16,7 +16,9 @@ export default function PdfPages({ bytes }: { bytes: Uint8Array }) {
   useEffect(() => {
     // The engine takes the bytes over; it gets its own copy so the cache's stays intact.
     const task = getDocument({ data: bytes.slice() });
-    task.promise.then(setDocument, (reason: unknown) => setError(reason instanceof Error ? reason.message : String(reason)));
+    task.promise.then(setDocument, (reason: unknown) =>
+      setError(reason instanceof Error ? reason.message : String(reason)),
+    );
     return () => void task.destroy();
   }, [bytes]);
 
@@ -34,7 +36,9 @@ export default function PdfPages({ bytes }: { bytes: Uint8Array }) {
       {error && <div className="pdf-viewer-centre">{error}</div>}
       {document &&
         width > 0 &&
-        Array.from({ length: document.numPages }, (_, i) => <PdfPage key={i} document={document} number={i + 1} width={width - 2 * SPACING} />)}
+        Array.from({ length: document.numPages }, (_, i) => (
+          <PdfPage key={i} document={document} number={i + 1} width={width - 2 * SPACING} />
+        ))}
     </div>
   );
 }

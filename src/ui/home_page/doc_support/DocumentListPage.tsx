@@ -8,7 +8,13 @@ import { FloatingMenuHost } from '../../../widget/floating/FloatingMenuHost';
 import { PagedList } from '../../../widget/list/PagedList';
 import { TextWidget } from '../../../widget/TextWidget';
 import { allTranslations } from '../../../utility/alltranslations';
-import { byName, privateDocuments, supportingDocuments, type DocumentListConfig, type DocumentRow } from './document_lists';
+import {
+  byName,
+  privateDocuments,
+  supportingDocuments,
+  type DocumentListConfig,
+  type DocumentRow,
+} from './document_lists';
 import './doc_support.css';
 
 function openDocument(row: DocumentRow): void {

@@ -8,7 +8,10 @@ export interface DocumentOrigins {
   documentHost: string;
 }
 
-const buildOrigins = (): DocumentOrigins => ({ apiOrigin: settings.apiOrigin, documentHost: settings.documentHost });
+const buildOrigins = (): DocumentOrigins => ({
+  apiOrigin: settings.apiOrigin,
+  documentHost: settings.documentHost,
+});
 
 function parse(address: string): URL | null {
   try {
@@ -32,7 +35,10 @@ function encodeWhole(address: string): string | null {
  * document host, and the member API's own origin. A development build's member API is the stand-in on plain
  * HTTP: an https address on its host is fetched from that origin.
  */
-export function acceptedDocumentAddress(address: string, origins: DocumentOrigins = buildOrigins()): string | null {
+export function acceptedDocumentAddress(
+  address: string,
+  origins: DocumentOrigins = buildOrigins(),
+): string | null {
   const url = parse(address);
   const api = parse(origins.apiOrigin);
   if (!url || url.username !== '' || url.password !== '') return null;
@@ -46,14 +52,20 @@ export function acceptedDocumentAddress(address: string, origins: DocumentOrigin
 }
 
 /** A supporting document's address: its scheme-less "file" ("//host/path") completed with https. */
-export function supportingDocumentAddress(file: string | undefined, origins: DocumentOrigins = buildOrigins()): string | null {
+export function supportingDocumentAddress(
+  file: string | undefined,
+  origins: DocumentOrigins = buildOrigins(),
+): string | null {
   if (file === undefined) return null;
   const encoded = encodeWhole('https:' + file);
   return encoded === null ? null : acceptedDocumentAddress(encoded, origins);
 }
 
 /** A private document's address: its relative "url" under the member API's origin. */
-export function privateDocumentAddress(path: unknown, origins: DocumentOrigins = buildOrigins()): string | null {
+export function privateDocumentAddress(
+  path: unknown,
+  origins: DocumentOrigins = buildOrigins(),
+): string | null {
   if (typeof path !== 'string') return null;
   const encoded = encodeWhole(memberApiFileUrl(path, origins.apiOrigin));
   return encoded === null ? null : acceptedDocumentAddress(encoded, origins);

@@ -6,15 +6,32 @@ import { PagedLoader, type PageAnswer } from '../../../widget/list/paged_loader'
 import { byName, privatePageAnswer, supportingPageAnswer, type DocumentRow } from './document_lists';
 
 const release = { apiOrigin: 'https://api.corvane.example', documentHost: 'docs.corvane.example' };
-const named = (...names: string[]): DocumentRow[] => names.map((name, i) => ({ id: `d${i}`, name, address: null }));
+const named = (...names: string[]): DocumentRow[] =>
+  names.map((name, i) => ({ id: `d${i}`, name, address: null }));
 const names = (rows: readonly DocumentRow[]) => rows.map((row) => row.name);
 
 describe('order by name', () => {
   it.each([
-    ['capitals before small letters', ['benefit guide', 'Claim form', 'Benefit guide'], ['Benefit guide', 'Claim form', 'benefit guide']],
-    ['a name before its longer continuations', ['Guide 2026', 'Guide', 'Guide 20'], ['Guide', 'Guide 20', 'Guide 2026']],
-    ['rows of a later page merge into the order', ['Claim', 'Policy', /* page 2 */ 'Benefit', 'Outpatient'], ['Benefit', 'Claim', 'Outpatient', 'Policy']],
-    ['code units, not the locale: digits and capitals before small letters', ['apple', 'Zebra', '9 lives'], ['9 lives', 'Zebra', 'apple']],
+    [
+      'capitals before small letters',
+      ['benefit guide', 'Claim form', 'Benefit guide'],
+      ['Benefit guide', 'Claim form', 'benefit guide'],
+    ],
+    [
+      'a name before its longer continuations',
+      ['Guide 2026', 'Guide', 'Guide 20'],
+      ['Guide', 'Guide 20', 'Guide 2026'],
+    ],
+    [
+      'rows of a later page merge into the order',
+      ['Claim', 'Policy', /* page 2 */ 'Benefit', 'Outpatient'],
+      ['Benefit', 'Claim', 'Outpatient', 'Policy'],
+    ],
+    [
+      'code units, not the locale: digits and capitals before small letters',
+      ['apple', 'Zebra', '9 lives'],
+      ['9 lives', 'Zebra', 'apple'],
+    ],
   ])('%s', (_case, given, expected) => {
     expect(names(byName(named(...given)))).toEqual(expected);
   });
@@ -22,7 +39,10 @@ describe('order by name', () => {
 
 describe('supporting documents pages', () => {
   const page = (next_page: boolean | undefined, list?: ListDocument[]) =>
-    new DocumentModel({ success: true, data: new DataDocument({ next_page, current_page: 1, ...(list && { list }) }) });
+    new DocumentModel({
+      success: true,
+      data: new DataDocument({ next_page, current_page: 1, ...(list && { list }) }),
+    });
 
   it('a failed request (no data) changes nothing', () => {
     expect(supportingPageAnswer(new DocumentModel({ success: false }), release)).toEqual({ ok: false });
@@ -33,14 +53,23 @@ describe('supporting documents pages', () => {
     ['next_page false: the last page', false, false],
     ['next_page absent: the last page', undefined, false],
   ])('%s', (_case, nextPage, hasMore) => {
-    const answer = supportingPageAnswer(page(nextPage, [new ListDocument({ id: 1, document_name: 'Guide', file: '//docs.corvane.example/g.pdf' })]), release);
+    const answer = supportingPageAnswer(
+      page(nextPage, [
+        new ListDocument({ id: 1, document_name: 'Guide', file: '//docs.corvane.example/g.pdf' }),
+      ]),
+      release,
+    );
     expect(answer).toMatchObject({ ok: true, hasMore });
   });
 
   it('rows carry their name and their https address; a blank is written %20', () => {
     const answer = supportingPageAnswer(
       page(false, [
-        new ListDocument({ id: 7, document_name: 'Claim Form', file: '//docs.corvane.example/files/claim form.pdf' }),
+        new ListDocument({
+          id: 7,
+          document_name: 'Claim Form',
+          file: '//docs.corvane.example/files/claim form.pdf',
+        }),
         new ListDocument({ id: 8, file: '//elsewhere.example/x.pdf' }),
       ]),
       release,
@@ -61,8 +90,15 @@ describe('supporting documents pages', () => {
 });
 
 describe('private documents pages', () => {
-  const model = (page: number, lastPage: number | undefined, rows: JsonObject[] = [{ id: page, name: `Letter ${page}`, url: `/files/letter-${page}.pdf` }]) =>
-    new StandardMetaListModel({ data: rows, meta: new Meta({ current_page: page, ...(lastPage !== undefined && { last_page: lastPage }) }) });
+  const model = (
+    page: number,
+    lastPage: number | undefined,
+    rows: JsonObject[] = [{ id: page, name: `Letter ${page}`, url: `/files/letter-${page}.pdf` }],
+  ) =>
+    new StandardMetaListModel({
+      data: rows,
+      meta: new Meta({ current_page: page, ...(lastPage !== undefined && { last_page: lastPage }) }),
+    });
 
   it.each([
     ['no answer', undefined],
@@ -83,12 +119,20 @@ describe('private documents pages', () => {
   });
 
   it('rows carry their name and an address under the member API', () => {
-    const answer = privatePageAnswer(model(1, 1, [{ id: 4, name: 'Excess Invoice', url: '/files/excess invoice.pdf' }, { url: 5 }]), 1, release);
+    const answer = privatePageAnswer(
+      model(1, 1, [{ id: 4, name: 'Excess Invoice', url: '/files/excess invoice.pdf' }, { url: 5 }]),
+      1,
+      release,
+    );
     expect(answer).toEqual({
       ok: true,
       hasMore: false,
       items: [
-        { id: 'd4', name: 'Excess Invoice', address: 'https://api.corvane.example/files/excess%20invoice.pdf' },
+        {
+          id: 'd4',
+          name: 'Excess Invoice',
+          address: 'https://api.corvane.example/files/excess%20invoice.pdf',
+        },
         { id: 'i1', name: '', address: null },
       ],
     });
@@ -97,7 +141,10 @@ describe('private documents pages', () => {
 
 describe('paging through a list', () => {
   const model3 = (page: number) =>
-    new StandardMetaListModel({ data: [{ id: page, name: `Letter ${page}`, url: '/files/l.pdf' }], meta: new Meta({ last_page: 3 }) });
+    new StandardMetaListModel({
+      data: [{ id: page, name: `Letter ${page}`, url: '/files/l.pdf' }],
+      meta: new Meta({ last_page: 3 }),
+    });
 
   async function pagesAsked(answerOf: (page: number) => PageAnswer<DocumentRow>, reachEnd: number) {
     const asked: number[] = [];
@@ -121,14 +168,20 @@ describe('paging through a list', () => {
   });
 
   it('a first page with next_page false and no rows is empty and never asks for page 2', async () => {
-    const empty = new DocumentModel({ success: true, data: new DataDocument({ next_page: false, list: [] }) });
+    const empty = new DocumentModel({
+      success: true,
+      data: new DataDocument({ next_page: false, list: [] }),
+    });
     const { asked, state } = await pagesAsked(() => supportingPageAnswer(empty, release), 3);
     expect(asked).toEqual([1]);
     expect(state).toMatchObject({ items: [], waiting: false, hasMore: false });
   });
 
   it('a failed first page shows the empty view instead of placeholders and asks again for nothing', async () => {
-    const { asked, state } = await pagesAsked(() => supportingPageAnswer(new DocumentModel({ success: false }), release), 3);
+    const { asked, state } = await pagesAsked(
+      () => supportingPageAnswer(new DocumentModel({ success: false }), release),
+      3,
+    );
     expect(asked).toEqual([1]);
     expect(state).toMatchObject({ items: [], waiting: false, failed: true });
   });

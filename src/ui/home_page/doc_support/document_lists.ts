@@ -24,14 +24,19 @@ export interface DocumentListConfig {
 const rowId = (id: unknown, index: number): string =>
   typeof id === 'number' || typeof id === 'string' ? `d${id}` : `i${index}`;
 
-const supportingRow = (origins?: DocumentOrigins) => (document: ListDocument, index: number): DocumentRow => ({
-  id: rowId(document.id, index),
-  name: document.document_name ?? '',
-  address: supportingDocumentAddress(document.file, origins),
-});
+const supportingRow =
+  (origins?: DocumentOrigins) =>
+  (document: ListDocument, index: number): DocumentRow => ({
+    id: rowId(document.id, index),
+    name: document.document_name ?? '',
+    address: supportingDocumentAddress(document.file, origins),
+  });
 
 /** A supporting-documents page: one without data (a failed request) changes nothing. */
-export function supportingPageAnswer(model: DocumentModel, origins?: DocumentOrigins): PageAnswer<DocumentRow> {
+export function supportingPageAnswer(
+  model: DocumentModel,
+  origins?: DocumentOrigins,
+): PageAnswer<DocumentRow> {
   const data = model.data;
   if (data === undefined) return { ok: false };
   return { ok: true, items: (data.list ?? []).map(supportingRow(origins)), hasMore: data.next_page === true };

@@ -17,22 +17,40 @@ interface FrontProps {
 export function CardFront({ member, cardNumber, screenWidth }: FrontProps) {
   const lines = cardLines(member, cardNumber);
   return (
-    <div className="member-card member-card-front" style={{ width: cardWidthFor(screenWidth) }} data-testid="card-front">
+    <div
+      className="member-card member-card-front"
+      style={{ width: cardWidthFor(screenWidth) }}
+      data-testid="card-front"
+    >
       <img className="member-card-art" src="assets/images/dcard.webp" alt="" />
-      <div className="member-card-text member-card-name" style={{ left: 30, top: 100 }} data-testid="card-name">
+      <div
+        className="member-card-text member-card-name"
+        style={{ left: 30, top: 100 }}
+        data-testid="card-name"
+      >
         {printedName(member.name)}
       </div>
-      <div className="member-card-text member-card-column" style={{ left: 30, top: 125, width: screenWidth - 140 }}>
+      <div
+        className="member-card-text member-card-column"
+        style={{ left: 30, top: 125, width: screenWidth - 140 }}
+      >
         {lines.map(([label]) => (
           <div key={label}>{label}</div>
         ))}
       </div>
-      <div className="member-card-text member-card-column" style={{ left: 120, top: 125, width: screenWidth - 140 }} aria-hidden="true">
+      <div
+        className="member-card-text member-card-column"
+        style={{ left: 120, top: 125, width: screenWidth - 140 }}
+        aria-hidden="true"
+      >
         {lines.map(([label]) => (
           <div key={label}>:</div>
         ))}
       </div>
-      <div className="member-card-text member-card-column" style={{ left: 130, top: 125, width: screenWidth - 150 }}>
+      <div
+        className="member-card-text member-card-column"
+        style={{ left: 130, top: 125, width: screenWidth - 150 }}
+      >
         {lines.map(([label, value]) => (
           <div key={label} data-testid={`card-${label}`}>
             {value}
@@ -46,7 +64,11 @@ export function CardFront({ member, cardNumber, screenWidth }: FrontProps) {
 /** The back: the back artwork in a card with a blue border. */
 export function CardBack({ screenWidth }: { screenWidth: number }) {
   return (
-    <div className="member-card member-card-back" style={{ width: cardWidthFor(screenWidth) }} data-testid="card-back">
+    <div
+      className="member-card member-card-back"
+      style={{ width: cardWidthFor(screenWidth) }}
+      data-testid="card-back"
+    >
       <img className="member-card-art" src="assets/images/bcard.webp" alt="" />
     </div>
   );

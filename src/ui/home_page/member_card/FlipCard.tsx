@@ -55,12 +55,23 @@ export function FlipCard({ showFrontSide, front, back, onTap }: FlipCardProps) {
 
   const sideOf = (side: Side) => (side === 'front' ? front : back);
   return (
-    <button type="button" className="flip-card" aria-label="Digital card" data-side={shown.current} onClick={onTap}>
+    <button
+      type="button"
+      className="flip-card"
+      aria-label="Digital card"
+      data-side={shown.current}
+      onClick={onTap}
+    >
       <div key={shown.current} ref={incomingRef} className="flip-card-side">
         {sideOf(shown.current)}
       </div>
       {shown.outgoing !== null && (
-        <div key={shown.outgoing} ref={outgoingRef} className="flip-card-side flip-card-outgoing" aria-hidden="true">
+        <div
+          key={shown.outgoing}
+          ref={outgoingRef}
+          className="flip-card-side flip-card-outgoing"
+          aria-hidden="true"
+        >
           {sideOf(shown.outgoing)}
         </div>
       )}

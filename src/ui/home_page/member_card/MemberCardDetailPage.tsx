@@ -44,7 +44,12 @@ export function MemberCardDetailPage({ member }: { member: ListFamily }) {
     const screen = screenSize();
     try {
       await shareCardImage(
-        <DownloadCard member={member} cardNumber={cardNumber} screenWidth={screen.width} withBack={withBack} />,
+        <DownloadCard
+          member={member}
+          cardNumber={cardNumber}
+          screenWidth={screen.width}
+          withBack={withBack}
+        />,
         captureSize(screen, withBack),
       );
     } finally {

@@ -72,9 +72,18 @@ function CardListBody({ shown }: { shown: Shown }) {
 
 function CardRow({ member }: { member: ListFamily }) {
   return (
-    <button type="button" className="card-row" onClick={() => void routeToWidget(<MemberCardDetailPage member={member} />)}>
+    <button
+      type="button"
+      className="card-row"
+      onClick={() => void routeToWidget(<MemberCardDetailPage member={member} />)}
+    >
       <span className="card-row-texts">
-        <TextWidget text={allWordsCapitilize(member.name ?? '')} fontWeight="bold" textAlign="left" fontSize={15} />
+        <TextWidget
+          text={allWordsCapitilize(member.name ?? '')}
+          fontWeight="bold"
+          textAlign="left"
+          fontSize={15}
+        />
         <TextWidget text={member.member_number} color="#6b7280" textAlign="left" fontSize={13} maxLines={2} />
         <TextWidget text={member.date_of_birth} textAlign="left" fontSize={13} maxLines={2} />
       </span>

@@ -1,6 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { ListFamily } from '../../../model/family_model';
-import { captureSize, cardLines, cardOrder, flipLabel, hasBackSide, INITIAL_FLIP_LABEL, printedName } from './card_logic';
+import {
+  captureSize,
+  cardLines,
+  cardOrder,
+  flipLabel,
+  hasBackSide,
+  INITIAL_FLIP_LABEL,
+  printedName,
+} from './card_logic';
 import { ease, flipAngles, FLIP_DURATION_MS } from './flip_motion';
 
 describe('digital card texts', () => {
@@ -52,9 +60,12 @@ describe('digital card texts', () => {
   it.each([
     [false, { width: 618, height: 268 }],
     [true, { width: 618, height: 537 }],
-  ])('captures a card with back side %s at 150%% of the width and 32%% or 64%% of the height', (withBack, size) => {
-    expect(captureSize({ width: 412, height: 839 }, withBack)).toEqual(size);
-  });
+  ])(
+    'captures a card with back side %s at 150%% of the width and 32%% or 64%% of the height',
+    (withBack, size) => {
+      expect(captureSize({ width: 412, height: 839 }, withBack)).toEqual(size);
+    },
+  );
 });
 
 describe('card flip motion', () => {

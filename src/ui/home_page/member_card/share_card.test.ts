@@ -13,12 +13,23 @@ describe('sharing the card picture', () => {
     expect(await shareCardImage('layout', size, { capture, shareSheet: () => sheet })).toBe(true);
 
     expect(capture).toHaveBeenCalledWith('layout', { logicalSize: size, imageSize: size, wait: 1000 });
-    expect(sheet.shared).toEqual([{ file: { name: 'shareImage.png', bytes: PNG, mimeType: 'image/png' }, text: 'Your Corvane digital card' }]);
+    expect(sheet.shared).toEqual([
+      {
+        file: { name: 'shareImage.png', bytes: PNG, mimeType: 'image/png' },
+        text: 'Your Corvane digital card',
+      },
+    ]);
   });
 
   it('shares nothing when the capture gives no picture', async () => {
     const sheet = new FakeShareSheet();
-    expect(await shareCardImage('layout', { width: 1, height: 1 }, { capture: async () => undefined, shareSheet: () => sheet })).toBe(false);
+    expect(
+      await shareCardImage(
+        'layout',
+        { width: 1, height: 1 },
+        { capture: async () => undefined, shareSheet: () => sheet },
+      ),
+    ).toBe(false);
     expect(sheet.shared).toEqual([]);
   });
 });

@@ -19,7 +19,11 @@ const defaultSeams: ShareCardSeams = {
  * Captures the layout at `size` (one second between its renderings) and hands the PNG with the fixed text
  * to the share sheet. Answers whether a picture was handed over; a failed capture shares nothing.
  */
-export async function shareCardImage(layout: ReactNode, size: Size, seams: ShareCardSeams = defaultSeams): Promise<boolean> {
+export async function shareCardImage(
+  layout: ReactNode,
+  size: Size,
+  seams: ShareCardSeams = defaultSeams,
+): Promise<boolean> {
   const bytes = await seams.capture(layout, { logicalSize: size, imageSize: size, wait: CAPTURE_WAIT_MS });
   if (!bytes) return false;
   return seams.shareSheet().shareFile({ name: SHARE_FILE_NAME, bytes, mimeType: 'image/png' }, SHARE_TEXT);

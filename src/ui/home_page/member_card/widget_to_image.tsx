@@ -25,7 +25,10 @@ async function picturesIn(element: HTMLElement): Promise<void> {
  * pictures are in, and answers the view as PNG bytes at `imageSize`; undefined when it cannot be drawn.
  * Nothing shows on screen.
  */
-export async function createImageFromWidget(tree: ReactNode, options: CaptureOptions): Promise<Uint8Array | undefined> {
+export async function createImageFromWidget(
+  tree: ReactNode,
+  options: CaptureOptions,
+): Promise<Uint8Array | undefined> {
   const { logicalSize, imageSize, wait } = options;
   const host = document.createElement('div');
   host.setAttribute('aria-hidden', 'true');

@@ -53,7 +53,8 @@ export function NotificationPage() {
   const sendRead = (ids: number[], wereUnread: number[]) => {
     if (ids.length === 0) return;
     void content.doActUpdateStatusNotif({ id: ids }, (answer) => {
-      if (answer.success !== true && wereUnread.length > 0) setRows((current) => showUnreadAgain(current, wereUnread));
+      if (answer.success !== true && wereUnread.length > 0)
+        setRows((current) => showUnreadAgain(current, wereUnread));
     });
   };
 
@@ -112,7 +113,11 @@ export function NotificationPage() {
         ) : (
           <div className="notification-list" data-testid="notification-list">
             {rows.map((row, index) => (
-              <NotificationRowView key={idOf(row) ?? `row-${index}`} row={row} onOpen={() => openRow(row, index)} />
+              <NotificationRowView
+                key={idOf(row) ?? `row-${index}`}
+                row={row}
+                onOpen={() => openRow(row, index)}
+              />
             ))}
           </div>
         )}

@@ -1,6 +1,14 @@
 import { TextWidget } from '../../../widget/TextWidget';
 import { memberApiFileUrl } from '../server_path';
-import { bodyOf, createdAtOf, excerptOf, isUnread, picturePathOf, titleOf, type NotificationRow } from './notification_rows';
+import {
+  bodyOf,
+  createdAtOf,
+  excerptOf,
+  isUnread,
+  picturePathOf,
+  titleOf,
+  type NotificationRow,
+} from './notification_rows';
 
 /** One notification: picture (when it has one), bold title, excerpt and date; unread rows in the brand blue. */
 export function NotificationRowView({ row, onOpen }: { row: NotificationRow; onOpen: () => void }) {
@@ -18,7 +26,12 @@ export function NotificationRowView({ row, onOpen }: { row: NotificationRow; onO
       {picture !== null && <img className="notification-picture" src={memberApiFileUrl(picture)} alt="" />}
       <span className="notification-texts">
         <TextWidget text={title} fontWeight="bold" textAlign="left" fontSize={14} />
-        <TextWidget text={excerptOf(bodyOf(row), picture !== null)} textAlign="left" fontSize={13} className="notification-excerpt" />
+        <TextWidget
+          text={excerptOf(bodyOf(row), picture !== null)}
+          textAlign="left"
+          fontSize={13}
+          className="notification-excerpt"
+        />
         <TextWidget text={createdAtOf(row)} textAlign="right" fontSize={11} className="notification-date" />
       </span>
     </button>

@@ -13,7 +13,8 @@ import {
   unreadIds,
 } from './notification_rows';
 
-const text = (length: number) => Array.from({ length }, (_, i) => String.fromCharCode(97 + (i % 26))).join('');
+const text = (length: number) =>
+  Array.from({ length }, (_, i) => String.fromCharCode(97 + (i % 26))).join('');
 
 describe('row excerpt', () => {
   it.each([
@@ -24,7 +25,12 @@ describe('row excerpt', () => {
     ['101 with a picture: the first 50', text(101), true, text(50) + '...'],
     ['60 with a picture: whole (the picture only shortens long texts)', text(60), true, text(60)],
     ['empty: empty', '', false, ''],
-    ['lengths count UTF-16 units: 99 letters and an emoji are 101', text(99) + '😀', false, text(99) + '\uD83D...'],
+    [
+      'lengths count UTF-16 units: 99 letters and an emoji are 101',
+      text(99) + '😀',
+      false,
+      text(99) + '\uD83D...',
+    ],
   ])('%s', (_case, body, hasPicture, expected) => {
     expect(excerptOf(body, hasPicture)).toBe(expected);
   });
@@ -82,7 +88,9 @@ describe('rows and their read state', () => {
   it('answers without data or without a list leave the rows as they were', () => {
     expect(rowsOf(new StandardMapDataListModels({ success: false }))).toBeNull();
     expect(rowsOf(new StandardMapDataListModels({ success: true, data: new MapDataList({}) }))).toBeNull();
-    expect(rowsOf(new StandardMapDataListModels({ success: true, data: new MapDataList({ list: [] }) }))).toEqual([]);
+    expect(
+      rowsOf(new StandardMapDataListModels({ success: true, data: new MapDataList({ list: [] }) })),
+    ).toEqual([]);
   });
 
   it('after a refused update only the rows that were unread show unread again', () => {

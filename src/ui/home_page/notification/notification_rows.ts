@@ -76,5 +76,7 @@ export const markAllRead = (rows: readonly NotificationRow[]): NotificationRow[]
   rows.map((row) => withReadState(row, true));
 
 /** The rows with these ids shown unread again, after the server refused to mark them read. */
-export const showUnreadAgain = (rows: readonly NotificationRow[], ids: readonly number[]): NotificationRow[] =>
-  rows.map((row) => (ids.includes(idOf(row) ?? NaN) ? withReadState(row, false) : row));
+export const showUnreadAgain = (
+  rows: readonly NotificationRow[],
+  ids: readonly number[],
+): NotificationRow[] => rows.map((row) => (ids.includes(idOf(row) ?? NaN) ? withReadState(row, false) : row));

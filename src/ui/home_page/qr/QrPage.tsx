@@ -37,13 +37,18 @@ async function loadRows(): Promise<EcardRow[]> {
   );
   // The cipher loads with this page only.
   const { encryptAESCryptoJS } = await import('../../../utility/encrypt_aes');
-  return ecardRows(answer.data ?? [], email, ecardSettings(), { now: () => Date.now(), encrypt: encryptAESCryptoJS });
+  return ecardRows(answer.data ?? [], email, ecardSettings(), {
+    now: () => Date.now(),
+    encrypt: encryptAESCryptoJS,
+  });
 }
 
 function openEcard(row: EcardRow): void {
-  routeToWidget(<InAppWebViewPage url={row.url} title="e-Card" offerBrowser={false} />).catch((error: unknown) => {
-    void showMessage('Failed', error instanceof Error ? error.message : String(error));
-  });
+  routeToWidget(<InAppWebViewPage url={row.url} title="e-Card" offerBrowser={false} />).catch(
+    (error: unknown) => {
+      void showMessage('Failed', error instanceof Error ? error.message : String(error));
+    },
+  );
 }
 
 /** The family members who have an e-card; a tap opens that member's e-card page inside the app. */
@@ -89,8 +94,19 @@ function EcardCard({ row }: { row: EcardRow }) {
   return (
     <button type="button" className="qr-row" onClick={() => openEcard(row)}>
       <span className="qr-row-texts">
-        <TextWidget text={allWordsCapitilize(shownText(row.name))} fontWeight="bold" textAlign="left" fontSize={15} />
-        <TextWidget text={shownText(row.card_no)} color="#6b7280" textAlign="left" fontSize={13} maxLines={2} />
+        <TextWidget
+          text={allWordsCapitilize(shownText(row.name))}
+          fontWeight="bold"
+          textAlign="left"
+          fontSize={15}
+        />
+        <TextWidget
+          text={shownText(row.card_no)}
+          color="#6b7280"
+          textAlign="left"
+          fontSize={13}
+          maxLines={2}
+        />
         <TextWidget text={shownText(row.date_of_birth)} textAlign="left" fontSize={13} maxLines={2} />
       </span>
       <span className="qr-row-pill">{memberTypeLabel(row.member_type)}</span>

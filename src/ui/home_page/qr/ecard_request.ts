@@ -24,7 +24,12 @@ export interface EcardRow {
 const copied = (item: JsonObject, key: string): unknown => item[key] ?? null;
 
 /** The payload's JSON text: its eleven keys in the service's order, written without blanks. */
-export function ecardPayload(item: JsonObject, email: string | undefined, settings: EcardSettings, nowMs: number): string {
+export function ecardPayload(
+  item: JsonObject,
+  email: string | undefined,
+  settings: EcardSettings,
+  nowMs: number,
+): string {
   return JSON.stringify({
     card_no: copied(item, 'card_no'),
     profile_name: copied(item, 'profile_name'),
@@ -51,18 +56,27 @@ export interface EcardRowSeams {
 }
 
 /** One row per item, in the answer's order; each address is stamped with the moment it is made. */
-export function ecardRows(items: readonly JsonObject[], email: string | undefined, settings: EcardSettings, seams: EcardRowSeams): EcardRow[] {
+export function ecardRows(
+  items: readonly JsonObject[],
+  email: string | undefined,
+  settings: EcardSettings,
+  seams: EcardRowSeams,
+): EcardRow[] {
   return items.map((item) => ({
     name: copied(item, 'profile_name'),
     card_no: copied(item, 'card_no'),
     member_type: copied(item, 'member_type'),
     date_of_birth: copied(item, 'dob'),
-    url: ecardAddress(settings, seams.encrypt(ecardPayload(item, email, settings, seams.now()), settings.passPhrase)),
+    url: ecardAddress(
+      settings,
+      seams.encrypt(ecardPayload(item, email, settings, seams.now()), settings.passPhrase),
+    ),
   }));
 }
 
 /** The pill of a row: "Principal" only for exactly "P". */
-export const memberTypeLabel = (memberType: unknown): string => (memberType === 'P' ? 'Principal' : 'Dependent');
+export const memberTypeLabel = (memberType: unknown): string =>
+  memberType === 'P' ? 'Principal' : 'Dependent';
 
 /** A received value as a line of text; a value that is not text or a number shows nothing. */
 export function shownText(value: unknown): string {
