@@ -7,8 +7,7 @@ import { useLanguage } from '../utility/use_language';
 import { showMessage, showSuccessMessage } from '../utility/utils';
 import { AppBar } from '../widget/AppBar';
 import { ProgressDialog } from '../widget/ProgressDialog';
-import { TextWidget } from '../widget/TextWidget';
-import { AccountPasswordField } from './account_fields';
+import { AccountFormHeading, AccountPasswordField } from './account_fields';
 import {
   changePasswordBody,
   changePasswordWarning,
@@ -88,20 +87,7 @@ export function EditPasswordPage() {
           message=""
           child={
             <form className="account-body" onSubmit={doChangePass} noValidate>
-              <TextWidget
-                text={t('txt_change_password')}
-                fontWeight="bold"
-                fontSize={22}
-                textAlign="left"
-                className="account-heading"
-              />
-              <TextWidget
-                text={t('txt_info_details')}
-                fontSize={14}
-                textAlign="left"
-                color="#6b7280"
-                className="account-info"
-              />
+              <AccountFormHeading title={t('txt_change_password')} info={t('txt_info_details')} />
               {passwordField('oldPassword', 'txt_old_password', 'change-old-password')}
               {passwordField('newPassword', 'txt_new_password', 'change-new-password')}
               {passwordField('retypedPassword', 'txt_re_new_password', 'change-retyped-password')}

@@ -7,8 +7,7 @@ import { useLanguage } from '../utility/use_language';
 import { routeToWidget, showMessage, showSuccessMessage } from '../utility/utils';
 import { AppBar } from '../widget/AppBar';
 import { ProgressDialog } from '../widget/ProgressDialog';
-import { TextWidget } from '../widget/TextWidget';
-import { AccountTextField } from './account_fields';
+import { AccountFormHeading, AccountTextField } from './account_fields';
 import { LoginPage } from './LoginPage';
 import { useAlive } from './use_alive';
 
@@ -55,20 +54,7 @@ export function ForgotPasswordPage() {
           message=""
           child={
             <form className="account-body" onSubmit={doForgotPass} noValidate>
-              <TextWidget
-                text={t('txt_title_forgot_password')}
-                fontWeight="bold"
-                fontSize={22}
-                textAlign="left"
-                className="account-heading"
-              />
-              <TextWidget
-                text={t('txt_info_details')}
-                fontSize={14}
-                textAlign="left"
-                color="#6b7280"
-                className="account-info"
-              />
+              <AccountFormHeading title={t('txt_title_forgot_password')} info={t('txt_info_details')} />
               <AccountTextField
                 id="forgot-email"
                 label={t('txt_email')}

@@ -1,6 +1,7 @@
 import type { HTMLAttributes, ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
 import { eye, eyeOutline } from 'ionicons/icons';
+import { TextWidget } from '../widget/TextWidget';
 import './account_forms.css';
 
 interface AccountTextFieldProps {
@@ -86,5 +87,15 @@ export function AccountPasswordField({ hidden, onToggle, toggleLabel, ...field }
         </button>
       }
     />
+  );
+}
+
+/** The bold title and the grey explanation above an account form. */
+export function AccountFormHeading({ title, info }: { title: string; info: string }) {
+  return (
+    <>
+      <TextWidget text={title} fontWeight="bold" fontSize={22} textAlign="left" className="account-heading" />
+      <TextWidget text={info} fontSize={14} textAlign="left" color="#6b7280" className="account-info" />
+    </>
   );
 }
