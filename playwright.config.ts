@@ -1,8 +1,10 @@
 import { defineConfig, devices } from '@playwright/test';
 import { chromiumPath } from './scripts/chromium-path.mjs';
 
-const FAKE_API_PORT = 8788;
-const APP_PORT = 4173;
+// PORT_OFFSET (see vite.config.ts) moves both, so that two checkouts can run their journeys at once.
+const OFFSET = Number(process.env.PORT_OFFSET ?? 0);
+const FAKE_API_PORT = 8788 + OFFSET;
+const APP_PORT = 4173 + OFFSET;
 
 export default defineConfig({
   testDir: 'e2e',

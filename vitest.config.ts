@@ -1,8 +1,10 @@
 import { defineConfig, mergeConfig } from 'vitest/config';
-import viteConfig from './vite.config.ts';
+import { config, shiftStandInPorts } from './vite.config.ts';
+
+shiftStandInPorts('test');
 
 export default mergeConfig(
-  viteConfig,
+  config,
   defineConfig({
     test: {
       include: ['src/**/*.test.{ts,tsx}', 'fake-api/**/*.test.{ts,mjs}', 'scripts/**/*.test.mjs'],

@@ -1,7 +1,11 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
-/** The stand-in the e2e build talks to (see .env.e2e and playwright.config.ts); E2E_STAND_IN overrides it. */
-export const STAND_IN = process.env.E2E_STAND_IN ?? 'http://127.0.0.1:8788';
+/**
+ * The stand-in the e2e build talks to (see .env.e2e and playwright.config.ts, PORT_OFFSET moves it);
+ * E2E_STAND_IN overrides it.
+ */
+export const STAND_IN =
+  process.env.E2E_STAND_IN ?? `http://127.0.0.1:${8788 + Number(process.env.PORT_OFFSET ?? 0)}`;
 
 export interface RecordedRequest {
   method: string;

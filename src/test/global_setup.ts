@@ -1,7 +1,8 @@
 // Starts the stand-in once for the unit tests that talk to it over loopback.
 import type { TestProject } from 'vitest/node';
 
-const PORT = 8797;
+// PORT_OFFSET (see vite.config.ts) moves it, so that two checkouts can test at once.
+const PORT = 8797 + Number(process.env.PORT_OFFSET ?? 0);
 const URL_OF_STAND_IN = `http://127.0.0.1:${PORT}`;
 
 async function alreadyServing(): Promise<boolean> {
