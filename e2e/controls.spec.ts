@@ -75,7 +75,7 @@ test.describe('busy overlay', () => {
     await expect(page.getByRole('status')).toContainText('mohon tunggu');
     await page.getByText('Tap the body').click({ force: true });
     await expect(page.getByTestId('body-taps')).toHaveText('0');
-    await page.getByRole('button', { name: 'back' }).click();
+    await page.getByRole('button', { name: 'Kembali', exact: true }).click();
     await expect(page.getByRole('button', { name: 'Failure sheet' })).toBeVisible();
   });
 });

@@ -25,7 +25,7 @@ const menuIds = async (page: Page) =>
 /** A page was pushed over the home page: the named placeholder, or the page itself once it is built. */
 async function expectOpened(page: Page, name: string): Promise<void> {
   await expect(page.locator('.nav-page')).toHaveCount(2);
-  await expect(topPage(page).getByRole('button', { name: 'back' })).toBeVisible();
+  await expect(topPage(page).getByRole('button', { name: 'Kembali', exact: true })).toBeVisible();
   const placeholder = topPage(page).getByTestId('placeholder-page');
   if ((await placeholder.count()) > 0) await expect(placeholder).toHaveText(name);
 }

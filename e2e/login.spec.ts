@@ -225,6 +225,6 @@ test.describe('shells', () => {
     await page.evaluate(() => window.__corvane?.pressBack());
     await expect(page.getByRole('alertdialog')).toBeVisible();
     // The shell is the bottom page: no back arrow, even under the dialog.
-    await expect(page.getByRole('button', { name: 'back' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Kembali', exact: true })).toHaveCount(0);
   });
 });

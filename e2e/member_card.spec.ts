@@ -90,7 +90,7 @@ test.describe('digital member card', () => {
     await failNext(page, '/api/member-info/getDataFromEMPID');
     await menuTile(page, '6').click();
     await expect(topPage(page).getByRole('alert')).toHaveText('Error occured: failed load family');
-    await topPage(page).getByRole('button', { name: 'back' }).click();
+    await topPage(page).getByRole('button', { name: 'Kembali', exact: true }).click();
 
     await failNext(page, '/api/claims/inquiry-member/');
     await menuTile(page, '6').click();

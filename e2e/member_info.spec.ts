@@ -121,7 +121,7 @@ test.describe('member information', () => {
       ['Anak Perusahaan', 'Head Office Jakarta'],
     ]);
     await page.screenshot({ path: test.info().outputPath('member-detail.png') });
-    await detail.getByRole('button', { name: 'back' }).click();
+    await detail.getByRole('button', { name: 'Kembali', exact: true }).click();
     await expect(familyCards(topPage(page))).toHaveCount(4);
   });
 
@@ -319,7 +319,7 @@ test.describe('member information', () => {
     await page.getByTestId('digital-card').click();
     await expect(topPage(page).getByRole('alert')).toHaveText('Error occured: failed load family');
     await expect(familyCards(topPage(page))).toHaveCount(0);
-    await topPage(page).getByRole('button', { name: 'back' }).click();
+    await topPage(page).getByRole('button', { name: 'Kembali', exact: true }).click();
 
     await page.route(`${STAND_IN}${BENEFIT_PATH}?**`, async (route: Route) => {
       const query = new URL(route.request().url()).searchParams;
@@ -402,7 +402,7 @@ test.describe('member information', () => {
     await page.screenshot({ path: test.info().outputPath('halodoc.png') });
 
     // A child without a mobile number is sent with "+62" alone.
-    await topPage(page).getByRole('button', { name: 'back' }).click();
+    await topPage(page).getByRole('button', { name: 'Kembali', exact: true }).click();
     await topPage(page)
       .getByRole('button', { name: /Dewi Anindya Pratama/ })
       .click();

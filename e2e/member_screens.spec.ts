@@ -13,7 +13,7 @@ test('logging out from the settings page opened on the member home asks the memb
   await expect.poll(async () => (await standIn.requests('/api/users/photo')).length).toBe(1);
 
   await page.getByRole('button', { name: 'Pengaturan' }).click();
-  await page.getByRole('button', { name: 'Keluar' }).click();
+  await page.getByRole('button', { name: 'Keluar', exact: true }).click();
   await page.getByRole('dialog', { name: 'Keluar' }).getByRole('button', { name: 'Keluar' }).click();
   await expect(page.getByRole('button', { name: 'Masuk sekarang' })).toBeVisible({ timeout: 8000 });
 

@@ -25,7 +25,16 @@ export interface RecordedRequest {
 export class StandIn {
   constructor(readonly testId: string) {}
 
-  /** Makes `path` answer with a fault (500, 503, timeout, html, close, wrongkind:<key>) for this test. */
+  /**
+   * Makes `path` (or every path under a "prefix*") answer with a fault for this test:
+   * - "500", "503", ...: that status with a JSON failure; "html": a 200 HTML page; "close": the connection
+   *   dropped; "timeout": no answer ever;
+   * - "wrongkind:<key.path>": the answer with that value of another kind; "dropkey:<a.b,c>": without them;
+   * - "delay:<ms>": the usual answer, held back; "refuse:<status>": that status with a JSON failure and no
+   *   data; "answer:<status>:<json>": that status and body; "variant:<name>": the document
+   *   fake-api/fixtures/variants/<name>.json.
+   * `times` limits it to the next n requests.
+   */
   async fault(path: string, fault: string, options: { method?: string; times?: number } = {}): Promise<void> {
     await fetch(`${STAND_IN}/__control/faults`, {
       method: 'POST',

@@ -1,16 +1,17 @@
 import { Navigator, setAppNavigator, type RouteTable } from './navigation/navigator';
 import { NavigatorHost } from './navigation/NavigatorHost';
-import { lazyPage } from './navigation/lazy_page';
+import { pages } from './navigation/pages';
 import { platform } from './platform';
+import { allTranslations } from './utility/alltranslations';
 import { SplashScreenPage } from './ui/SplashScreenPage';
 
 export const routeTable: RouteTable = {
-  '/main_page': lazyPage(() => import('./ui/MainPage').then((m) => m.MainPage)),
-  '/main_hr_page': lazyPage(() => import('./ui/MainHrPage').then((m) => m.MainHrPage)),
-  '/login_page': lazyPage(() => import('./ui/LoginPage').then((m) => m.LoginPage)),
+  '/main_page': pages.MainPage,
+  '/main_hr_page': pages.MainHrPage,
+  '/login_page': pages.LoginPage,
   '/splash_screen_page': () => <SplashScreenPage />,
-  '/showcase_page': lazyPage(() => import('./ui/ShowcasePage').then((m) => m.ShowcasePage)),
-  '/offline': lazyPage(() => import('./ui/OfflinePage').then((m) => m.OfflinePage)),
+  '/showcase_page': pages.ShowcasePage,
+  '/offline': pages.OfflinePage,
 };
 
 /** Builds the app's navigator, with the splash as its home, and hooks up the back key. */
@@ -22,6 +23,13 @@ export function createAppNavigator(): Navigator {
       p.analytics.logScreenView(screenName).catch((error: unknown) => console.log('analytics', error));
     },
     () => void p.app.exit(),
+    (name, error) => {
+      console.log(`route ${name} could not load`, error);
+      const text = (key: string) => allTranslations().text(key);
+      void import('./utility/sheets').then(({ showMessage }) =>
+        showMessage(text('txt_failed'), text('txt_failed_request')),
+      );
+    },
   );
   setAppNavigator(navigator);
   p.app.onBackButton(() => navigator.handleBack());

@@ -1,4 +1,5 @@
-import { json, unauthenticated } from './respond.mjs';
+import { readFile } from 'node:fs/promises';
+import { json, raw, unauthenticated } from './respond.mjs';
 import { parseMultipart } from './multipart.mjs';
 import { handleControl } from './control.mjs';
 
@@ -85,6 +86,16 @@ function takeFault(state, req, method, path, testId) {
   return fault.fault;
 }
 
+/** A named answer document of fixtures/variants/, for cases the fixtures do not hold. */
+async function variantAnswer(name) {
+  try {
+    const body = await readFile(new URL(`../fixtures/variants/${name}.json`, import.meta.url), 'utf8');
+    return raw(200, body, 'application/json');
+  } catch {
+    return json(500, { success: false, message: `No variant ${name}` });
+  }
+}
+
 function send(res, cors, response) {
   const headers = { ...cors, 'Content-Type': response.type, ...(response.headers ?? {}) };
   res.writeHead(response.status, headers);
@@ -134,8 +145,29 @@ export async function handleRequest(router, state, req, res) {
 
   if (state.latencyMs > 0) await new Promise((r) => setTimeout(r, state.latencyMs));
 
-  const fault = takeFault(state, req, method, path, testId);
+  let fault = takeFault(state, req, method, path, testId);
   if (fault === 'timeout') return; // never answers; the client's time-out ends it
+  const delay = /^delay:(\d+)$/.exec(fault ?? '');
+  if (delay) {
+    // Held back, then answered as usual.
+    await new Promise((r) => setTimeout(r, Number(delay[1])));
+    fault = null;
+  }
+  const refuse = /^refuse:(\d{3})$/.exec(fault ?? '');
+  if (refuse) {
+    send(res, cors, json(Number(refuse[1]), { success: false, message: `Refused with ${refuse[1]}` }));
+    return;
+  }
+  const answer = /^answer:(\d{3}):([\s\S]*)$/.exec(fault ?? '');
+  if (answer) {
+    send(res, cors, raw(Number(answer[1]), answer[2], 'application/json'));
+    return;
+  }
+  const variant = /^variant:([a-z0-9_-]+)$/i.exec(fault ?? '');
+  if (variant) {
+    send(res, cors, await variantAnswer(variant[1]));
+    return;
+  }
   if (fault === 'close') {
     req.socket.destroy();
     return;

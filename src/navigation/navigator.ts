@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { createElement, type ComponentType, type ReactNode } from 'react';
 import { BehaviorSubject } from 'rxjs';
 
 export type RouteKind = 'page' | 'sheet' | 'dialog';
@@ -22,7 +22,14 @@ export interface PushOptions {
 /** Answers true when it took care of the back key. */
 export type BackHandler = () => boolean;
 
-export type RouteTable = Readonly<Record<string, () => ReactNode>>;
+/** A named route whose code loads first (a page of the page table). */
+export interface LoadableRoute {
+  readonly loaded: ComponentType | null;
+  preload(): Promise<ComponentType>;
+}
+
+/** Each named route: something to draw at once, or a page whose code loads before it is shown. */
+export type RouteTable = Readonly<Record<string, (() => ReactNode) | LoadableRoute>>;
 
 export interface ScreenViewReporter {
   (screenName: string): void;
@@ -48,6 +55,8 @@ export class Navigator {
     private readonly routes: RouteTable,
     private readonly reportScreenView: ScreenViewReporter,
     private readonly exitApp: () => void,
+    /** Told when the code of a named route cannot load; the stack then stays as it was. */
+    private readonly reportLoadFailure: (name: string, error: unknown) => void = () => undefined,
   ) {}
 
   get stack$() {
@@ -79,9 +88,7 @@ export class Navigator {
   }
 
   pushNamed<T = unknown>(name: string): Promise<T | undefined> {
-    const build = this.routes[name];
-    if (!build) return Promise.resolve(undefined);
-    return this.push<T>(build, { name });
+    return this.whenReady(name, (build) => this.push<T>(build, { name }));
   }
 
   /** Replaces the top route with another; the replaced route answers no value. */
@@ -96,15 +103,15 @@ export class Navigator {
   }
 
   pushReplacementNamed<T = unknown>(name: string): Promise<T | undefined> {
-    const build = this.routes[name];
-    if (!build) return Promise.resolve(undefined);
-    return this.pushReplacement<T>(build, { name });
+    return this.whenReady(name, (build) => this.pushReplacement<T>(build, { name }));
   }
 
   /** Removes every route and shows the named one alone. */
   pushNamedAndRemoveAll<T = unknown>(name: string): Promise<T | undefined> {
-    const build = this.routes[name];
-    if (!build) return Promise.resolve(undefined);
+    return this.whenReady(name, (build) => this.replaceAll<T>(name, build));
+  }
+
+  private replaceAll<T>(name: string, build: () => ReactNode): Promise<T | undefined> {
     const entry = this.createEntry(build, { name });
     const result = this.awaitResult<T>(entry);
     const removed = this.entries;
@@ -174,6 +181,28 @@ export class Navigator {
     }
     if (this.canPop()) this.pop();
     else this.exitApp();
+  }
+
+  /**
+   * Runs `show` with the named route's builder as soon as its code is there: at once when it is, else
+   * after it loaded, so the stack never shows a route that cannot draw yet.
+   */
+  private whenReady<T>(
+    name: string,
+    show: (build: () => ReactNode) => Promise<T | undefined>,
+  ): Promise<T | undefined> {
+    const route = this.routes[name];
+    if (!route) return Promise.resolve(undefined);
+    if (typeof route === 'function') return show(route);
+    const builder = (component: ComponentType) => () => createElement(component);
+    if (route.loaded) return show(builder(route.loaded));
+    return route.preload().then(
+      (component) => show(builder(component)),
+      (error: unknown) => {
+        this.reportLoadFailure(name, error);
+        return undefined;
+      },
+    );
   }
 
   private createEntry(build: () => ReactNode, options: PushOptions): RouteEntry {

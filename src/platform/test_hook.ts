@@ -1,6 +1,7 @@
 import type { BrowserPlatform } from './index';
 import type { PushMessage } from './push';
 import type { LocalNotice } from './local_notifications';
+import type { PageName } from '../navigation/pages';
 
 /** Controls through which the e2e tests drive the browser implementations. Not in release builds. */
 export interface TestHook {
@@ -22,6 +23,12 @@ export interface TestHook {
   openMemberInfo(mode: string): void;
   /** Pushes the HR user's private documents, as the HR menu's entry does. */
   openPrivateDocuments(): void;
+  /** Pushes the e-claim landing page, as the HR menu's entry does. */
+  openEclaim(): void;
+  /** Pushes the endorsement menu, as the HR menu's entry does. */
+  openEndorsement(): void;
+  /** Pushes the development page that opens each endorsement form and picker (e2e and dev builds). */
+  openEndorsementForms(): void;
 }
 
 declare global {
@@ -30,6 +37,11 @@ declare global {
     /** Set by a test's init script before the app starts. */
     __corvaneInit?: { networkDown?: boolean; locationRefused?: boolean };
   }
+}
+
+/** Opens a page of the page table by its name (loaded with the pages, not with the first screen). */
+function open(name: PageName, props: object = {}): void {
+  void import('../ui/dev/open_for_tests').then((m) => m.openByName(name, props));
 }
 
 export function installTestHook(p: BrowserPlatform): void {
@@ -48,16 +60,11 @@ export function installTestHook(p: BrowserPlatform): void {
     setLocationRefused: (refused) => {
       p.location.refused = refused;
     },
-    // Folded at build time, so release builds do not even contain the controls' page.
-    openGallery:
-      import.meta.env.MODE === 'e2e' || import.meta.env.DEV
-        ? () => void import('../ui/dev/open_gallery').then((m) => m.openGallery())
-        : () => undefined,
-    openMemberInfo: (mode) => {
-      void import('../ui/dev/open_member_info').then((m) => m.openMemberInfo(mode));
-    },
-    openPrivateDocuments: () => {
-      void import('../ui/dev/open_private_documents').then((m) => m.openPrivateDocuments());
-    },
+    openGallery: () => open('ControlsGalleryPage'),
+    openMemberInfo: (mode) => open('MemberInfoPage', { mode }),
+    openPrivateDocuments: () => open('PrivateDocumentPage'),
+    openEclaim: () => open('EclaimLandingPage'),
+    openEndorsement: () => open('EndorsementPage'),
+    openEndorsementForms: () => open('EndorsementFormsPage'),
   };
 }

@@ -4,12 +4,13 @@ import { getPasswordBloc } from '../bloc/password_bloc';
 import { allTranslations } from '../utility/alltranslations';
 import { failureKeyText } from '../utility/message_key';
 import { useLanguage } from '../utility/use_language';
-import { routeToWidget, showMessage, showSuccessMessage } from '../utility/utils';
+import { showMessage, showSuccessMessage } from '../utility/utils';
 import { AppBar } from '../widget/AppBar';
 import { ProgressDialog } from '../widget/ProgressDialog';
 import { AccountFormHeading, AccountTextField } from './account_fields';
-import { LoginPage } from './LoginPage';
 import { useAlive } from './use_alive';
+import { openPage } from '../navigation/open_page';
+import { pages } from '../navigation/pages';
 
 /** Asks the member API to start a password reset for an e-mail address. */
 export function ForgotPasswordPage() {
@@ -36,7 +37,7 @@ export function ForgotPasswordPage() {
           text('txt_success_forgot_password'),
           text('txt_ok'),
           () => {
-            void routeToWidget(<LoginPage />);
+            void openPage(pages.LoginPage);
           },
         );
       } else {

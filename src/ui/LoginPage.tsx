@@ -4,15 +4,15 @@ import { chevronDown, eye, eyeOutline } from 'ionicons/icons';
 import { useRoute } from '../navigation/route_context';
 import { allTranslations } from '../utility/alltranslations';
 import { useLanguage } from '../utility/use_language';
-import { openSheet, routeToWidget, showMessage } from '../utility/utils';
+import { openSheet, showMessage } from '../utility/utils';
 import { AppBar } from '../widget/AppBar';
 import { ProgressDialog } from '../widget/ProgressDialog';
 import { TextWidget } from '../widget/TextWidget';
-import { ForgotPasswordPage } from './ForgotPasswordPage';
 import { LanguageSheet } from './LanguageSheet';
-import { RegisterLandingPage } from './register/RegisterLandingPage';
 import { submitLogin } from './login_flow';
 import './login_page.css';
+import { openPage } from '../navigation/open_page';
+import { pages } from '../navigation/pages';
 
 /** Signing in with e-mail and password; reaches the password reset, the registration and the language sheet. */
 export function LoginPage() {
@@ -127,7 +127,7 @@ export function LoginPage() {
                 <button
                   type="button"
                   className="login-forgot"
-                  onClick={() => void routeToWidget(<ForgotPasswordPage />)}
+                  onClick={() => void openPage(pages.ForgotPasswordPage)}
                 >
                   {t('txt_forgot_password')}
                 </button>
@@ -144,7 +144,7 @@ export function LoginPage() {
         <button
           type="button"
           className="login-register"
-          onClick={() => void routeToWidget(<RegisterLandingPage />)}
+          onClick={() => void openPage(pages.RegisterLandingPage)}
         >
           {t('txt_create_account')}
         </button>

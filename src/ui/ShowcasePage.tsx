@@ -3,9 +3,9 @@ import useEmblaCarousel from 'embla-carousel-react';
 import Autoplay from 'embla-carousel-autoplay';
 import { allTranslations } from '../utility/alltranslations';
 import { useLanguage } from '../utility/use_language';
-import { routeToWidget } from '../utility/utils';
-import { LoginPage } from './LoginPage';
 import './showcase.css';
+import { openPage } from '../navigation/open_page';
+import { pages } from '../navigation/pages';
 
 interface Slide {
   title: string;
@@ -71,7 +71,7 @@ export function ShowcasePage() {
           <span key={s.picture} className={i === current ? 'dot active' : 'dot'} />
         ))}
       </div>
-      <button type="button" className="showcase-login" onClick={() => void routeToWidget(<LoginPage />)}>
+      <button type="button" className="showcase-login" onClick={() => void openPage(pages.LoginPage)}>
         {t('txt_login_now')}
       </button>
     </div>

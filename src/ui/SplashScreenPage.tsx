@@ -3,7 +3,7 @@ import { platform } from '../platform';
 import { allTranslations } from '../utility/alltranslations';
 import { SharedPreferencesHelper } from '../utility/sharedpreferences_helper';
 import { useRoute } from '../navigation/route_context';
-import { preloadToolkit } from '../navigation/lazy_page';
+import { preloadToolkit } from '../navigation/toolkit';
 import { decideSplashTarget } from './splash_routing';
 import { splashSeams } from './splash_seams';
 import './splash.css';

@@ -57,6 +57,23 @@ describe('language table', () => {
     expect(device.preferences.data.get(LANGUAGE_KEY)).toBe(remembered);
   });
 
+  it.each([
+    ['id', 'a key of the downloaded table', 'txt_close', 'Tutup sekarang'],
+    ['en', 'a key of the downloaded table', 'txt_close', 'Close now'],
+    ['id', 'an app key the table lacks', 'txt_failed_request', 'Terjadi kesalahan. Silakan coba lagi.'],
+    ['en', 'an app key the table lacks', 'txt_failed_request', 'Something went wrong. Please try again.'],
+    ['en', 'a key nobody has', 'txt_nobody_has_it', 'txt_nobody_has_it'],
+  ])('in "%s", %s reads %j', async (language, _case, key, expected) => {
+    const translations = new GlobalTranslations();
+    answerDownloadWith(
+      JSON.stringify({
+        data: { english: { txt_close: 'Close now' }, viruvuded: { txt_close: 'Tutup sekarang' } },
+      }),
+    );
+    await translations.init(language);
+    expect(translations.text(key)).toBe(expected);
+  });
+
   it('keeps the selected language when downloaded again with another code', async () => {
     const translations = new GlobalTranslations();
     answerDownloadWith(JSON.stringify({ data: table }));

@@ -1,6 +1,7 @@
 import axios from 'axios';
 import { BehaviorSubject } from 'rxjs';
 import { settings } from '../config/settings';
+import { builtInTexts } from './builtin_texts';
 import { log } from './log';
 import { SharedPreferencesHelper } from './sharedpreferences_helper';
 
@@ -74,9 +75,14 @@ export class GlobalTranslations {
     await this.setPreferredLanguage(chosen);
   }
 
+  /** The downloaded text of `key`; else the app's own text of it; else the key itself. */
   text(key: string): string {
     const value = this.active?.[key];
-    if (value === undefined || value === null) return key;
+    if (value === undefined || value === null) {
+      const builtIn = builtInTexts[key];
+      if (!builtIn) return key;
+      return this.locale === 'id' ? builtIn.id : builtIn.en;
+    }
     return typeof value === 'string' ? value : String(value);
   }
 

@@ -1,9 +1,11 @@
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { builtInTextGroups, builtInTexts } from './builtin_texts';
 
-// Every text key the screens ask for must be in both columns of the stand-in's language table, so that
-// no screen shows a bare key in development or in the end-to-end tests.
+// Every text key the screens ask for must have a text in both languages: in both columns of the stand-in's
+// language table (the server's keys), or among the app's own texts (keys the server's table lacks), so
+// that no screen shows a bare key.
 
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -38,12 +40,19 @@ function languageTable(): { english: Record<string, string>; viruvuded: Record<s
   return table;
 }
 
-describe('language table of the stand-in', () => {
-  it('holds every text key the screens use, in both columns', () => {
+describe('texts of the screens', () => {
+  it('has every text key the screens use in both columns of the stand-in or among the app texts', () => {
     const table = languageTable();
     const missing = [...keysUsed()]
-      .filter(([key]) => !(key in table.english) || !(key in table.viruvuded))
+      .filter(([key]) => !(key in builtInTexts) && (!(key in table.english) || !(key in table.viruvuded)))
       .map(([key, file]) => `${key} (${file})`);
     expect(missing).toEqual([]);
+  });
+
+  it('gives each app text once, in both languages', () => {
+    const keys = Object.values(builtInTextGroups).flatMap((group) => Object.keys(group));
+    expect(keys.filter((key, i) => keys.indexOf(key) !== i)).toEqual([]);
+    const blank = Object.entries(builtInTexts).filter(([, text]) => !text.en.trim() || !text.id.trim());
+    expect(blank).toEqual([]);
   });
 });

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
 import { arrowBack, chevronBack } from 'ionicons/icons';
 import { useRoute } from '../navigation/route_context';
+import { useLanguage } from '../utility/use_language';
 
 interface AppBarProps {
   title: ReactNode;
@@ -16,6 +17,7 @@ interface AppBarProps {
 /** The top bar of a page: back arrow, title and actions. */
 export function AppBar({ title, onBack, showBack, actions, backIcon = 'arrow' }: AppBarProps) {
   const { id, navigator } = useRoute();
+  const t = useLanguage();
   // A page over others can go back; the bottom page cannot, even while a sheet or dialog covers it.
   const back = showBack ?? navigator.current.findIndex((entry) => entry.id === id) > 0;
   return (
@@ -23,8 +25,15 @@ export function AppBar({ title, onBack, showBack, actions, backIcon = 'arrow' }:
       <IonToolbar>
         {back && (
           <IonButtons slot="start">
-            <IonButton aria-label="back" onClick={() => (onBack ? onBack() : navigator.popRoute(id))}>
-              <IonIcon slot="icon-only" icon={backIcon === 'chevron' ? chevronBack : arrowBack} />
+            <IonButton
+              aria-label={t('txt_back')}
+              onClick={() => (onBack ? onBack() : navigator.popRoute(id))}
+            >
+              <IonIcon
+                slot="icon-only"
+                aria-hidden="true"
+                icon={backIcon === 'chevron' ? chevronBack : arrowBack}
+              />
             </IonButton>
           </IonButtons>
         )}

@@ -5,11 +5,11 @@ import { AuthModel } from '../../model/auth_model';
 import { isJsonObject } from '../../model/reader';
 import { SharedPreferencesHelper } from '../../utility/sharedpreferences_helper';
 import { useLanguage } from '../../utility/use_language';
-import { routeToWidget } from '../../utility/utils';
 import { AppBar } from '../../widget/AppBar';
-import { SettingsPage } from '../settings_page/SettingsPage';
 import { FloatingMenuHost } from '../../widget/floating/FloatingMenuHost';
 import './home_hr_page.css';
+import { openPage } from '../../navigation/open_page';
+import { pages } from '../../navigation/pages';
 
 /** The signed-in user's name from the stored login record; empty when the record cannot be read. */
 async function storedUserName(): Promise<string> {
@@ -33,7 +33,7 @@ export function HomeHrPage() {
     };
   }, []);
 
-  const openSettings = () => void routeToWidget(<SettingsPage />);
+  const openSettings = () => void openPage(pages.SettingsPage);
 
   return (
     <>

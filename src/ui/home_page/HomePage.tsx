@@ -9,7 +9,8 @@ import { ProgressDialog } from '../../widget/ProgressDialog';
 import { CovidInfo } from './covid_info/CovidInfo';
 import { DigitalCardPanel } from './DigitalCardPanel';
 import { HomeAppBar } from './HomeAppBar';
-import { openPage } from './home_pages';
+import { openPage } from '../../navigation/open_page';
+import { pages } from '../../navigation/pages';
 import { providerRowsAfter, providerSection } from './home_sections';
 import { fetchNotification, fetchPhoto, initData, type HomeView, type MemberFacts } from './home_start';
 import { ListMenu } from './ListMenu';
@@ -77,16 +78,19 @@ export function HomePage() {
       });
     return {
       startSequence,
-      bell: () => onReturn(openPage.notifications(), fetchNotification),
-      settings: () => onReturn(openPage.settings(), () => fetchPhoto(view)),
-      card: () => void openPage.memberInfo('member'),
-      providers: () => void openPage.providers(),
-      provider: (provider: ListProviders) => void openPage.providerDetail(provider),
-      promo: () => void openPage.merchantPromo(),
-      allNews: () => onReturn(openPage.healthNews(), startSequence),
+      bell: () => onReturn(openPage(pages.NotificationPage), fetchNotification),
+      settings: () => onReturn(openPage(pages.SettingsPage), () => fetchPhoto(view)),
+      card: () => void openPage(pages.MemberInfoPage, { mode: 'member' }),
+      providers: () => void openPage(pages.ProviderByPage),
+      provider: (provider: ListProviders) => void openPage(pages.ProviderDetailPage, { provider }),
+      promo: () => void openPage(pages.MerchantPromoPage),
+      allNews: () => onReturn(openPage(pages.HealthNewsPage), startSequence),
       news: (item: ListNews) => {
         if (item.file === undefined) return;
-        void openPage.pdf(encodeURI(memberApiFileUrl(item.file)), item.title);
+        void openPage(pages.PdfViewerWidget, {
+          url: encodeURI(memberApiFileUrl(item.file)),
+          title: item.title,
+        });
       },
     };
   }, [view, navigator, routeId]);

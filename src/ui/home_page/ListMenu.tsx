@@ -2,7 +2,8 @@ import { memo, useLayoutEffect, useState } from 'react';
 import { getEcardVerifyBloc } from '../../bloc/ecard_verify_bloc';
 import { openSheet, SheetCloseButton, showComingSoon } from '../../utility/sheets';
 import { useLanguage } from '../../utility/use_language';
-import { openPage } from './home_pages';
+import { openPage } from '../../navigation/open_page';
+import { pages } from '../../navigation/pages';
 import {
   NO_SERVICES,
   gridEntries,
@@ -16,37 +17,37 @@ import {
 function onClickMenu(id: string, openMore: () => void): void {
   switch (id) {
     case '0':
-      void openPage.memberInfo('history');
+      void openPage(pages.MemberInfoPage, { mode: 'history' });
       break;
     case '1':
-      void openPage.supportingDocuments();
+      void openPage(pages.SupportingDocumentPage);
       break;
     case '2':
-      void openPage.reservation();
+      void openPage(pages.ReservationPage);
       break;
     case '3':
-      void openPage.qr();
+      void openPage(pages.QrPage);
       break;
     case '4':
-      void openPage.speedyDischarge();
+      void openPage(pages.SpeedyDischargePage);
       break;
     case '5':
-      void openPage.eclaim();
+      void openPage(pages.EclaimLandingPage);
       break;
     case '6':
-      void openPage.memberCard();
+      void openPage(pages.MemberCardPage, { mode: 'member' });
       break;
     case '7':
-      void openPage.providers();
+      void openPage(pages.ProviderByPage);
       break;
     case '8':
-      void openPage.memberInfo('benefit');
+      void openPage(pages.MemberInfoPage, { mode: 'benefit' });
       break;
     case '9':
-      void openPage.telemedicine();
+      void openPage(pages.TelemedicinePage);
       break;
     case '10':
-      void openPage.contactSupport();
+      void openPage(pages.ContactSupportPage);
       break;
     case '11':
       void showComingSoon();

@@ -8,10 +8,9 @@ import { allTranslations } from '../../utility/alltranslations';
 import { log } from '../../utility/log';
 import { failureKeyText } from '../../utility/message_key';
 import { useLanguage } from '../../utility/use_language';
-import { routeToWidget, showMessage, showSuccessMessage } from '../../utility/utils';
+import { showMessage, showSuccessMessage } from '../../utility/utils';
 import { TextWidget } from '../../widget/TextWidget';
 import { AccountPasswordField, AccountTextField } from '../account_fields';
-import { LoginPage } from '../LoginPage';
 import { useAlive } from '../use_alive';
 import {
   emptyRegisterForm,
@@ -23,6 +22,8 @@ import {
 } from './register_form';
 import { StepRing } from './StepRing';
 import './register.css';
+import { openPage } from '../../navigation/open_page';
+import { pages } from '../../navigation/pages';
 
 type PageIndex = 0 | 1 | 2;
 
@@ -284,11 +285,7 @@ export function RegisterLandingPage() {
       </IonContent>
       <IonFooter className="ion-no-border account-footer">
         <span>{t('txt_already_have_account')} </span>
-        <button
-          type="button"
-          className="account-footer-link"
-          onClick={() => void routeToWidget(<LoginPage />)}
-        >
+        <button type="button" className="account-footer-link" onClick={() => void openPage(pages.LoginPage)}>
           {t('txt_login')}
         </button>
       </IonFooter>

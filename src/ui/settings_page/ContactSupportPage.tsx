@@ -115,7 +115,7 @@ export function ContactSupportPage() {
         <button
           type="button"
           className="contact-back"
-          aria-label="back"
+          aria-label={t('txt_back')}
           onClick={() => navigator.popRoute(id)}
         >
           <IonIcon icon={arrowBack} aria-hidden="true" />

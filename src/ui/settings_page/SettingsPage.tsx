@@ -12,20 +12,20 @@ import { allTranslations } from '../../utility/alltranslations';
 import { log } from '../../utility/log';
 import { SharedPreferencesHelper } from '../../utility/sharedpreferences_helper';
 import { useLanguage } from '../../utility/use_language';
-import { allWordsCapitilize, openSheet, routeToWidget, showMessage } from '../../utility/utils';
+import { allWordsCapitilize, openSheet, showMessage } from '../../utility/utils';
 import { AppBar } from '../../widget/AppBar';
 import { ImageCircle } from '../../widget/ImageCircle';
 import { TextWidget } from '../../widget/TextWidget';
-import { EditPasswordPage } from '../EditPasswordPage';
 import { LanguageSheet } from '../LanguageSheet';
 import { useAlive } from '../use_alive';
 import { createAccountDeletion } from './account_deletion';
-import { ContactSupportPage } from './ContactSupportPage';
 import { doLogout } from './logout';
 import { photoPlace, uploadResultSheet } from './settings_logic';
 import { showAbout, showLogout, showOptionChangeImage } from './settings_sheets';
 import { storedLoginData } from './stored_login';
 import './settings_page.css';
+import { openPage } from '../../navigation/open_page';
+import { pages } from '../../navigation/pages';
 
 const text = (key: string) => allTranslations().text(key);
 
@@ -165,7 +165,7 @@ export function SettingsPage() {
           />
           <SettingsRow
             label={t('txt_change_password')}
-            onClick={() => void routeToWidget(<EditPasswordPage />)}
+            onClick={() => void openPage(pages.EditPasswordPage)}
           />
           <SettingsRow
             label={t('txt_select_language')}
@@ -194,7 +194,7 @@ export function SettingsPage() {
           />
           <SettingsRow
             label={t('txt_contact_support')}
-            onClick={() => void routeToWidget(<ContactSupportPage />)}
+            onClick={() => void openPage(pages.ContactSupportPage)}
           />
         </div>
       </IonContent>

@@ -1,9 +1,9 @@
 import { appNavigator } from '../../navigation/navigator';
 import { allTranslations } from '../../utility/alltranslations';
-import { routeToWidget } from '../../utility/utils';
 import { showComingSoon } from '../../utility/sheets';
 import { colors } from '../colors';
-import { menuPages } from './menu_pages';
+import { openPage } from '../../navigation/open_page';
+import { pages } from '../../navigation/pages';
 import { SpeedDial } from './SpeedDial';
 import type { SpeedDialChild } from './speed_dial_child';
 
@@ -23,28 +23,28 @@ function memberEntries(): Entry[] {
     {
       icon: 'assets/icons/ic_faq.png',
       key: 'txt_ask_tamsi',
-      action: () => void routeToWidget(menuPages.faq()),
+      action: () => void openPage(pages.FAQPage),
     },
     {
       icon: 'assets/icons/ic_merchant_promo.png',
       key: 'txt_merchant_promotion',
-      action: () => void routeToWidget(menuPages.merchantPromo()),
+      action: () => void openPage(pages.MerchantPromoPage),
     },
     { icon: 'assets/icons/ic-ask-doctor.png', key: 'txt_ask_doctor', action: () => void showComingSoon() },
     {
       icon: 'assets/icons/ic-provider.png',
       key: 'txt_provider',
-      action: () => void routeToWidget(menuPages.providers()),
+      action: () => void openPage(pages.ProviderByPage),
     },
     {
       icon: 'assets/icons/ic-claim-history.png',
       key: 'txt_history_claim',
-      action: () => void routeToWidget(menuPages.memberInfo('history')),
+      action: () => void openPage(pages.MemberInfoPage, { mode: 'history' }),
     },
     {
       icon: 'assets/icons/ic_benefit.png',
       key: 'txt_benefit',
-      action: () => void routeToWidget(menuPages.memberInfo('benefit')),
+      action: () => void openPage(pages.MemberInfoPage, { mode: 'benefit' }),
     },
   ];
 }
@@ -59,27 +59,27 @@ function hrEntries(): Entry[] {
     {
       icon: 'assets/icons/ic_faq.png',
       key: 'txt_ask_tamsi',
-      action: () => void routeToWidget(menuPages.faq()),
+      action: () => void openPage(pages.FAQPage),
     },
     {
       icon: 'assets/icons/ic_merchant_promo.png',
       key: 'txt_merchant_promotion',
-      action: () => void routeToWidget(menuPages.merchantPromo()),
+      action: () => void openPage(pages.MerchantPromoPage),
     },
     {
       icon: 'assets/icons/ic-provider.png',
       key: 'txt_provider',
-      action: () => void routeToWidget(menuPages.providers()),
+      action: () => void openPage(pages.ProviderByPage),
     },
     {
       icon: 'assets/icons/ic-claim-history.png',
       key: 'txt_history_claim',
-      action: () => void routeToWidget(menuPages.listMember('history')),
+      action: () => void openPage(pages.ListMemberPage, { mode: 'history' }),
     },
     {
       icon: 'assets/icons/ic_benefit.png',
       key: 'txt_benefit',
-      action: () => void routeToWidget(menuPages.listMember('benefit')),
+      action: () => void openPage(pages.ListMemberPage, { mode: 'benefit' }),
     },
   ];
 }

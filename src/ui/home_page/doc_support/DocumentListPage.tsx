@@ -1,9 +1,8 @@
 import { IonContent, IonIcon } from '@ionic/react';
 import { chevronForward, documentTextOutline } from 'ionicons/icons';
-import { routeToWidget, showMessage } from '../../../utility/utils';
+import { showMessage } from '../../../utility/utils';
 import { useLanguage } from '../../../utility/use_language';
 import { AppBar } from '../../../widget/AppBar';
-import { PdfViewerWidget } from '../../../widget/PdfViewerWidget';
 import { FloatingMenuHost } from '../../../widget/floating/FloatingMenuHost';
 import { PagedList } from '../../../widget/list/PagedList';
 import { TextWidget } from '../../../widget/TextWidget';
@@ -16,6 +15,8 @@ import {
   type DocumentRow,
 } from './document_lists';
 import './doc_support.css';
+import { openPage } from '../../../navigation/open_page';
+import { pages } from '../../../navigation/pages';
 
 function openDocument(row: DocumentRow): void {
   const t = (key: string) => allTranslations().text(key);
@@ -23,7 +24,7 @@ function openDocument(row: DocumentRow): void {
     void showMessage(t('txt_failed'), t('txt_document_unavailable'));
     return;
   }
-  void routeToWidget(<PdfViewerWidget url={row.address} title={row.name} />);
+  void openPage(pages.PdfViewerWidget, { url: row.address, title: row.name });
 }
 
 function DocumentRowView({ row }: { row: DocumentRow }) {

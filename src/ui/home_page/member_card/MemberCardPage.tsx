@@ -2,15 +2,16 @@ import { useEffect, useState } from 'react';
 import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { getFamilyBloc } from '../../../bloc/family_bloc';
 import type { FamilyModel, ListFamily } from '../../../model/family_model';
-import { allWordsCapitilize, routeToWidget } from '../../../utility/utils';
+import { allWordsCapitilize } from '../../../utility/utils';
 import { AppBar } from '../../../widget/AppBar';
 import { FloatingMenuHost } from '../../../widget/floating/FloatingMenuHost';
 import { ErrorLine, ListPlaceholders } from '../../../widget/list/list_states';
 import { TextWidget } from '../../../widget/TextWidget';
 import { readLoginRecord } from '../home_start';
 import { cardOrder } from './card_logic';
-import { MemberCardDetailPage } from './MemberCardDetailPage';
 import './member_card.css';
+import { openPage } from '../../../navigation/open_page';
+import { pages } from '../../../navigation/pages';
 
 type Shown = { kind: 'waiting' } | { kind: 'answer'; answer: FamilyModel } | { kind: 'error'; text: string };
 
@@ -75,7 +76,7 @@ function CardRow({ member }: { member: ListFamily }) {
     <button
       type="button"
       className="card-row"
-      onClick={() => void routeToWidget(<MemberCardDetailPage member={member} />)}
+      onClick={() => void openPage(pages.MemberCardDetailPage, { member })}
     >
       <span className="card-row-texts">
         <TextWidget

@@ -1,13 +1,13 @@
 import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
 import type { ListHistoryClaim } from '../../../model/history_claim_model';
-import { routeToWidget } from '../../../utility/utils';
 import { useLanguage } from '../../../utility/use_language';
 import { AppBar } from '../../../widget/AppBar';
 import { FloatingMenuHost } from '../../../widget/floating/FloatingMenuHost';
 import { formatAmount } from './amount_format';
 import { LabelRow } from './LabelRow';
-import { ListHistoryClaimDetailPage } from './ListHistoryClaimDetailPage';
 import './member_info.css';
+import { openPage } from '../../../navigation/open_page';
+import { pages } from '../../../navigation/pages';
 
 /** One past claim: its dates, amounts, status and reason, and the way to its benefit lines. */
 export function HistoryClaimDetailPage({ claim }: { claim: ListHistoryClaim }) {
@@ -46,7 +46,7 @@ export function HistoryClaimDetailPage({ claim }: { claim: ListHistoryClaim }) {
           <button
             type="button"
             className="detail-button"
-            onClick={() => void routeToWidget(<ListHistoryClaimDetailPage claim={claim} />)}
+            onClick={() => void openPage(pages.ListHistoryClaimDetailPage, { claim })}
           >
             {t('txt_detail')}
           </button>

@@ -2,7 +2,6 @@ import { useMemo } from 'react';
 import { IonContent, IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import type { ListHistoryClaim } from '../../../model/history_claim_model';
-import { routeToWidget } from '../../../utility/utils';
 import { useLanguage } from '../../../utility/use_language';
 import { FloatingMenuHost } from '../../../widget/floating/FloatingMenuHost';
 import { PagedList } from '../../../widget/list/PagedList';
@@ -10,8 +9,9 @@ import { ErrorLine } from '../../../widget/list/list_states';
 import { TextWidget } from '../../../widget/TextWidget';
 import { formatAmount } from './amount_format';
 import { claimHistoryPages } from './claim_pages';
-import { HistoryClaimDetailPage } from './HistoryClaimDetailPage';
 import './member_info.css';
+import { openPage } from '../../../navigation/open_page';
+import { pages } from '../../../navigation/pages';
 
 /** One person's past claims, further pages loaded as the end of the list comes into view. */
 export function HistoryClaimPage({ memberId }: { memberId: string }) {
@@ -40,7 +40,7 @@ function ClaimCard({ claim }: { claim: ListHistoryClaim }) {
     <button
       type="button"
       className="pale-card claim-card"
-      onClick={() => void routeToWidget(<HistoryClaimDetailPage claim={claim} />)}
+      onClick={() => void openPage(pages.HistoryClaimDetailPage, { claim })}
     >
       <span className="claim-card-texts">
         <TextWidget

@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
 import type { ListFamily } from '../../../model/family_model';
+import { EmbeddedPage } from '../../../navigation/EmbeddedPage';
+import { pages } from '../../../navigation/pages';
 import { allWordsCapitilize } from '../../../utility/text_helpers';
 import { AppBar } from '../../../widget/AppBar';
 import { TextWidget } from '../../../widget/TextWidget';
 import { readLoginRecord } from '../home_start';
 import { BenefitPage } from './BenefitPage';
-import { AskDoctorPage, ClaimMonitoringPage } from './embedded_pages';
 import { HistoryClaimPage } from './HistoryClaimPage';
 import { MemberDetailPage } from './MemberDetailPage';
 import { detailBodyOf } from './member_info_modes';
@@ -34,13 +35,18 @@ export function MemberDetailNewPage({ member, mode }: { member: ListFamily; mode
         return <BenefitPage memberId={memberId} />;
       case 'monitoring':
         return (
-          <ClaimMonitoringPage
-            policyNumber={member.policy_number ?? ''}
-            memberNumber={member.member_number ?? ''}
+          <EmbeddedPage
+            entry={pages.ClaimMonitoringPage}
+            props={{ policyNumber: member.policy_number ?? '', memberNumber: member.member_number ?? '' }}
           />
         );
       case 'ask_doctor':
-        return <AskDoctorPage memberNumber={member.member_number ?? ''} userId={userId} />;
+        return (
+          <EmbeddedPage
+            entry={pages.AskDoctorPage}
+            props={{ memberNumber: member.member_number ?? '', userId }}
+          />
+        );
       case 'history':
         return <HistoryClaimPage memberId={memberId} />;
     }

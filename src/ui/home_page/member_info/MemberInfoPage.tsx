@@ -4,7 +4,7 @@ import { chevronDown } from 'ionicons/icons';
 import { getFamilyBloc } from '../../../bloc/family_bloc';
 import type { FamilyModel, ListFamily } from '../../../model/family_model';
 import { allTranslations } from '../../../utility/alltranslations';
-import { allWordsCapitilize, routeToWidget, showMessage } from '../../../utility/utils';
+import { allWordsCapitilize, showMessage } from '../../../utility/utils';
 import { useLanguage } from '../../../utility/use_language';
 import { AppBar } from '../../../widget/AppBar';
 import { FloatingMenuHost } from '../../../widget/floating/FloatingMenuHost';
@@ -12,14 +12,14 @@ import { StreamList } from '../../../widget/list/StreamList';
 import { ErrorLine } from '../../../widget/list/list_states';
 import { useStream } from '../../../bloc/use_stream';
 import { TextWidget } from '../../../widget/TextWidget';
-import { InAppWebViewPage } from '../../../widget/inapp_webview/InAppWebViewPage';
 import { readLoginRecord } from '../home_start';
 import { handOffToHalodoc } from './halodoc_hand_off';
 import { LatestAnswers } from './latest_answers';
 import { memberInfoTitleKey, showsAskDoctorNotice } from './member_info_modes';
 import { sortByMemberNumber } from './member_order';
-import { MemberDetailNewPage } from './MemberDetailNewPage';
 import './member_info.css';
+import { openPage } from '../../../navigation/open_page';
+import { pages } from '../../../navigation/pages';
 
 /** Asks for the logged-in member's family: the persons under the stored record's policy and employee id. */
 function askFamily(answers: LatestAnswers<FamilyModel>): void {
@@ -42,11 +42,11 @@ function openPerson(person: ListFamily, mode: string): void {
   if (mode === 'halodoc') {
     void handOffToHalodoc(person, {
       text: (key) => allTranslations().text(key),
-      openInApp: (url, title) => void routeToWidget(<InAppWebViewPage url={url} title={title} />),
+      openInApp: (url, title) => void openPage(pages.InAppWebViewPage, { url, title }),
     });
     return;
   }
-  void routeToWidget(<MemberDetailNewPage member={person} mode={mode} />);
+  void openPage(pages.MemberDetailNewPage, { member: person, mode });
 }
 
 /** The logged-in member's family; the mode decides the title and what a tap on a person opens. */

@@ -2,10 +2,9 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { IonContent, IonIcon } from '@ionic/react';
 import { notificationsOutline } from 'ionicons/icons';
 import { getContentBloc } from '../../../bloc/content_bloc';
-import { routeToWidget, showDetailNotification } from '../../../utility/utils';
+import { showDetailNotification } from '../../../utility/utils';
 import { useLanguage } from '../../../utility/use_language';
 import { AppBar } from '../../../widget/AppBar';
-import { PdfViewerWidget } from '../../../widget/PdfViewerWidget';
 import { FloatingMenuHost } from '../../../widget/floating/FloatingMenuHost';
 import { EmptyView } from '../../../widget/list/list_states';
 import { memberApiFileUrl } from '../server_path';
@@ -28,6 +27,8 @@ import {
   type NotificationRow,
 } from './notification_rows';
 import './notification_page.css';
+import { openPage } from '../../../navigation/open_page';
+import { pages } from '../../../navigation/pages';
 
 /**
  * The member API's notifications of the signed-in user, from the latest answer on the content state holder's
@@ -61,7 +62,7 @@ export function NotificationPage() {
   const openRow = (row: NotificationRow, index: number) => {
     if (isNews(row)) {
       const title = typeof row.title === 'string' ? row.title : null;
-      void routeToWidget(<PdfViewerWidget url={memberApiFileUrl(filePathOf(row))} title={title} />);
+      void openPage(pages.PdfViewerWidget, { url: memberApiFileUrl(filePathOf(row)), title });
     } else {
       void showDetailNotification(titleOf(row), bodyOf(row));
     }

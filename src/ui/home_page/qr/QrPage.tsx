@@ -3,17 +3,18 @@ import { IonContent } from '@ionic/react';
 import { getEcardVerifyBloc } from '../../../bloc/ecard_verify_bloc';
 import { settings } from '../../../config/settings';
 import type { StandardListModels } from '../../../model/standard_list_model';
-import { allWordsCapitilize, routeToWidget, showMessage } from '../../../utility/utils';
+import { allWordsCapitilize, showMessage } from '../../../utility/utils';
 import { useLanguage } from '../../../utility/use_language';
 import { AppBar } from '../../../widget/AppBar';
 import { FloatingMenuHost } from '../../../widget/floating/FloatingMenuHost';
-import { InAppWebViewPage } from '../../../widget/inapp_webview/InAppWebViewPage';
 import { ListPlaceholders } from '../../../widget/list/list_states';
 import { ProgressDialog } from '../../../widget/ProgressDialog';
 import { TextWidget } from '../../../widget/TextWidget';
 import { readLoginRecord } from '../home_start';
 import { ecardRows, memberTypeLabel, shownText, type EcardRow, type EcardSettings } from './ecard_request';
 import './qr.css';
+import { openPage } from '../../../navigation/open_page';
+import { pages } from '../../../navigation/pages';
 
 const ecardSettings = (): EcardSettings => ({
   url: settings.ecardUrl,
@@ -44,7 +45,7 @@ async function loadRows(): Promise<EcardRow[]> {
 }
 
 function openEcard(row: EcardRow): void {
-  routeToWidget(<InAppWebViewPage url={row.url} title="e-Card" offerBrowser={false} />).catch(
+  openPage(pages.InAppWebViewPage, { url: row.url, title: 'e-Card', offerBrowser: false }).catch(
     (error: unknown) => {
       void showMessage('Failed', error instanceof Error ? error.message : String(error));
     },

@@ -1,0 +1,32 @@
+import { createElement, useEffect, useState, type ComponentType } from 'react';
+import { useLanguage } from '../utility/use_language';
+import type { PageEntry } from './page_entry';
+
+/**
+ * A page of the table drawn as the body of another page (the member detail shows the screen its mode
+ * names). Its code loads on first use; until then the body is empty, and a failed load says so.
+ */
+export function EmbeddedPage<P extends object>({ entry, props }: { entry: PageEntry<P>; props: P }) {
+  const t = useLanguage();
+  const [component, setComponent] = useState<ComponentType<P> | null>(() => entry.loaded);
+  const [failed, setFailed] = useState(false);
+  useEffect(() => {
+    if (entry.loaded) {
+      setComponent(() => entry.loaded);
+      return undefined;
+    }
+    let live = true;
+    entry.preload().then(
+      (loaded) => live && setComponent(() => loaded),
+      (error: unknown) => {
+        console.log(`page ${entry.name} could not load`, error);
+        if (live) setFailed(true);
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [entry]);
+  if (failed) return <p role="alert">{t('txt_failed_request')}</p>;
+  return component ? createElement(component, props) : null;
+}

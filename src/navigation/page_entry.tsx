@@ -1,0 +1,55 @@
+import type { ComponentType } from 'react';
+import { preloadToolkit } from './toolkit';
+
+/**
+ * One page of the app: its name, its props type and the code it loads. The loader is made once, when the
+ * table is built, so a page's code is fetched once however often it opens.
+ */
+export interface PageEntry<P extends object> {
+  readonly name: string;
+  /** The page's component once its code (and the UI toolkit) has loaded, else null. */
+  readonly loaded: ComponentType<P> | null;
+  /** Loads the page's code; later calls share the first load. A failed load is tried again next time. */
+  preload(): Promise<ComponentType<P>>;
+}
+
+export function definePage<P extends object>(
+  name: string,
+  load: () => Promise<ComponentType<P>>,
+): PageEntry<P> {
+  let loading: Promise<ComponentType<P>> | null = null;
+  const entry = {
+    name,
+    loaded: null as ComponentType<P> | null,
+    preload(): Promise<ComponentType<P>> {
+      loading ??= Promise.all([preloadToolkit(), load()]).then(
+        ([, component]) => {
+          entry.loaded = component;
+          return component;
+        },
+        (error: unknown) => {
+          loading = null;
+          throw error;
+        },
+      );
+      return loading;
+    },
+  };
+  return entry;
+}
+
+/** A page whose code is part of the calling bundle already (the splash): loaded from the start. */
+export function eagerPage<P extends object>(name: string, component: ComponentType<P>): PageEntry<P> {
+  return { name, loaded: component, preload: () => Promise.resolve(component) };
+}
+
+/** A line for a page that is not built yet: it opens the placeholder named after the page. */
+export function pendingPage<P extends object>(name: string, describe?: (props: P) => string): PageEntry<P> {
+  return definePage<P>(name, () =>
+    import('../widget/PlaceholderPage').then(({ PlaceholderPage }) => {
+      const Pending = (props: P) => <PlaceholderPage title={describe ? describe(props) : name} />;
+      Pending.displayName = name;
+      return Pending;
+    }),
+  );
+}

@@ -1,0 +1,8 @@
+// Opens pages of the table by name for the e2e tests, where no built screen leads to them yet.
+import { openPage } from '../../navigation/open_page';
+import type { PageEntry } from '../../navigation/page_entry';
+import { pages, type PageName } from '../../navigation/pages';
+
+export function openByName(name: PageName, props: object = {}): void {
+  void openPage(pages[name] as PageEntry<object>, props);
+}

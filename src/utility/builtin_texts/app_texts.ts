@@ -1,0 +1,26 @@
+import type { BuiltInTexts } from './types';
+
+/** Texts of the shell, the account pages, the shared controls and the member home. */
+export const appTexts = {
+  txt_failed_request: {
+    en: 'Something went wrong. Please try again.',
+    id: 'Terjadi kesalahan. Silakan coba lagi.',
+  },
+  txt_download_failed: { en: 'Download failed', id: 'Unduhan gagal' },
+  txt_info_download_failed: {
+    en: 'The file could not be downloaded. Please check your connection and try again.',
+    id: 'Berkas tidak dapat diunduh. Periksa koneksi Anda lalu coba lagi.',
+  },
+  txt_document_unavailable: {
+    en: 'This document cannot be opened.',
+    id: 'Dokumen ini tidak dapat dibuka.',
+  },
+  txt_covid_info: { en: 'COVID-19 in Indonesia', id: 'COVID-19 di Indonesia' },
+  txt_close: { en: 'Close', id: 'Tutup' },
+  txt_open_menu: { en: 'Shortcut menu', id: 'Menu pintasan' },
+  txt_hide_menu: { en: 'Hide the shortcut menu', id: 'Sembunyikan menu pintasan' },
+  txt_save_copy: { en: 'Save a copy', id: 'Simpan salinan' },
+  txt_show_password: { en: 'Show password', id: 'Tampilkan kata sandi' },
+  txt_hr_dashboard: { en: 'HR Dashboard', id: 'Dasbor HR' },
+  txt_hello: { en: 'Hello,', id: 'Halo,' },
+} satisfies BuiltInTexts;
