@@ -30,6 +30,18 @@ function visibleMembers(state, account) {
   );
 }
 
+/**
+ * The people whose families the account may ask for under `policy`: an HR user every family of its
+ * company (null, refused, for another company's policy), a member its own family.
+ */
+function familyRowsFor(state, account, policy) {
+  if (!isHrAccount(account)) return visibleMembers(state, account);
+  const company = state.fixtures.hr_company;
+  const own = account.personal_information?.policy_number;
+  if (own !== company.policyNumber || policy !== company.policyNumber) return null;
+  return company.members;
+}
+
 function memberFor(ctx, idText) {
   if (!/^\d+$/.test(idText ?? '')) return { refusal: refuse(422, 'The id field is required.') };
   const id = Number(idText);
@@ -100,9 +112,9 @@ export default function register(router) {
       const empid = ctx.query.get('empid') ?? '';
       if (!policy) return refuse(422, 'The policy number field is required.');
       if (!empid) return refuse(422, 'The empid field is required.');
-      const list = visibleMembers(ctx.state, signedIn(ctx)).filter(
-        (m) => m.policy_number === policy && m.empid === empid,
-      );
+      const rows = familyRowsFor(ctx.state, signedIn(ctx), policy);
+      if (rows === null) return forbidden();
+      const list = rows.filter((m) => m.policy_number === policy && m.empid === empid);
       if (list.length === 0) return refuse(404, 'Data not found.');
       return json(200, { success: true, message: 'Success', data: { list } });
     },
