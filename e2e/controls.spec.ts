@@ -1,5 +1,6 @@
 import { expect, test } from './support';
 import { openGallery, pressBack } from './gallery';
+import { expectAccessible, expectTouchTargets } from './accessibility';
 
 test.describe('message sheets', () => {
   for (const [opener, title] of [
@@ -88,10 +89,11 @@ test.describe('floating menu', () => {
     await page.getByRole('button', { name: 'Member menu page' }).click();
     const main = page.getByRole('button', { name: 'Menu pintasan', exact: true });
     await main.click();
-    const entries = page.getByRole('menu').getByRole('button');
+    const menu = page.getByRole('list', { name: 'Menu pintasan' });
+    const entries = menu.getByRole('button');
     // From top to bottom: the last entry first, the first (home) next to the main button.
     await expect(entries).toHaveCount(7);
-    expect(await entries.evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')))).toEqual([
+    expect(await entries.evaluateAll((els) => els.map((e) => e.textContent))).toEqual([
       'Manfaat',
       'Riwayat Klaim',
       'Provider',
@@ -101,13 +103,13 @@ test.describe('floating menu', () => {
       'Beranda',
     ]);
     await pressBack(page);
-    await expect(page.getByRole('menu')).toBeHidden();
+    await expect(menu).toBeHidden();
     await expect(page.getByRole('main').getByText('Member menu page')).toBeVisible();
 
     // A tap on the dimmed area closes the menu without running an entry.
     await main.click();
     await page.getByTestId('speed-dial-overlay').click({ position: { x: 40, y: 200 } });
-    await expect(page.getByRole('menu')).toBeHidden();
+    await expect(menu).toBeHidden();
 
     // Each page entry pushes its page over this one and closes the menu.
     const pages = page.locator('.nav-page');
@@ -116,7 +118,7 @@ test.describe('floating menu', () => {
       await main.click();
       await page.getByRole('button', { name: entry }).click();
       await expect(pages).toHaveCount(before + 1);
-      await expect(page.getByRole('menu')).toBeHidden();
+      await expect(menu).toBeHidden();
       await pressBack(page);
       await expect(pages).toHaveCount(before);
       // A tap while the menu is still closing is ignored: wait until it has gone.
@@ -126,7 +128,7 @@ test.describe('floating menu', () => {
     await main.click();
     await page.getByRole('button', { name: 'Tanya Dokter' }).click();
     await expect(page.getByRole('dialog', { name: 'Segera Hadir' })).toBeVisible();
-    await expect(page.getByRole('menu')).toBeHidden();
+    await expect(menu).toBeHidden();
   });
 
   test('the HR variant has no ask-a-doctor entry and opens the HR member list', async ({ page }) => {
@@ -134,9 +136,9 @@ test.describe('floating menu', () => {
     await page.getByRole('button', { name: 'HR menu page' }).click();
     await page.getByRole('button', { name: 'Menu pintasan', exact: true }).click();
     const labels = await page
-      .getByRole('menu')
+      .getByRole('list', { name: 'Menu pintasan' })
       .getByRole('button')
-      .evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));
+      .evaluateAll((els) => els.map((e) => e.textContent));
     expect(labels).toEqual([
       'Manfaat',
       'Riwayat Klaim',
@@ -167,4 +169,61 @@ test.describe('floating menu', () => {
     await expect(page.locator('[data-route-name="/main_page"]')).toHaveCount(1);
     await expect(page.locator('.nav-layer')).toHaveCount(1);
   });
+});
+
+test('the shared controls, sheets and pages read well to a screen reader and take taps over 48 x 48', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  const check = async (screen: string) => {
+    await expectAccessible(page, screen);
+    await expectTouchTargets(page, screen);
+  };
+  await openGallery(page);
+  await check('controls');
+  for (const [opener, name] of [
+    ['Failure sheet', 'Request failed'],
+    ['Success sheet', 'Saved'],
+    ['Coming soon sheet', 'Segera Hadir'],
+    ['Detail sheet', 'Claim paid'],
+    ['Chart sheet', 'Detail'],
+  ] as const) {
+    await page.getByRole('button', { name: opener, exact: true }).click();
+    await expect(page.getByRole('dialog', { name })).toBeVisible();
+    await check(opener);
+    await pressBack(page);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  }
+
+  const pages = page.locator('.nav-page');
+  const below = await pages.count();
+  const open = async (opener: string, ready: (top: typeof pages) => Promise<void>) => {
+    await page.getByRole('button', { name: opener, exact: true }).click();
+    await expect(pages).toHaveCount(below + 1);
+    await ready(pages.last());
+    await check(opener);
+  };
+  const close = async () => {
+    await pressBack(page);
+    await expect(pages).toHaveCount(below);
+  };
+
+  await open('Busy page', (top) => expect(top.getByRole('status')).toBeVisible());
+  await close();
+  await open('Member menu page', (top) =>
+    expect(top.getByRole('button', { name: 'Menu pintasan', exact: true })).toBeVisible(),
+  );
+  await page.getByRole('button', { name: 'Menu pintasan', exact: true }).click();
+  await expect(page.getByRole('list', { name: 'Menu pintasan' }).getByRole('button')).toHaveCount(7);
+  await check('open floating menu');
+  await pressBack(page);
+  await expect(page.locator('.speed-dial-children')).toHaveCount(0);
+  await close();
+  await open('Lists page', (top) => expect(top.getByText('Row 1', { exact: true }).first()).toBeVisible());
+  await close();
+  await open('PDF guide', (top) => expect(top.getByRole('img', { name: 'Halaman 1' })).toBeVisible());
+  await close();
+  await open('Missing PDF', (top) => expect(top.locator('.pdf-viewer-centre')).toBeVisible());
+  await close();
+  await open('Web page', (top) => expect(top.locator('iframe')).toBeVisible());
 });

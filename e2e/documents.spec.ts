@@ -74,7 +74,7 @@ test.describe('document lists', () => {
     const claimForm = documents.find((d) => d.document_name === 'Claim Form')!;
     await topPage(page).getByRole('button', { name: 'Claim Form', exact: true }).click();
     await expect(topPage(page).locator('ion-title')).toHaveText('Claim Form');
-    await expect(topPage(page).getByRole('img', { name: 'page 1' })).toBeVisible();
+    await expect(topPage(page).getByRole('img', { name: 'Halaman 1' })).toBeVisible();
     expect((await standIn.requests(claimForm.file)).length).toBe(1);
   });
 
@@ -97,7 +97,7 @@ test.describe('document lists', () => {
     const schedule = documents.find((d) => d.name === 'Policy Schedule 2026')!;
     await topPage(page).getByRole('button', { name: schedule.name, exact: true }).click();
     await expect(topPage(page).locator('ion-title')).toHaveText(schedule.name);
-    await expect(topPage(page).getByRole('img', { name: 'page 1' })).toBeVisible();
+    await expect(topPage(page).getByRole('img', { name: 'Halaman 1' })).toBeVisible();
     expect((await standIn.requests(schedule.url)).length).toBe(1);
   });
 
@@ -107,7 +107,7 @@ test.describe('document lists', () => {
     await standIn.fault('/api/supporting-document', '500');
     await page.getByTestId('member-menu').locator('[data-menu-id="99"]').click();
     await page.getByTestId('more-menu').locator('[data-menu-id="1"]').click();
-    await expect(topPage(page).getByRole('img', { name: 'no data' })).toBeVisible();
+    await expect(topPage(page).getByRole('img', { name: 'Tidak ada data' })).toBeVisible();
     await expect(topPage(page).getByTestId('list-placeholders')).toHaveCount(0);
   });
 });

@@ -33,7 +33,7 @@ test.describe('long lists', () => {
       await expect(rowNamed(page, 'Long row 1')).toBeVisible();
       await flingToRow(page, 'Long row 2000');
       await expect(rowNamed(page, 'Long row 2000')).toBeInViewport();
-      await expect(page.getByLabel('loading')).toHaveCount(0);
+      await expect(page.getByLabel('Memuat, mohon tunggu...')).toHaveCount(0);
       await expect.poll(() => page.getByTestId('long-row').count()).toBeLessThan(200);
       await body(page).evaluate((content) =>
         (content as HTMLElement & { scrollToTop(ms: number): Promise<void> }).scrollToTop(0),

@@ -337,7 +337,7 @@ test.describe('member information', () => {
       .click();
     const benefits = topPage(page);
     await expect(benefits.getByRole('textbox', { name: 'Tipe Produk' })).toHaveValue('INPATIENT');
-    await expect(benefits.getByRole('img', { name: 'no data' })).toBeVisible();
+    await expect(benefits.getByRole('img', { name: 'Tidak ada data' })).toBeVisible();
     await expect(benefits.getByTestId('list-placeholders')).toHaveCount(0);
     await page.evaluate(() => window.__corvane?.pressBack());
     await page.evaluate(() => window.__corvane?.pressBack());
@@ -364,7 +364,7 @@ test.describe('member information', () => {
       .click();
     await expect(topPage(page).getByRole('alert')).toHaveText('Error occured: failed load news');
     await expect(topPage(page).locator('.claim-card')).toHaveCount(0);
-    await expect(topPage(page).getByRole('img', { name: 'no data' })).toHaveCount(0);
+    await expect(topPage(page).getByRole('img', { name: 'Tidak ada data' })).toHaveCount(0);
   });
 
   test('mode "halodoc": the partner sign-on opens in the in-app page with each value escaped on its own', async ({

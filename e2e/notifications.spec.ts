@@ -77,7 +77,7 @@ test.describe('notification list', () => {
     await openNotifications(page);
     await row(page, news.title).click();
     await expect(topPage(page).locator('ion-title')).toHaveText(news.title);
-    await expect(topPage(page).getByRole('img', { name: 'page 1' })).toBeVisible();
+    await expect(topPage(page).getByRole('img', { name: 'Halaman 1' })).toBeVisible();
     expect((await standIn.requests(news.file)).length).toBe(1);
     await expect.poll(() => updates(standIn)).toEqual([{ id: [news.id] }]);
   });

@@ -16,12 +16,12 @@ test.describe('PDF viewer', () => {
     await expect(page.getByText(/^\d+\.0 %$/)).toBeVisible();
     await expect(page.getByRole('banner').getByText('Member guide')).toBeVisible();
     for (const n of [1, 2, 3])
-      await expect(page.getByRole('img', { name: `page ${n}` })).toBeVisible({ timeout: 15000 });
+      await expect(page.getByRole('img', { name: `Halaman ${n}` })).toBeVisible({ timeout: 15000 });
     await pressBack(page);
     await expect(page.getByRole('button', { name: 'PDF guide' })).toBeVisible();
 
     await page.getByRole('button', { name: 'PDF guide' }).click();
-    await expect(page.getByRole('img', { name: 'page 3' })).toBeVisible({ timeout: 15000 });
+    await expect(page.getByRole('img', { name: 'Halaman 3' })).toBeVisible({ timeout: 15000 });
     expect(await standIn.requests('/files/guide.pdf')).toHaveLength(1);
   });
 
@@ -40,7 +40,7 @@ test.describe('PDF viewer', () => {
   }) => {
     await openGallery(page);
     await page.getByRole('button', { name: 'PDF guide' }).click();
-    await expect(page.getByRole('img', { name: 'page 1' })).toBeVisible({ timeout: 15000 });
+    await expect(page.getByRole('img', { name: 'Halaman 1' })).toBeVisible({ timeout: 15000 });
     const viewer = page.waitForEvent('popup');
     await page.getByRole('button', { name: 'Simpan salinan' }).click();
     await viewer;
@@ -55,6 +55,6 @@ test.describe('PDF viewer', () => {
     await expect(page.getByRole('dialog', { name: 'Unduhan gagal' })).toBeVisible();
     // The pages stay usable behind the sheet once it closes.
     await pressBack(page);
-    await expect(page.getByRole('img', { name: 'page 1' })).toBeVisible();
+    await expect(page.getByRole('img', { name: 'Halaman 1' })).toBeVisible();
   });
 });

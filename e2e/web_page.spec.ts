@@ -33,6 +33,6 @@ test.describe('shared lists', () => {
       await page.getByText(last, { exact: true }).scrollIntoViewIfNeeded();
     }
     await expect(page.getByText('Row 45', { exact: true })).toBeVisible();
-    await expect(page.getByLabel('loading')).toHaveCount(0);
+    await expect(page.getByLabel('Memuat, mohon tunggu...')).toHaveCount(0);
   });
 });

@@ -9,6 +9,7 @@ import { createBrowserPlatform, installPlatform, platform } from './platform';
 import { installTestHook } from './platform/test_hook';
 import { settings } from './config/settings';
 import { SharedPreferencesHelper } from './utility/sharedpreferences_helper';
+import { keepScrollAreasFocusable } from './widget/focusable_scroll';
 
 async function main(): Promise<void> {
   if (!Capacitor.isNativePlatform()) {
@@ -22,7 +23,9 @@ async function main(): Promise<void> {
   await SharedPreferencesHelper.load();
   const navigator = createAppNavigator();
   const root = document.getElementById('root');
-  if (root) createRoot(root).render(<App navigator={navigator} />);
+  if (!root) return;
+  keepScrollAreasFocusable(root);
+  createRoot(root).render(<App navigator={navigator} />);
 }
 
 void main();

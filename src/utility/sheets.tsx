@@ -151,7 +151,8 @@ export function showDetailNotification(title: string, body: string): Promise<unk
         <div className="sheet-corner">
           <SheetCloseButton />
         </div>
-        <div className="sheet-scroll">
+        {/* Focusable, so that the text can be scrolled without a touch screen. */}
+        <div className="sheet-scroll" tabIndex={0}>
           <TextWidget text={title} fontWeight="bold" textAlign="left" fontSize={16} />
           <TextWidget text={body} textAlign="left" fontSize={14} className="sheet-message" />
         </div>
@@ -183,7 +184,9 @@ export function popUpChart(content: ReactNode, onClose: () => void): Promise<unk
           />
           <SheetCloseButton onPressed={onClose} />
         </div>
-        <div className="sheet-scroll">{content}</div>
+        <div className="sheet-scroll" tabIndex={0}>
+          {content}
+        </div>
       </div>
     ),
     { height: screenWidth() / 2, label: 'Detail' },

@@ -3,6 +3,7 @@ import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from 
 import { arrowBack, chevronBack } from 'ionicons/icons';
 import { useRoute } from '../navigation/route_context';
 import { useLanguage } from '../utility/use_language';
+import './app_bar.css';
 
 interface AppBarProps {
   title: ReactNode;

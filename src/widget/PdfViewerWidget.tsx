@@ -56,7 +56,7 @@ export function PdfViewerWidget({ url, title }: PdfViewerWidgetProps) {
         title={title ?? 'Document Viewer'}
         actions={
           <IonButton aria-label={t('txt_save_copy')} onClick={() => void downloadFile()}>
-            <IonIcon slot="icon-only" icon={downloadOutline} />
+            <IonIcon slot="icon-only" aria-hidden="true" icon={downloadOutline} />
           </IonButton>
         }
       />

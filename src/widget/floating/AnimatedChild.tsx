@@ -13,7 +13,10 @@ interface AnimatedChildProps {
 
 const EASE = 'cubic-bezier(0.25, 0.1, 0.25, 1)';
 
-/** One entry: its label box and its small round button, both growing with the animation. */
+/**
+ * One entry: its label box and its small round button, both growing with the animation. Label and button
+ * are one control named by the label, so a tap on either runs the entry and a screen reader hears it once.
+ */
 export function AnimatedChild({ entry, index, count, visible, size, durationMs, onTap }: AnimatedChildProps) {
   const start = (index / count) * durationMs;
   const length = durationMs - start;
@@ -21,24 +24,18 @@ export function AnimatedChild({ entry, index, count, visible, size, durationMs, 
   const transition = `transform ${length}ms ${EASE} ${visible ? start : 0}ms`;
   const scale = { transform: visible ? 'scale(1)' : 'scale(0)', transition };
   return (
-    <div className="speed-dial-child">
-      <div
-        className="speed-dial-label"
-        aria-hidden="true"
-        style={{ ...scale, background: entry.labelBackgroundColor, ...entry.labelStyle }}
-        onClick={onTap}
-      >
-        {entry.label}
-      </div>
-      <button
-        type="button"
-        className="speed-dial-child-button"
-        aria-label={entry.label}
-        style={{ ...scale, width: size, height: size }}
-        onClick={onTap}
-      >
-        {entry.child}
+    <li className="speed-dial-child">
+      <button type="button" className="speed-dial-entry" onClick={onTap}>
+        <span
+          className="speed-dial-label"
+          style={{ ...scale, background: entry.labelBackgroundColor, ...entry.labelStyle }}
+        >
+          {entry.label}
+        </span>
+        <span className="speed-dial-child-button" style={{ ...scale, width: size, height: size }}>
+          {entry.child}
+        </span>
       </button>
-    </div>
+    </li>
   );
 }

@@ -7,6 +7,8 @@ interface AnimatedFloatingButtonProps {
   openColor: string;
   icon: ReactNode;
   label: string;
+  /** The id of the entry column while it exists. */
+  controls?: string | undefined;
   durationMs: number;
   onToggle: () => void;
 }
@@ -19,6 +21,7 @@ export function AnimatedFloatingButton({
   openColor,
   icon,
   label,
+  controls,
   durationMs,
   onToggle,
 }: AnimatedFloatingButtonProps) {
@@ -28,6 +31,7 @@ export function AnimatedFloatingButton({
       className="speed-dial-main"
       aria-label={label}
       aria-expanded={open}
+      aria-controls={controls}
       style={{
         width: size,
         height: size,

@@ -24,7 +24,9 @@ export function FloatingMenuHost({ isHr }: { isHr?: boolean }) {
         aria-label={t('txt_hide_menu')}
         onClick={() => setShown(false)}
       >
-        <CloseIcon size={14} />
+        <span className="floating-hide-dot">
+          <CloseIcon size={14} />
+        </span>
       </button>
       {floatingButtonWidget({ isHr: isHr ?? storedHr ?? false })}
     </div>

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../../navigation/navigator';
 import { NavigatorHost } from '../../navigation/NavigatorHost';
@@ -42,10 +42,14 @@ const isOpen = () => main().getAttribute('aria-expanded') === 'true';
 const finishAnimation = () => act(() => void vi.advanceTimersByTime(150));
 
 describe('SpeedDial', () => {
-  it('shows the entries in reverse order, the first next to the main button', () => {
+  it('shows the entries in reverse order, the first next to the main button, as a list of buttons', () => {
     fireEvent.click(main());
+    const list = screen.getByRole('list', { name: 'menu' });
+    expect(main().getAttribute('aria-controls')).toBe(list.id);
     expect(
-      screen.getAllByRole('button', { name: /Home|FAQ/ }).map((b) => b.getAttribute('aria-label')),
+      within(list)
+        .getAllByRole('listitem')
+        .map((item) => within(item).getByRole('button').textContent),
     ).toEqual(['FAQ', 'Home']);
   });
 
@@ -66,7 +70,7 @@ describe('SpeedDial', () => {
     fireEvent.click(main());
     expect(isOpen()).toBe(false);
     finishAnimation();
-    expect(screen.queryByRole('menu')).toBeNull();
+    expect(screen.queryByRole('list')).toBeNull();
     fireEvent.click(main());
     expect(isOpen()).toBe(true);
   });

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useId, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useBackHandler } from '../../navigation/route_context';
 import { AnimatedChild } from './AnimatedChild';
 import { AnimatedFloatingButton } from './AnimatedFloatingButton';
@@ -45,7 +45,8 @@ export function SpeedDial({
   const [visible, setVisible] = useState(false);
   const closing = useRef<ReturnType<typeof setTimeout> | null>(null);
   const onScreen = useRef(true);
-  const column = useRef<HTMLDivElement>(null);
+  const column = useRef<HTMLUListElement>(null);
+  const columnId = useId();
 
   useEffect(() => {
     onScreen.current = true;
@@ -106,11 +107,12 @@ export function SpeedDial({
       )}
       <div className="speed-dial-anchor" style={{ width: buttonSize }}>
         {overlaysShown && (
-          <div
+          <ul
             className="speed-dial-children"
+            id={columnId}
             ref={column}
             style={{ paddingLeft: strip, paddingRight: strip }}
-            role="menu"
+            aria-label={label}
           >
             {[...shownEntries].reverse().map((entry) => {
               const index = shownEntries.indexOf(entry);
@@ -130,7 +132,7 @@ export function SpeedDial({
                 />
               );
             })}
-          </div>
+          </ul>
         )}
         <AnimatedFloatingButton
           open={open}
@@ -139,6 +141,7 @@ export function SpeedDial({
           openColor={activeBackgroundColor}
           icon={icon}
           label={label}
+          controls={overlaysShown ? columnId : undefined}
           durationMs={animationMs}
           onToggle={toggleChildren}
         />

@@ -39,7 +39,7 @@ export function InAppWebViewPage({ url, title, offerBrowser = true }: InAppWebVi
   const image = isImageAddress(url);
   const action = image ? (
     <IonButton aria-label={t('txt_save_copy')} onClick={() => void saveCopy(url, title, imageFallback(url))}>
-      <IonIcon slot="icon-only" icon={downloadOutline} />
+      <IonIcon slot="icon-only" aria-hidden="true" icon={downloadOutline} />
     </IonButton>
   ) : offerBrowser ? (
     <IonButton
@@ -47,7 +47,7 @@ export function InAppWebViewPage({ url, title, offerBrowser = true }: InAppWebVi
       onClick={() => void launchURL(url).catch((error: unknown) => log.line(String(error)))}
     >
       {'Open in Browser '}
-      <IonIcon slot="end" icon={openOutline} />
+      <IonIcon slot="end" aria-hidden="true" icon={openOutline} />
     </IonButton>
   ) : undefined;
   return (

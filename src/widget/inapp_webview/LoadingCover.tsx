@@ -1,11 +1,15 @@
+import { useLanguage } from '../../utility/use_language';
+
 /** The white cover over a loading page, with a progress ring of the share loaded (0 to 1). */
 export function LoadingCover({ progress }: { progress: number }) {
+  const t = useLanguage();
   const radius = 20;
   const length = 2 * Math.PI * radius;
   return (
     <div
       className="inapp-webview-cover"
       role="progressbar"
+      aria-label={t('txt_loading_please_wait')}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(progress * 100)}

@@ -3,6 +3,7 @@ import { IonSpinner } from '@ionic/react';
 import { PagedLoader, type PageAnswer, type PagedSnapshot } from './paged_loader';
 import { EmptyView, ListPlaceholders } from './list_states';
 import { WindowedRows } from './WindowedRows';
+import { useLanguage } from '../../utility/use_language';
 
 export type { PageAnswer } from './paged_loader';
 
@@ -41,6 +42,7 @@ export function PagedList<T>({
   className,
   arrange,
 }: PagedListProps<T>) {
+  const t = useLanguage();
   const latestLoad = useRef(loadPage);
   latestLoad.current = loadPage;
   const [state, setState] = useState<PagedSnapshot<T> | null>(null);
@@ -81,7 +83,7 @@ export function PagedList<T>({
         tail={
           state.hasMore && (
             <div className="paged-list-more" ref={setSentinel}>
-              {state.loading && <IonSpinner name="crescent" aria-label="loading" />}
+              {state.loading && <IonSpinner name="crescent" aria-label={t('txt_loading_please_wait')} />}
             </div>
           )
         }

@@ -1,4 +1,5 @@
 import { IonSkeletonText } from '@ionic/react';
+import { useLanguage } from '../../utility/use_language';
 import './list.css';
 
 /** Animated grey rows shown while a list has no answer yet. */
@@ -20,9 +21,10 @@ export function ListPlaceholders({ count = 6 }: { count?: number }) {
 
 /** The picture shown, centred, for an empty or unsuccessful answer. */
 export function EmptyView() {
+  const t = useLanguage();
   return (
     <div className="list-empty">
-      <img src="assets/images/no_data.png" alt="no data" />
+      <img src="assets/images/no_data.png" alt={t('txt_no_data')} />
     </div>
   );
 }

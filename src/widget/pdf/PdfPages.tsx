@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { getDocument, GlobalWorkerOptions, type PDFDocumentProxy } from 'pdfjs-dist';
 import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
+import { useLanguage } from '../../utility/use_language';
 
 GlobalWorkerOptions.workerSrc = workerUrl;
 
@@ -32,7 +33,8 @@ export default function PdfPages({ bytes }: { bytes: Uint8Array }) {
   }, []);
 
   return (
-    <div className="pdf-pages" ref={host} style={{ gap: SPACING }}>
+    // Focusable, so that the pages can be scrolled without a touch screen.
+    <div className="pdf-pages" ref={host} style={{ gap: SPACING }} tabIndex={0}>
       {error && <div className="pdf-viewer-centre">{error}</div>}
       {document &&
         width > 0 &&
@@ -44,6 +46,7 @@ export default function PdfPages({ bytes }: { bytes: Uint8Array }) {
 }
 
 function PdfPage({ document, number, width }: { document: PDFDocumentProxy; number: number; width: number }) {
+  const t = useLanguage();
   const canvas = useRef<HTMLCanvasElement>(null);
   const [height, setHeight] = useState<number | null>(null);
   useEffect(() => {
@@ -73,7 +76,7 @@ function PdfPage({ document, number, width }: { document: PDFDocumentProxy; numb
       ref={canvas}
       className="pdf-page"
       role="img"
-      aria-label={`page ${number}`}
+      aria-label={t('txt_pdf_page').replace('{n}', String(number))}
       style={{ width, height: height ?? width * 1.414 }}
     />
   );
