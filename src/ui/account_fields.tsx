@@ -90,6 +90,38 @@ export function AccountPasswordField({ hidden, onToggle, toggleLabel, ...field }
   );
 }
 
+interface RadioPairProps<V extends string> {
+  /** Name of the radio inputs; unique on the page. */
+  name: string;
+  /** The group's accessible name. */
+  label: string;
+  /** The two choices, each as its value and the text shown beside its radio. */
+  options: readonly (readonly [value: V, text: string])[];
+  /** The chosen value; "" while nothing is chosen. */
+  value: V | '';
+  onChange: (value: V) => void;
+}
+
+/** Two radio tiles side by side; the chosen one's text bold and black, the other's grey. */
+export function RadioPair<V extends string>({ name, label, options, value, onChange }: RadioPairProps<V>) {
+  return (
+    <div className="account-radio-pair" role="radiogroup" aria-label={label}>
+      {options.map(([option, text]) => (
+        <label key={option} className={value === option ? 'account-radio chosen' : 'account-radio'}>
+          <input
+            type="radio"
+            name={name}
+            value={option}
+            checked={value === option}
+            onChange={() => onChange(option)}
+          />
+          {text}
+        </label>
+      ))}
+    </div>
+  );
+}
+
 /** The bold title and the grey explanation above an account form. */
 export function AccountFormHeading({ title, info }: { title: string; info: string }) {
   return (

@@ -10,7 +10,7 @@ import { failureKeyText } from '../../utility/message_key';
 import { useLanguage } from '../../utility/use_language';
 import { showMessage, showSuccessMessage } from '../../utility/utils';
 import { TextWidget } from '../../widget/TextWidget';
-import { AccountPasswordField, AccountTextField } from '../account_fields';
+import { AccountPasswordField, AccountTextField, RadioPair } from '../account_fields';
 import { useAlive } from '../use_alive';
 import {
   emptyRegisterForm,
@@ -144,20 +144,16 @@ export function RegisterLandingPage() {
       <span className="account-label" id="register-gender">
         {t('txt_gender')}
       </span>
-      <div className="register-genders" role="radiogroup" aria-labelledby="register-gender">
-        {(['Male', 'Female'] as const).map((value) => (
-          <label key={value} className={form.gender === value ? 'register-gender chosen' : 'register-gender'}>
-            <input
-              type="radio"
-              name="register-gender"
-              value={value}
-              checked={form.gender === value}
-              onChange={() => field('gender')(value)}
-            />
-            {t(value === 'Male' ? 'txt_male' : 'txt_female')}
-          </label>
-        ))}
-      </div>
+      <RadioPair
+        name="register-gender"
+        label={t('txt_gender')}
+        options={[
+          ['Male', t('txt_male')],
+          ['Female', t('txt_female')],
+        ]}
+        value={form.gender}
+        onChange={field('gender')}
+      />
       <AccountTextField
         id="register-phone"
         label={t('txt_phone')}
