@@ -24,25 +24,17 @@ const membership = (entry) =>
   'Employee';
 
 export default function register(router) {
-  router.get(
-    '/api/bank/search',
-    ({ state }) => json(200, { success: true, data: company(state).banks }),
-    auth,
-  );
-  router.get(
-    '/api/group-plan',
-    ({ state }) => json(200, { success: true, data: company(state).groupPlans }),
-    auth,
-  );
-  router.get(
-    '/api/subCompanies/subCompaniesByPolicyNumber',
-    ({ state }) =>
-      json(200, {
-        success: true,
-        message: 'Success',
-        data: { next_page: false, current_page: 1, list: company(state).subCompanies },
-      }),
-    auth,
+  // The look-ups of the endorsement forms, for HR users only.
+  const lookUp = (path, answer) =>
+    router.get(path, (ctx) => (isHrAccount(accountOf(ctx)) ? answer(company(ctx.state)) : forbidden()), auth);
+  lookUp('/api/bank/search', (c) => json(200, { success: true, data: c.banks }));
+  lookUp('/api/group-plan', (c) => json(200, { success: true, data: c.groupPlans }));
+  lookUp('/api/subCompanies/subCompaniesByPolicyNumber', (c) =>
+    json(200, {
+      success: true,
+      message: 'Success',
+      data: { next_page: false, current_page: 1, list: c.subCompanies },
+    }),
   );
 
   router.get(

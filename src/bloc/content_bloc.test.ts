@@ -10,15 +10,16 @@ import {
   tagged,
   type RequestRow,
 } from '../test/bloc_harness';
-import { faultFor, requestsOf, standInToken } from '../test/stand_in';
+import { DEMO_HR, faultFor, requestsOf, standInToken } from '../test/stand_in';
 import { ContentBloc, getContentBloc } from './content_bloc';
 
-let token = '';
+const tokens = { member: '', hr: '' };
 beforeAll(async () => {
-  token = await standInToken();
+  tokens.member = await standInToken();
+  tokens.hr = await standInToken(DEMO_HR);
 });
 beforeEach(async () => {
-  await SharedPreferencesHelper.setToken(token);
+  await SharedPreferencesHelper.setToken(tokens.member);
 });
 
 const rows: RequestRow<ContentBloc>[] = [
@@ -32,15 +33,6 @@ const rows: RequestRow<ContentBloc>[] = [
     'supportingDocuments',
     'flag',
   ],
-  [
-    'fetchSubCompany',
-    (h, cb) => h.fetchSubCompany(cb),
-    get('/api/subCompanies/subCompaniesByPolicyNumber'),
-    'subCompanies',
-    'flag',
-  ],
-  ['fetchGroupPlan', (h, cb) => h.fetchGroupPlan(cb), get('/api/group-plan'), 'groupPlans', 'flag'],
-  ['fetchBankLIst', (h, cb) => h.fetchBankLIst(cb), get('/api/bank/search'), 'banks', 'flag'],
   [
     'fetchPrivateDocument',
     (h, cb) => h.fetchPrivateDocument(1, cb),
@@ -90,6 +82,19 @@ const rows: RequestRow<ContentBloc>[] = [
   ],
 ];
 
+/** The look-ups of the endorsement forms, which answer HR users only. */
+const hrRows: RequestRow<ContentBloc>[] = [
+  [
+    'fetchSubCompany',
+    (h, cb) => h.fetchSubCompany(cb),
+    get('/api/subCompanies/subCompaniesByPolicyNumber'),
+    'subCompanies',
+    'flag',
+  ],
+  ['fetchGroupPlan', (h, cb) => h.fetchGroupPlan(cb), get('/api/group-plan'), 'groupPlans', 'flag'],
+  ['fetchBankLIst', (h, cb) => h.fetchBankLIst(cb), get('/api/bank/search'), 'banks', 'flag'],
+];
+
 describe('ContentBloc', () => {
   it('owns its subjects in the order and kinds of its table', () => {
     expect(subjectKinds(new ContentBloc())).toEqual([
@@ -116,6 +121,15 @@ describe('ContentBloc', () => {
     const model = await checkRow(() => new ContentBloc(), row);
     expect((model as { success?: boolean }).success ?? true).toBe(true);
   });
+
+  it.each(hrRows)(
+    '%s (an HR user): sends its request, publishes the answer and calls back once',
+    async (...row) => {
+      await SharedPreferencesHelper.setToken(tokens.hr);
+      const model = await checkRow(() => new ContentBloc(), row);
+      expect((model as { success?: boolean }).success).toBe(true);
+    },
+  );
 
   it.each([
     ['getNews', 'news'],

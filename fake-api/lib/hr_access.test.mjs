@@ -20,13 +20,17 @@ async function tokenOf(account) {
   return (await response.json()).data.token;
 }
 
-async function family(account, policy, empid) {
-  const query = new URLSearchParams({ policy_number: policy, empid });
-  const response = await fetch(`${api.url}/api/member-info/getDataFromEMPID?${query}`, {
+async function get(account, path) {
+  const response = await fetch(`${api.url}${path}`, {
     headers: { Authorization: `Bearer ${await tokenOf(account)}` },
   });
-  const body = await response.json();
-  return { status: response.status, names: body.data?.list?.map((m) => m.name) };
+  return { status: response.status, body: await response.json() };
+}
+
+async function family(account, policy, empid) {
+  const query = new URLSearchParams({ policy_number: policy, empid });
+  const { status, body } = await get(account, `/api/member-info/getDataFromEMPID?${query}`);
+  return { status, names: body.data?.list?.map((m) => m.name) };
 }
 
 describe('the family route', () => {
@@ -47,4 +51,14 @@ describe('the family route', () => {
   ])('refuses %s', async (_case, account, policy, empid, status) => {
     expect((await family(account, policy, empid)).status).toBe(status);
   });
+});
+
+describe('the look-ups of the endorsement forms', () => {
+  it.each(['/api/bank/search', '/api/group-plan', '/api/subCompanies/subCompaniesByPolicyNumber'])(
+    '%s answers an HR user and refuses a member',
+    async (path) => {
+      expect(await get(HR, path)).toMatchObject({ status: 200, body: { success: true } });
+      expect(await get(MEMBER, path)).toMatchObject({ status: 403, body: { success: false } });
+    },
+  );
 });
