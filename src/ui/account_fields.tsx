@@ -16,6 +16,8 @@ interface AccountTextFieldProps {
   enterKeyHint?: HTMLAttributes<HTMLInputElement>['enterKeyHint'];
   autoComplete?: string;
   onClick?: () => void;
+  /** A field only a tap (or Enter) fills, through `onClick`; no keyboard opens. */
+  readOnly?: boolean;
   /** Drawn at the end of the field (an eye button, a calendar icon). */
   trailing?: ReactNode;
 }
@@ -33,6 +35,7 @@ export function AccountTextField(props: AccountTextFieldProps) {
     enterKeyHint,
     autoComplete = 'off',
     onClick,
+    readOnly = false,
     trailing,
   } = props;
   return (
@@ -47,7 +50,8 @@ export function AccountTextField(props: AccountTextFieldProps) {
           id={id}
           className="account-input"
           type={type}
-          inputMode={inputMode}
+          inputMode={readOnly ? 'none' : inputMode}
+          readOnly={readOnly}
           enterKeyHint={enterKeyHint}
           autoComplete={autoComplete}
           placeholder={hint}
@@ -55,6 +59,16 @@ export function AccountTextField(props: AccountTextFieldProps) {
           value={value}
           onChange={(event) => onChange(event.target.value)}
           onClick={onClick}
+          onKeyDown={
+            readOnly && onClick
+              ? (event) => {
+                  if (event.key === 'Enter' || event.key === ' ') {
+                    event.preventDefault();
+                    onClick();
+                  }
+                }
+              : undefined
+          }
         />
         {trailing}
       </div>

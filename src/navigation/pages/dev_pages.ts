@@ -1,7 +1,7 @@
 // Pages of the development and e2e builds only, opened through the test hook. The build setting folds the
 // loaders, so release builds do not even contain these pages.
 import type { ComponentType } from 'react';
-import { definePage, pendingPage } from '../page_entry';
+import { definePage } from '../page_entry';
 
 const inDevelopmentBuilds = import.meta.env.MODE === 'e2e' || import.meta.env.DEV;
 const notInThisBuild = (): Promise<ComponentType> => Promise.reject(new Error('not in this build'));
@@ -12,5 +12,9 @@ export const devPages = {
       ? import('../../ui/dev/ControlsGalleryPage').then((m) => m.ControlsGalleryPage)
       : notInThisBuild(),
   ),
-  EndorsementFormsPage: pendingPage('EndorsementFormsPage'),
+  EndorsementFormsPage: definePage('EndorsementFormsPage', () =>
+    inDevelopmentBuilds
+      ? import('../../ui/dev/EndorsementFormsPage').then((m) => m.EndorsementFormsPage)
+      : notInThisBuild(),
+  ),
 };

@@ -51,3 +51,14 @@ export function filterBanks(banks: readonly JsonObject[], keyword: string): Json
     return typeof name === 'string' && name.toLowerCase().includes(wanted);
   });
 }
+
+const isTextOrNull = (value: unknown) => value === null || typeof value === 'string';
+
+/** The value a picker page popped with, when it is a choice; undefined when it closed without one. */
+export function asPickerChoice(value: unknown): PickerChoice | undefined {
+  if (typeof value !== 'object' || value === null) return undefined;
+  const { id, code, name } = value as Record<string, unknown>;
+  return isTextOrNull(id) && isTextOrNull(code) && isTextOrNull(name)
+    ? { id: id as string | null, code: code as string | null, name: name as string | null }
+    : undefined;
+}

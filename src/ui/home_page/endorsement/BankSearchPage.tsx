@@ -1,0 +1,77 @@
+import { useEffect, useRef, useState } from 'react';
+import { IonContent } from '@ionic/react';
+import { getContentBloc } from '../../../bloc/content_bloc';
+import { getGlobalBloc } from '../../../bloc/global_bloc';
+import type { JsonObject } from '../../../model/reader';
+import { useLanguage } from '../../../utility/use_language';
+import { AppBar } from '../../../widget/AppBar';
+import { EmptyView, ListPlaceholders } from '../../../widget/list/list_states';
+import { useAlive } from '../../use_alive';
+import { bankChoice, filterBanks, type PickerChoice } from './picker_choice';
+import { PickerRow, useChoiceTap } from './picker_rows';
+
+async function publish(choice: PickerChoice): Promise<void> {
+  const global = getGlobalBloc();
+  await global.setBankName(choice.name ?? '');
+  await global.setBankCode(choice.code ?? '');
+  await global.setBankId(choice.id ?? '');
+}
+
+/**
+ * The banks to choose from, narrowed by a keyword in their names. The answer shows every bank, whatever was
+ * typed while it loaded; the next change of the keyword narrows them. A failed answer shows no banks.
+ */
+export function BankSearchPage() {
+  const t = useLanguage();
+  const alive = useAlive();
+  const asked = useRef(0);
+  const [loading, setLoading] = useState(true);
+  const [keyword, setKeyword] = useState('');
+  const [banks, setBanks] = useState<{ all: JsonObject[]; shown: JsonObject[] }>({ all: [], shown: [] });
+  const tap = useChoiceTap(publish);
+
+  useEffect(() => {
+    const request = ++asked.current;
+    void getContentBloc().fetchBankLIst((_success, model) => {
+      if (!alive.current || request !== asked.current) return;
+      const all = model.data ?? [];
+      setLoading(false);
+      setBanks({ all, shown: all });
+    });
+  }, [alive]);
+
+  const filter = (text: string) => {
+    setKeyword(text);
+    setBanks((b) => ({ ...b, shown: filterBanks(b.all, text) }));
+  };
+
+  return (
+    <>
+      <AppBar title={t('txt_select_bank')} />
+      <IonContent className="picker-content">
+        <div className="bank-keyword">
+          <input
+            className="bank-keyword-input"
+            type="search"
+            enterKeyHint="search"
+            placeholder={t('txt_keyword')}
+            aria-label={t('txt_keyword')}
+            value={keyword}
+            onChange={(event) => filter(event.target.value)}
+          />
+        </div>
+        {loading ? (
+          <ListPlaceholders count={20} />
+        ) : banks.shown.length === 0 ? (
+          <EmptyView />
+        ) : (
+          <div className="picker-rows">
+            {banks.shown.map((bank, index) => (
+              <PickerRow key={`${String(bank['id'])}-${index}`} choice={bankChoice(bank)} onTap={tap} />
+            ))}
+          </div>
+        )}
+      </IonContent>
+    </>
+  );
+}

@@ -1,0 +1,80 @@
+import { useEffect, useMemo } from 'react';
+import { IonContent } from '@ionic/react';
+import { getFamilyBloc } from '../../../bloc/family_bloc';
+import { useStream } from '../../../bloc/use_stream';
+import type { FamilyModel, ListFamily } from '../../../model/family_model';
+import { usePop } from '../../../navigation/route_context';
+import { allWordsCapitilize } from '../../../utility/text_helpers';
+import { useLanguage } from '../../../utility/use_language';
+import { AppBar } from '../../../widget/AppBar';
+import { StreamList } from '../../../widget/list/StreamList';
+import { ErrorLine } from '../../../widget/list/list_states';
+import { TextWidget } from '../../../widget/TextWidget';
+import { LatestAnswers } from '../member_info/latest_answers';
+import { sortByMemberNumber } from '../member_info/member_order';
+import { familyPickerMap, isFamilyPickerMode } from './family_map';
+import './endorsement.css';
+
+const familyOf = (answer: FamilyModel): readonly ListFamily[] | null =>
+  answer.success === true ? sortByMemberNumber(answer.data?.list ?? []) : null;
+
+interface ListFamilyPageProps {
+  policyNumber: string;
+  empid: string;
+  /** "update", "lost_card" or "deletion"; in any other mode a tap does nothing. */
+  mode: string;
+}
+
+/** The insured family of one employee; closes with the tapped person's map for the mode. */
+export function ListFamilyPage({ policyNumber, empid, mode }: ListFamilyPageProps) {
+  const t = useLanguage();
+  const pop = usePop();
+  const answers = useMemo(() => new LatestAnswers<FamilyModel>(), []);
+  useEffect(
+    () =>
+      answers.ask(
+        (deliver) =>
+          void getFamilyBloc().fetchFamily(policyNumber, empid, (_success, model) => deliver(model)),
+      ),
+    [answers, policyNumber, empid],
+  );
+  const latest = useStream(answers.answers);
+
+  const choose = (person: ListFamily) => {
+    if (isFamilyPickerMode(mode)) pop(familyPickerMap(person, mode));
+  };
+
+  return (
+    <>
+      <AppBar title={t('txt_select_member')} />
+      <IonContent className="picker-content">
+        <StreamList
+          source={answers.answers}
+          itemsOf={familyOf}
+          renderItem={(person) => <PersonCard person={person} onTap={() => choose(person)} />}
+          itemKey={(person, index) => `${person.id ?? ''}-${person.member_number ?? ''}-${index}`}
+          errorMessage="failed load family"
+          placeholderCount={20}
+          className="family-pick-list"
+          {...(latest !== undefined && latest.success !== true
+            ? { emptyView: <ErrorLine message="failed load family" /> }
+            : {})}
+        />
+      </IonContent>
+    </>
+  );
+}
+
+function PersonCard({ person, onTap }: { person: ListFamily; onTap: () => void }) {
+  const name = allWordsCapitilize(person.name ?? '');
+  return (
+    <button type="button" className="family-pick-card" onClick={onTap}>
+      <span className="family-pick-texts">
+        <TextWidget text={name === '' ? '-' : name} fontWeight="bold" textAlign="left" fontSize={15} />
+        <TextWidget text={person.member_number} color="#6b7280" textAlign="left" fontSize={13} maxLines={2} />
+        <TextWidget text={person.date_of_birth} textAlign="left" fontSize={13} maxLines={2} />
+      </span>
+      {person.member_type && <span className="family-pick-type">{person.member_type}</span>}
+    </button>
+  );
+}

@@ -1,0 +1,270 @@
+// The controls the endorsement entry forms are built of: the page frame, text, date, picker and remarks
+// fields, the relation sheet and the date pickers.
+import { useRef, type ReactNode } from 'react';
+import { IonContent, IonIcon } from '@ionic/react';
+import { calendarOutline, chevronDown } from 'ionicons/icons';
+import { platform } from '../../../platform';
+import { allTranslations } from '../../../utility/alltranslations';
+import { openSheet, SheetCloseButton } from '../../../utility/sheets';
+import { useLanguage } from '../../../utility/use_language';
+import { AppBar } from '../../../widget/AppBar';
+import { ProgressDialog } from '../../../widget/ProgressDialog';
+import { TextWidget } from '../../../widget/TextWidget';
+import { useRoute } from '../../../navigation/route_context';
+import { AccountTextField, RadioPair } from '../../account_fields';
+import { useAlive } from '../../use_alive';
+import { birthDateRange, effectiveDateRange, monthDayYear } from './entry_dates';
+import type { Gender, Marital } from './entry_rules';
+import { SHEET_RELATIONS } from './member_codes';
+import '../../account_forms.css';
+import './endorsement.css';
+
+/** A form page: the white title bar, the scrolling body with room below its last row. */
+export function EntryFormPage({
+  title,
+  onBack,
+  children,
+}: {
+  title: string;
+  onBack?: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <>
+      <AppBar title={title} {...(onBack ? { onBack } : {})} />
+      <IonContent className="account-content entry-form-content">
+        <ProgressDialog isLoading={false} child={<div className="entry-form-body">{children}</div>} />
+      </IonContent>
+    </>
+  );
+}
+
+interface FieldProps {
+  id: string;
+  hint: string;
+  value: string;
+}
+
+export function TextRow({
+  onChange,
+  numeric = false,
+  ...field
+}: FieldProps & { onChange: (value: string) => void; numeric?: boolean }) {
+  return (
+    <AccountTextField
+      {...field}
+      onChange={onChange}
+      enterKeyHint="done"
+      {...(numeric ? { inputMode: 'numeric' as const } : {})}
+    />
+  );
+}
+
+/** A date field: a tap opens its picker; a typed text stays as typed. */
+export function DateRow({
+  onChange,
+  onPick,
+  ...field
+}: FieldProps & { onChange: (value: string) => void; onPick: () => void }) {
+  return (
+    <AccountTextField
+      {...field}
+      onChange={onChange}
+      onClick={onPick}
+      trailing={
+        <span className="account-field-icon">
+          <IonIcon icon={calendarOutline} aria-hidden="true" />
+        </span>
+      }
+    />
+  );
+}
+
+/** A read-only field that a tap fills: from a picker page, a sheet, or not at all. */
+export function ChoiceRow({
+  onOpen,
+  arrow = true,
+  ...field
+}: FieldProps & { onOpen?: () => void; arrow?: boolean }) {
+  return (
+    <AccountTextField
+      {...field}
+      onChange={() => undefined}
+      readOnly
+      {...(onOpen ? { onClick: onOpen } : {})}
+      {...(arrow
+        ? {
+            trailing: (
+              <span className="account-field-icon">
+                <IonIcon icon={chevronDown} aria-hidden="true" />
+              </span>
+            ),
+          }
+        : {})}
+    />
+  );
+}
+
+/** The label above the new employee form's relation, with its red mark. */
+export function RequiredLabel({ htmlFor, text }: { htmlFor: string; text: string }) {
+  return (
+    <label className="account-label entry-required-label" htmlFor={htmlFor}>
+      {text}
+      <span className="entry-required-mark" aria-hidden="true">
+        {' *'}
+      </span>
+    </label>
+  );
+}
+
+export function GenderRow({
+  name,
+  value,
+  onChange,
+}: {
+  name: string;
+  value: Gender;
+  onChange: (g: Gender) => void;
+}) {
+  const t = useLanguage();
+  return (
+    <RadioPair
+      name={name}
+      label={t('txt_gender')}
+      options={[
+        ['Male', t('txt_male')],
+        ['Female', t('txt_female')],
+      ]}
+      value={value}
+      onChange={onChange}
+    />
+  );
+}
+
+export function MaritalRow({
+  name,
+  value,
+  onChange,
+}: {
+  name: string;
+  value: Marital;
+  onChange: (m: Marital) => void;
+}) {
+  const t = useLanguage();
+  return (
+    <RadioPair
+      name={name}
+      label={t('txt_marital_status')}
+      options={[
+        ['Married', t('txt_married')],
+        ['Single', t('txt_single')],
+      ]}
+      value={value}
+      onChange={onChange}
+    />
+  );
+}
+
+export function RemarksRow({
+  id,
+  hint,
+  value,
+  onChange,
+}: FieldProps & { onChange: (value: string) => void }) {
+  return (
+    <textarea
+      id={id}
+      className="account-input entry-remarks"
+      rows={5}
+      placeholder={hint}
+      aria-label={hint}
+      value={value}
+      onChange={(event) => onChange(event.target.value)}
+    />
+  );
+}
+
+export function SaveButton({ text, onPress }: { text: string; onPress: () => void }) {
+  return (
+    <button type="button" className="account-button entry-save" onClick={onPress}>
+      {text}
+    </button>
+  );
+}
+
+function RelationChoices() {
+  const { id, navigator } = useRoute();
+  const t = (key: string) => allTranslations().text(key);
+  return (
+    <div className="sheet-box relation-sheet">
+      <div className="sheet-title-row">
+        <TextWidget
+          text={t('txt_select_relation')}
+          fontWeight="bold"
+          fontSize={16}
+          textAlign="left"
+          className="sheet-title"
+        />
+        <SheetCloseButton />
+      </div>
+      {SHEET_RELATIONS.map((relation) => (
+        <button
+          key={relation}
+          type="button"
+          className="relation-choice"
+          onClick={() => navigator.removeRoute(id, relation)}
+        >
+          {relation}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+/** The relation sheet: answers "2. SPO" or "3. CHI", or undefined when closed without a choice. */
+export async function pickRelation(): Promise<string | undefined> {
+  const answer = await openSheet<string>(() => <RelationChoices />, {
+    height: window.innerHeight / 3,
+    label: allTranslations().text('txt_select_relation'),
+  });
+  return typeof answer === 'string' ? answer : undefined;
+}
+
+/**
+ * Runs one chooser at a time (a picker page, a sheet, a date picker): a tap while one is open does nothing,
+ * and a result that comes after the form closed is dropped.
+ */
+export function useOneChooser(): <T>(
+  choose: () => Promise<T | undefined>,
+  apply: (value: T) => void,
+) => void {
+  const alive = useAlive();
+  const open = useRef(false);
+  return (choose, apply) => {
+    if (open.current) return;
+    open.current = true;
+    void choose().then((value) => {
+      open.current = false;
+      if (value !== undefined && value !== null && alive.current) apply(value);
+    });
+  };
+}
+
+/**
+ * The form's two date pickers; each opens on its own last picked date (today at first) and answers the
+ * picked day as month/day/year, or undefined when cancelled.
+ */
+export function useDatePickers(effectiveLast: 'next year' | 'today') {
+  const lastBirth = useRef(new Date());
+  const lastEffective = useRef(new Date());
+  const pick = async (which: 'birth' | 'effective'): Promise<string | undefined> => {
+    const last = which === 'birth' ? lastBirth : lastEffective;
+    const now = new Date();
+    const range = which === 'birth' ? birthDateRange(now) : effectiveDateRange(now, effectiveLast);
+    const answer = await platform().datePicker.pick({ initial: last.current, ...range });
+    if (answer === null) return undefined;
+    last.current = answer;
+    return monthDayYear(answer);
+  };
+  return { pickBirthDate: () => pick('birth'), pickEffectiveDate: () => pick('effective') };
+}
