@@ -66,7 +66,7 @@ const isEntry = (value: unknown): value is Entry => typeof value === 'object' &&
 export function EndorsementFormsPage() {
   const [empid, setEmpid] = useState('EMP-0001');
   const [policyNumber, setPolicyNumber] = useState('NLP2026001');
-  const [result, setResult] = useState<{ label: string; value: unknown } | null>(null);
+  const [result, setResult] = useState<{ label: string; value: unknown; count: number } | null>(null);
   const [last, setLast] = useState<{ employee: Entry; family: Entry; update: Entry }>({
     employee: SAMPLE_EMPLOYEE,
     family: SAMPLE_FAMILY,
@@ -81,7 +81,7 @@ export function EndorsementFormsPage() {
   }, []);
 
   const show = (label: string, value: unknown, keep?: keyof typeof last) => {
-    setResult({ label, value });
+    setResult((r) => ({ label, value, count: (r?.count ?? 0) + 1 }));
     if (keep && isEntry(value)) setLast((l) => ({ ...l, [keep]: value }));
   };
 
@@ -176,7 +176,7 @@ export function EndorsementFormsPage() {
         </div>
         <h2>Returned</h2>
         <p data-testid="endorsement-result-label">{result?.label ?? ''}</p>
-        <pre data-testid="endorsement-result" className="gallery-result">
+        <pre data-testid="endorsement-result" data-count={result?.count ?? 0} className="gallery-result">
           {result === null
             ? ''
             : result.value === undefined

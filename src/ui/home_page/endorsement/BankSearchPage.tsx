@@ -8,14 +8,10 @@ import { AppBar } from '../../../widget/AppBar';
 import { EmptyView, ListPlaceholders } from '../../../widget/list/list_states';
 import { useAlive } from '../../use_alive';
 import { bankChoice, filterBanks, type PickerChoice } from './picker_choice';
+import { publishBank } from './picker_publish';
 import { PickerRow, useChoiceTap } from './picker_rows';
 
-async function publish(choice: PickerChoice): Promise<void> {
-  const global = getGlobalBloc();
-  await global.setBankName(choice.name ?? '');
-  await global.setBankCode(choice.code ?? '');
-  await global.setBankId(choice.id ?? '');
-}
+const publish = (choice: PickerChoice) => publishBank(getGlobalBloc(), choice);
 
 /**
  * The banks to choose from, narrowed by a keyword in their names. The answer shows every bank, whatever was

@@ -2,14 +2,10 @@ import { getContentBloc } from '../../../bloc/content_bloc';
 import { getGlobalBloc } from '../../../bloc/global_bloc';
 import type { StandardListModels } from '../../../model/standard_list_model';
 import { groupPlanChoice, type PickerChoice } from './picker_choice';
+import { publishGroupPlan } from './picker_publish';
 import { AnswerPicker } from './picker_rows';
 
-async function publish(choice: PickerChoice): Promise<void> {
-  const global = getGlobalBloc();
-  await global.setGroupPlanId(choice.id ?? '');
-  await global.setGroupPlanName(choice.name ?? '');
-  await global.setGroupPlanClassNo(choice.code ?? '');
-}
+const publish = (choice: PickerChoice) => publishGroupPlan(getGlobalBloc(), choice);
 
 /** The group plans to choose from; closes with the tapped plan. */
 export function GroupPlanPage() {

@@ -20,7 +20,7 @@ import {
 } from '../entry_form';
 import { pickBank, pickGroupPlan, pickSubCompany } from '../open_pickers';
 import { fieldText } from '../picker_choice';
-import { resetPickerChoices } from '../picker_resets';
+import { resetPickerChoices } from '../picker_publish';
 import {
   blankEmployeeForm,
   employeeEntry,
