@@ -1,6 +1,6 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
-import { expectAccessible } from './accessibility';
+import { expectAccessible, expectTouchTargets } from './accessibility';
 import { DEMO_HR, expect, loginThroughOnboarding, test, topPage } from './support';
 
 // The Viruvudedn column of the language table, merged in the stand-in's own order.
@@ -108,6 +108,7 @@ test.describe('new employee form', () => {
     await openForm(page, 'New employee', 'txt_add_employee');
     await expect(field(page, 'txt_relation')).toHaveValue('1. EMP');
     await expectAccessible(page, 'new employee form');
+    await expectTouchTargets(page, 'new employee form');
 
     await field(page, 'txt_name').fill('  Dian Lestari ');
     await field(page, 'txt_nik').fill('3171000000000001');
@@ -140,6 +141,7 @@ test.describe('new employee form', () => {
       .fill('SINAR');
     await expect(topPage(page).locator('.picker-row')).toHaveText(['Bank Sinar-Harapan']);
     await expectAccessible(page, 'bank picker');
+    await expectTouchTargets(page, 'bank picker');
     await row(page, 'Bank Sinar-Harapan').click();
     await expect(field(page, 'txt_bank')).toHaveValue('Bank Sinar-Harapan');
 
@@ -306,6 +308,7 @@ test.describe('family member form', () => {
     const sheet = page.getByRole('dialog', { name: vi('txt_select_relation') });
     await expect(sheet.locator('.relation-choice')).toHaveText(['2. SPO', '3. CHI']);
     await expectAccessible(page, 'relation sheet');
+    await expectTouchTargets(page, 'relation sheet');
     await sheet.getByRole('button', { name: vi('txt_close') }).click();
     await expect(field(page, 'txt_relation')).toHaveValue('');
     await field(page, 'txt_relation').click();
@@ -358,6 +361,7 @@ test.describe('family picker and member data update form', () => {
     await expect(cards.nth(0)).toContainText('10');
     await expect(cards.nth(1)).toContainText('Rudi Hartono');
     await expectAccessible(page, 'family picker');
+    await expectTouchTargets(page, 'family picker');
     const [request] = await standIn.requests(FAMILY);
     expect(request?.query).toEqual([
       ['policy_number', 'NLP2026001'],
@@ -371,6 +375,7 @@ test.describe('family picker and member data update form', () => {
     await expect(field(page, 'txt_effective_date')).toHaveValue('01/01/2026');
     await expect(field(page, 'txt_relation')).toHaveValue('2. SPO');
     await expectAccessible(page, 'member data update form');
+    await expectTouchTargets(page, 'member data update form');
     const save = topPage(page).getByRole('button', { name: vi('txt_update') });
     await expectWarning(page, save, 'txt_warning_field_dob_required');
     expect(await returned(page, () => appBarBack(page))).toBeUndefined();
@@ -494,7 +499,7 @@ test.describe('pickers', () => {
 
     await standIn.fault(BANKS, '500', { times: 1 });
     await page.getByRole('button', { name: 'Bank picker' }).click();
-    await expect(topPage(page).getByRole('img', { name: 'no data' })).toBeVisible();
+    await expect(topPage(page).getByRole('img', { name: vi('txt_no_data') })).toBeVisible();
     expect(await returned(page, () => appBarBack(page))).toBeUndefined();
 
     // Rows without a name: "-" on the row, an empty field in the form, a null code.
@@ -545,7 +550,7 @@ test.describe('pickers', () => {
     await keyword.fill('');
     await expect(rows).toHaveCount(company.banks.length);
     await keyword.fill('009');
-    await expect(topPage(page).getByRole('img', { name: 'no data' })).toBeVisible();
+    await expect(topPage(page).getByRole('img', { name: vi('txt_no_data') })).toBeVisible();
     await keyword.fill('-');
     const choice = await returned(page, () => row(page, 'Bank Sinar-Harapan').click());
     expect(choice).toEqual({ id: '43', code: '045', name: 'Bank Sinar-Harapan' });
