@@ -13,7 +13,9 @@ const here = dirname(fileURLToPath(import.meta.url));
 export async function startFakeApi({ port = 8787, host = '127.0.0.1', latencyMs = 0, quiet = false } = {}) {
   const router = new Router();
   const routeDir = join(here, 'routes');
-  const files = (await readdir(routeDir)).filter((f) => f.endsWith('.mjs')).sort();
+  const files = (await readdir(routeDir))
+    .filter((f) => f.endsWith('.mjs') && !f.endsWith('.test.mjs'))
+    .sort();
   for (const file of files) {
     const module = await import(pathToFileURL(join(routeDir, file)).href);
     module.default(router);

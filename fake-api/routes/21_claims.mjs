@@ -1,7 +1,7 @@
 // E-claim: claimable members, the card-number inquiry, the claim setting, attachments, claim submission
 // and claim monitoring.
 import { json } from '../lib/respond.mjs';
-import { accountOf, dataList, invalid, pageOf } from '../lib/pages.mjs';
+import { accountOf, dataList, forbidden, invalid, isHrAccount, pageOf } from '../lib/pages.mjs';
 import { storeUpload } from '../lib/uploads.mjs';
 
 const auth = { auth: true };
@@ -12,13 +12,61 @@ function claimableMembers(ctx) {
   return state.fixtures.hr_company.members.filter((m) => ids.includes(m.id));
 }
 
+/** The generated claims of the bench's person: many rows, pages of their own size. */
+function benchClaims(bench) {
+  bench.rows ??= Array.from({ length: bench.claims }, (_, i) => {
+    const n = i + 1;
+    const day = new Date(Date.UTC(2020, 0, 1) + i * 86_400_000).toISOString().slice(0, 10);
+    return {
+      ClaimNo: String(90000000 + n).padStart(10, '0'),
+      Start: day,
+      Finish: day,
+      ClaimType: n % 3 === 0 ? 'Reimbursement' : 'Cashless',
+      PayTo: `Bench provider ${n}`,
+      TotalPaid: n * 1000,
+      Accepted: n * 1000,
+      Billed: n * 1250,
+      Excess: n * 250,
+      Status: 'Paid',
+      PaymentDate: day,
+      Coverage: 'Outpatient',
+      Reason: `Bench claim ${n}`,
+    };
+  });
+  return bench.rows;
+}
+
 /** Monitoring rows per member number, including the claims submitted since the last reset. */
 function monitoringOf(state, memberNumber) {
+  const bench = state.fixtures.eclaim.monitoringBench;
+  if (bench && memberNumber === bench.member.member_number) return benchClaims(bench);
   const submitted = (state.data.submittedClaims ?? [])
     .filter((c) => c.memberNumber === memberNumber)
     .map((c) => c.row);
   return [...(state.fixtures.eclaim.monitoring[memberNumber] ?? []), ...submitted];
 }
+
+/**
+ * Whether the signed-in account may see the claims of the person a monitoring request names: a member
+ * those of their own family, an HR user those of their company's policy.
+ */
+function mayMonitor(ctx, policyNumber, memberNumber) {
+  const account = accountOf(ctx);
+  const own = account?.personal_information;
+  if (!own) return false;
+  const { fixtures } = ctx.state;
+  const people = [
+    ...fixtures.members,
+    ...fixtures.hr_company.members,
+    ...(fixtures.eclaim.monitoringBench ? [fixtures.eclaim.monitoringBench.member] : []),
+  ];
+  const person = people.find((m) => m.member_number === memberNumber && m.policy_number === policyNumber);
+  if (!person || person.policy_number !== own.policy_number) return false;
+  return isHrAccount(account) || person.empid === own.empid;
+}
+
+/** A claim number as the digits it is written with, leading zeros left out ("000" is "0"). */
+const claimDigits = (text) => String(text).replace(/^0+(?=\d)/, '');
 
 const CLAIM_KEYS = {
   empid: 'string',
@@ -163,25 +211,30 @@ export default function register(router) {
 
   router.get(
     '/api/member-info/monitoring-claim',
-    ({ state, query }) => {
+    (ctx) => {
+      const { state, query } = ctx;
       const page = pageOf(query);
       if (page === null) return invalid('The page must be a whole number.');
-      const rows =
-        query.get('policy_number') === state.fixtures.hr_company.policyNumber
-          ? monitoringOf(state, query.get('member_no') ?? '')
-          : [];
-      return json(200, { success: true, data: dataList(rows, page, 5) });
+      const memberNumber = query.get('member_no') ?? '';
+      if (!mayMonitor(ctx, query.get('policy_number') ?? '', memberNumber)) return forbidden();
+      const bench = state.fixtures.eclaim.monitoringBench;
+      const perPage = bench && memberNumber === bench.member.member_number ? bench.perPage : 5;
+      return json(200, { success: true, data: dataList(monitoringOf(state, memberNumber), page, perPage) });
     },
     auth,
   );
 
   router.get(
     '/api/member-info/monitoring-claim/detail',
-    ({ state, query }) => {
+    (ctx) => {
+      const { state, query } = ctx;
       const claimNo = query.get('claim_no') ?? '';
       if (!/^\d+$/.test(claimNo)) return invalid('The claim number must be a whole number.');
-      const claim = monitoringOf(state, query.get('member_no') ?? '').find(
-        (c) => Number(c.ClaimNo) === Number(claimNo),
+      const memberNumber = query.get('member_no') ?? '';
+      if (!mayMonitor(ctx, query.get('policy_number') ?? '', memberNumber)) return forbidden();
+      // Compared as digits: a claim number of 20 digits is beyond what a JavaScript number holds exactly.
+      const claim = monitoringOf(state, memberNumber).find(
+        (c) => claimDigits(c.ClaimNo) === claimDigits(claimNo),
       );
       const lines = claim ? (state.fixtures.eclaim.monitoringLines[claim.ClaimNo] ?? []) : [];
       return json(200, { success: true, data: lines });

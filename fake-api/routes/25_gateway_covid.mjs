@@ -60,7 +60,15 @@ export default function register(router) {
     if (body.project_id !== credentials.projectId) return refuse(422, 'The project id does not match.');
     if (body.endpoint !== 'getDischargepayor') return refuse(422, 'Unknown endpoint.');
 
-    const found = state.fixtures.discharge_cases.cases[body.payormemberid];
+    const { cases, unavailable, unavailable_desc } = state.fixtures.discharge_cases;
+    const found = cases[body.payormemberid];
+    if (unavailable.includes(body.payormemberid) && (body.method === '1' || body.method === '3')) {
+      return json(200, {
+        status: true,
+        message: 'Success',
+        data: { message_code: '999', message_desc: unavailable_desc },
+      });
+    }
     if (body.method === '1') {
       if (!found) {
         return json(200, {
@@ -92,7 +100,9 @@ export default function register(router) {
         status: true,
         message: 'Success',
         data: {
+          // The payor's history system writes the header its own way, not as the check does.
           ...caseHeader(found),
+          ...found.history_header,
           message_code: found.message_code_history,
           message_desc: found.message_desc_history,
           datetime_history: found.datetime_history,
