@@ -451,8 +451,7 @@ test.describe('member information', () => {
     await topPage(page)
       .getByRole('button', { name: /Andi Pratama/ })
       .click();
-    await expect(topPage(page).getByTestId('placeholder-page')).toHaveText(
-      'ClaimMonitoringPage NLP2026001 NLP-0001-01',
-    );
+    // The person's claims under monitoring, asked for with their policy and member numbers.
+    await expect(topPage(page).locator('.claim-card').first()).toContainText('No. Klaim 0026000157');
   });
 });

@@ -82,7 +82,7 @@ const rows: RequestRow<ClaimBloc>[] = [
   ],
   [
     'doGetClaimMonitoringDetail',
-    (h, cb) => h.doGetClaimMonitoringDetail(POLICY, MEMBER_NO, 26900001, cb),
+    (h, cb) => h.doGetClaimMonitoringDetail(POLICY, MEMBER_NO, '26900001', cb),
     get('/api/member-info/monitoring-claim/detail', [
       ['policy_number', POLICY],
       ['member_no', MEMBER_NO],

@@ -72,10 +72,11 @@ export class ClaimBloc {
     callback(successOf(answer), answer);
   }
 
+  /** `claimNumber` is a text of decimal digits. */
   async doGetClaimMonitoringDetail(
     policyNumber: string,
     memberNumber: string,
-    claimNumber: number,
+    claimNumber: string,
     callback: FlagCallback<StandardListModels>,
   ): Promise<void> {
     const answer = await this.repository.actfetchClaimMonitoringDetail(

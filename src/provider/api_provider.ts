@@ -445,10 +445,11 @@ export class ApiProvider {
     );
   }
 
+  /** The claim number goes as the digits given: a JavaScript number cannot hold every claim number exactly. */
   async actfetchClaimMonitoringDetail(
     policyNumber: string,
     memberNumber: string,
-    claimNo: number,
+    claimNo: string,
   ): Promise<StandardListModels> {
     return this.noMessage(
       this.get('/api/member-info/monitoring-claim/detail', {

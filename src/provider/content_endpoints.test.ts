@@ -432,7 +432,7 @@ const claimCases = [
   endpoint({
     name: 'the benefit lines of a monitored claim',
     who: 'member',
-    call: (api) => api.actfetchClaimMonitoringDetail('NLP2026001', 'NLP-0001-00', 26000101),
+    call: (api) => api.actfetchClaimMonitoringDetail('NLP2026001', 'NLP-0001-00', '26000101'),
     expected: {
       method: 'GET',
       path: '/api/member-info/monitoring-claim/detail',

@@ -61,11 +61,25 @@ export function PagedList<T>({
   const count = state?.items.length ?? 0;
   useEffect(() => {
     if (!sentinel || !hasMore) return undefined;
+    let endInView = false;
     const observer = new IntersectionObserver((seen) => {
-      if (seen.some((entry) => entry.isIntersecting)) void loader.current?.loadMore();
+      endInView = seen[seen.length - 1]?.isIntersecting ?? false;
+      if (endInView) void loader.current?.loadMore();
     });
     observer.observe(sentinel);
-    return () => observer.disconnect();
+    // A list too short to scroll cannot bring its end into view again after a failed page: a swipe or a
+    // turn of the wheel while the end is in view asks for that page again.
+    const area = sentinel.closest('ion-content') ?? sentinel.parentElement;
+    const again = () => {
+      if (endInView) void loader.current?.loadMore();
+    };
+    area?.addEventListener('wheel', again, { passive: true });
+    area?.addEventListener('touchmove', again, { passive: true });
+    return () => {
+      observer.disconnect();
+      area?.removeEventListener('wheel', again);
+      area?.removeEventListener('touchmove', again);
+    };
   }, [sentinel, hasMore, count]);
 
   if (!state || state.waiting) return <ListPlaceholders count={placeholderCount} />;

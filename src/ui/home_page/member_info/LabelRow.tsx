@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import { TextWidget } from '../../../widget/TextWidget';
 
 /** One label-value row of the detail screens: the label bold in a column a third of the screen wide. */
@@ -6,11 +7,16 @@ export function LabelRow({
   value,
   labelLines,
   valueLines,
+  valueClassName,
+  valueAlign = 'left',
 }: {
   label: string;
   value: string;
   labelLines?: number;
   valueLines?: number;
+  /** A class of the value's own, added to its usual one. */
+  valueClassName?: string;
+  valueAlign?: CSSProperties['textAlign'];
 }) {
   return (
     <div className="label-row">
@@ -24,9 +30,9 @@ export function LabelRow({
       />
       <TextWidget
         text={value}
-        textAlign="left"
+        textAlign={valueAlign}
         fontSize={14}
-        className="label-row-value"
+        className={valueClassName ? `label-row-value ${valueClassName}` : 'label-row-value'}
         {...(valueLines !== undefined && { maxLines: valueLines })}
       />
     </div>

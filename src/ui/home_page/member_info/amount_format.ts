@@ -1,4 +1,4 @@
-// The money amounts of the claim and claim-item screens: "Rp. " and the number as 1,500,000.00.
+// The money amounts of the claim screens: "Rp. " and the number as 1,500,000.00.
 
 const GROUPED_TWO_DECIMALS = new Intl.NumberFormat('en-US', {
   minimumFractionDigits: 2,
@@ -21,4 +21,10 @@ export function formatAmount(amount: string | null | undefined): string {
   const number = cut < 0 ? amount : amount.slice(0, cut);
   if (!DECIMAL.test(number)) return NO_AMOUNT;
   return 'Rp. ' + GROUPED_TWO_DECIMALS.format(Number(number));
+}
+
+/** An amount the server sends as a JSON number; anything else (absent, null, a text) is no amount. */
+export function formatMoney(amount: unknown): string {
+  if (typeof amount !== 'number' || !Number.isFinite(amount)) return NO_AMOUNT;
+  return 'Rp. ' + GROUPED_TWO_DECIMALS.format(amount);
 }

@@ -1,19 +1,5 @@
-// Screens of other features that the member detail page shows as its body; they stand in, named after the
-// screen they stand for, until those features are built. Like the real ones they have no app bar.
-
-export function ClaimMonitoringPage({
-  policyNumber,
-  memberNumber,
-}: {
-  policyNumber: string;
-  memberNumber: string;
-}) {
-  return (
-    <div className="member-detail-stand-in" data-testid="placeholder-page">
-      {`ClaimMonitoringPage ${policyNumber} ${memberNumber}`}
-    </div>
-  );
-}
+// A screen of another feature that the member detail page shows as its body; it stands in, named after the
+// screen it stands for, until that feature is built. Like the real one it has no app bar.
 
 export function AskDoctorPage({ memberNumber, userId }: { memberNumber: string; userId: string }) {
   return (

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formatAmount } from './amount_format';
+import { formatAmount, formatMoney } from './amount_format';
 import { halodocQuery, halodocTelephone, halodocWebLink, usesHalodocWebLink } from './halodoc_link';
 import { detailBodyOf, memberInfoTitleKey, showsAskDoctorNotice } from './member_info_modes';
 import { sortByCreatedAt, sortByMemberNumber } from './member_order';
@@ -22,6 +22,22 @@ describe('formatAmount', () => {
     [null, 'Rp. -'],
   ])('%j -> %j', (amount, shown) => {
     expect(formatAmount(amount)).toBe(shown);
+  });
+});
+
+describe('formatMoney', () => {
+  it.each([
+    [1500000, 'Rp. 1,500,000.00'],
+    [0, 'Rp. 0.00'],
+    [1234.5, 'Rp. 1,234.50'],
+    [12750000.005, 'Rp. 12,750,000.01'],
+    [-2500, 'Rp. -2,500.00'],
+    [null, 'Rp. -'],
+    [undefined, 'Rp. -'],
+    ['1500000', 'Rp. -'],
+    [Number.NaN, 'Rp. -'],
+  ] satisfies [unknown, string][])('%j -> %j', (amount, shown) => {
+    expect(formatMoney(amount)).toBe(shown);
   });
 });
 

@@ -1,0 +1,291 @@
+import type { Locator, Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
+import { DEMO_MEMBER, expect, loginThroughOnboarding, test, topPage, type StandIn } from './support';
+
+const GATEWAY_PATH = '/gateway/api/v2/coretolvar';
+const FAMILY_PATH = '/api/member-info/getDataFromEMPID';
+const BLUE = 'rgb(11, 122, 191)';
+const RED = 'rgb(239, 72, 109)';
+
+const pageCount = (page: Page) => page.locator('.nav-page').count();
+const barrier = (page: Page) => topPage(page).getByTestId('progress-barrier');
+const sheet = (page: Page) => page.getByRole('dialog');
+const labelRows = (scope: Locator) =>
+  scope
+    .locator('.label-row')
+    .evaluateAll((rows) =>
+      rows.map((row) => [...row.querySelectorAll('.text-widget')].map((cell) => cell.textContent ?? '')),
+    );
+const gatewayBodies = async (standIn: StandIn) =>
+  (await standIn.requests(GATEWAY_PATH)).map((r) => r.body as Record<string, string>);
+
+/** The title of the open message sheet and its colour, and its message. */
+async function messageSheet(page: Page): Promise<{ title: string; color: string; message: string }> {
+  const box = sheet(page);
+  await expect(box).toBeVisible();
+  const title = box.locator('.sheet-title');
+  return {
+    title: (await title.textContent()) ?? '',
+    color: await title.evaluate((el) => getComputedStyle(el).color),
+    message: (await box.locator('.sheet-message').textContent()) ?? '',
+  };
+}
+
+async function closeSheet(page: Page): Promise<void> {
+  await sheet(page).getByRole('button', { name: 'Tutup' }).click();
+  await expect(sheet(page)).toHaveCount(0);
+}
+
+/** From the member home through menu item "4" to the check page, its family loaded. */
+async function openSpeedyDischarge(page: Page): Promise<void> {
+  await page.getByTestId('member-menu').locator('[data-menu-id="4"]').click();
+  await expect(topPage(page).getByText('Pulang Cepat', { exact: true })).toBeVisible();
+}
+
+async function chooseMember(page: Page, name: string): Promise<void> {
+  await topPage(page).getByRole('textbox', { name: 'Pilih peserta' }).click();
+  await sheet(page).getByRole('button', { name, exact: true }).click();
+  await expect(sheet(page)).toHaveCount(0);
+  await expect(topPage(page).getByRole('textbox', { name: 'Pilih peserta' })).toHaveValue(name);
+}
+
+const next = (page: Page) => topPage(page).getByRole('button', { name: 'Lanjut', exact: true });
+const goHome = (page: Page) => topPage(page).getByRole('button', { name: 'Ajukan pulang', exact: true });
+const tab = (page: Page, name: string) => topPage(page).getByRole('tab', { name });
+const steps = (page: Page) => topPage(page).locator('.discharge-step');
+
+/** Drags the case screen's pages sideways by `dx` pixels, as a finger would. */
+async function swipe(page: Page, dx: number): Promise<void> {
+  const box = (await topPage(page).locator('.discharge-carousel').boundingBox())!;
+  const y = box.y + box.height / 2;
+  const x = dx < 0 ? box.x + box.width - 40 : box.x + 40;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) await page.mouse.move(x + (dx * step) / 10, y);
+  await page.mouse.up();
+}
+
+test.describe('speedy discharge', () => {
+  test('the check: policy from the login, the family in answer order, the body, the info codes and a case', async ({
+    page,
+    standIn,
+  }) => {
+    await loginThroughOnboarding(page, DEMO_MEMBER, 'home loaded');
+    await standIn.fault(FAMILY_PATH, 'delay:800', { times: 1 });
+    await openSpeedyDischarge(page);
+    // Busy until the family answers.
+    await expect(barrier(page)).toBeVisible();
+    await expect(barrier(page)).toHaveCount(0);
+    const check = topPage(page);
+    await expect(check.getByRole('textbox', { name: 'No. Polis' })).toHaveValue('NLP2026001');
+    await expect(check.getByRole('textbox', { name: 'Pemegang Polis' })).toHaveValue(
+      'PT Nusantara Logistik Prima',
+    );
+    await expectAccessible(page, 'speedy discharge check');
+    await page.screenshot({ path: test.info().outputPath('check.png') });
+
+    await next(page).click();
+    expect(await messageSheet(page)).toEqual({
+      title: 'Peringatan',
+      color: RED,
+      message: 'Silakan pilih dahulu peserta yang sedang dirawat.',
+    });
+    await closeSheet(page);
+    expect(await gatewayBodies(standIn)).toEqual([]);
+
+    await check.getByRole('textbox', { name: 'Pilih peserta' }).click();
+    await expect(sheet(page).locator('.member-sheet-row')).toHaveText([
+      'Rina Kartika Sari',
+      'Dewi Anindya Pratama',
+      'Bayu Satria Pratama',
+      'Andi Pratama',
+    ]);
+    await expectAccessible(page, 'speedy discharge member sheet');
+    await page.screenshot({ path: test.info().outputPath('member-sheet.png') });
+    await sheet(page).getByRole('button', { name: 'Rina Kartika Sari', exact: true }).click();
+
+    // No case for the employee herself: "0300" and the gateway's words in blue.
+    await next(page).click();
+    expect(await messageSheet(page)).toEqual({
+      title: 'Informasi',
+      color: BLUE,
+      message: 'There is no inpatient case for this member.',
+    });
+    await expectAccessible(page, 'speedy discharge information sheet');
+    await closeSheet(page);
+    const [sent] = await standIn.requests(GATEWAY_PATH);
+    expect(Object.entries(sent?.body as object)).toEqual([
+      ['payorcode', 'TLV-NLP'],
+      ['corpcode', 'CORP-NLP-01'],
+      ['policyno', 'NLP2026001'],
+      ['payormemberid', 'NLP-0001-00'],
+      ['member_type', 'P'],
+      ['method', '1'],
+      ['remarks', 'test'],
+      ['endpoint', 'getDischargepayor'],
+      ['project_id', sent?.headers['project_id']],
+    ]);
+
+    // "999" keeps the member on the check page too.
+    await chooseMember(page, 'Dewi Anindya Pratama');
+    await next(page).click();
+    expect((await messageSheet(page)).message).toMatch(/not available for this member/);
+    await closeSheet(page);
+    expect(await pageCount(page)).toBe(2);
+
+    await chooseMember(page, 'Andi Pratama');
+    await next(page).click();
+    await expect(tab(page, 'Dalam perawatan')).toBeVisible();
+    expect(await pageCount(page)).toBe(3);
+    const bodies = await gatewayBodies(standIn);
+    expect(bodies.map((b) => [b['payormemberid'], b['member_type'], b['method']])).toEqual([
+      ['NLP-0001-00', 'P', '1'],
+      ['NLP-0001-02', 'D', '1'],
+      ['NLP-0001-01', 'D', '1'],
+    ]);
+
+    // Back on the check page the chosen member stays: the check can be sent again at once.
+    await page.evaluate(() => window.__corvane?.pressBack());
+    await expect(topPage(page).getByRole('textbox', { name: 'Pilih peserta' })).toHaveValue('Andi Pratama');
+  });
+
+  test('the case: in care, going home, tap and swipe to the history, its steps and the check header', async ({
+    page,
+    standIn,
+  }) => {
+    await loginThroughOnboarding(page, DEMO_MEMBER, 'home loaded');
+    await openSpeedyDischarge(page);
+    await chooseMember(page, 'Andi Pratama');
+    await next(page).click();
+    const detail = topPage(page);
+    await expect(tab(page, 'Dalam perawatan')).toHaveAttribute('aria-selected', 'true');
+    const header = [
+      ['Nomor polis', 'NLP2026001'],
+      ['Nama pasien', 'Andi Pratama'],
+      ['Tanggal mulai perawatan', '2026-02-25'],
+      ['Jenis perawatan', 'Rawat inap'],
+      ['Rumah sakit', 'RS Medika Jakarta Pusat'],
+    ];
+    expect(await labelRows(detail.locator('#discharge-panel-0'))).toEqual(header);
+    await expect(tab(page, 'Dalam perawatan')).toHaveCSS('color', BLUE);
+    await expect(tab(page, 'Riwayat perawatan')).toHaveCSS('color', 'rgb(0, 0, 0)');
+    await expectAccessible(page, 'discharge case in care');
+    await page.screenshot({ path: test.info().outputPath('in-care.png') });
+
+    await goHome(page).click();
+    expect(await messageSheet(page)).toEqual({
+      title: 'Informasi',
+      color: BLUE,
+      message: 'Your request to go home has been sent to the hospital.',
+    });
+    await closeSheet(page);
+    const [checked, asked] = await gatewayBodies(standIn);
+    expect(asked).toEqual(checked);
+
+    await tab(page, 'Riwayat perawatan').click();
+    await expect(tab(page, 'Riwayat perawatan')).toHaveCSS('color', BLUE);
+    await expect(tab(page, 'Dalam perawatan')).toHaveCSS('color', 'rgb(0, 0, 0)');
+    await expect(steps(page)).toHaveCount(4);
+    const history = detail.locator('#discharge-panel-1');
+    // The history answer names the patient and the ward its own way; the header stays the check's.
+    expect(await labelRows(history)).toEqual(header);
+    await expect(history.locator('.discharge-step-title')).toHaveText([
+      '12026-02-25 08:12',
+      '22026-02-25 10:30',
+      '32026-02-26 09:05',
+      '42026-02-27 07:40',
+    ]);
+    await expect(history.locator('.discharge-step-content')).toHaveText(['Admitted to inpatient care']);
+    await history.getByRole('button', { name: '2026-02-26 09:05' }).click();
+    await expect(history.locator('.discharge-step-content')).toHaveText([
+      'Doctor visit and laboratory results recorded',
+    ]);
+    await expect(history.getByRole('button', { name: '2026-02-26 09:05' })).toHaveAttribute(
+      'aria-expanded',
+      'true',
+    );
+    expect((await gatewayBodies(standIn)).map((b) => b['method'])).toEqual(['1', '1', '3']);
+    await expectAccessible(page, 'discharge history');
+    await page.screenshot({ path: test.info().outputPath('history.png') });
+
+    // Swiped back and forth: the history page is made again, with a new request and its first step open.
+    await swipe(page, 300);
+    await expect(tab(page, 'Dalam perawatan')).toHaveAttribute('aria-selected', 'true');
+    await expect(steps(page)).toHaveCount(0);
+    await swipe(page, -300);
+    await expect(tab(page, 'Riwayat perawatan')).toHaveAttribute('aria-selected', 'true');
+    await expect(history.locator('.discharge-step-content')).toHaveText(['Admitted to inpatient care']);
+    expect((await gatewayBodies(standIn)).map((b) => b['method'])).toEqual(['1', '1', '3', '3']);
+  });
+
+  test('a history whose dates end in "!" gives a last step without title; a missing description is empty', async ({
+    page,
+  }) => {
+    await loginThroughOnboarding(page, DEMO_MEMBER, 'home loaded');
+    await openSpeedyDischarge(page);
+    await chooseMember(page, 'Bayu Satria Pratama');
+    await next(page).click();
+    await tab(page, 'Riwayat perawatan').click();
+    const history = topPage(page).locator('#discharge-panel-1');
+    await expect(history.locator('.discharge-step-title')).toHaveText([
+      '12026-02-27 14:20',
+      '22026-02-28 08:00',
+      '3',
+    ]);
+    await expect(history.locator('.discharge-step-content')).toHaveText(['Admitted to inpatient care']);
+    await history.locator('.discharge-step-title').nth(1).click();
+    await expect(history.locator('.discharge-step-content')).toHaveText(['']);
+    await expectAccessible(page, 'discharge history with a step without title');
+  });
+
+  for (const fault of ['500', 'dropkey:data']) {
+    test(`the gateway failing with ${fault}: check, going home and history each show "Gagal" and push nothing`, async ({
+      page,
+      standIn,
+    }) => {
+      await loginThroughOnboarding(page, DEMO_MEMBER, 'home loaded');
+      await openSpeedyDischarge(page);
+      await chooseMember(page, 'Andi Pratama');
+
+      await standIn.fault(GATEWAY_PATH, fault, { times: 1 });
+      await next(page).click();
+      const failed = await messageSheet(page);
+      expect([failed.title, failed.color]).toEqual(['Gagal', RED]);
+      expect(failed.message).toBe(
+        fault === '500' ? 'Received invalid status code: 500' : 'Terjadi kesalahan. Silakan coba lagi.',
+      );
+      await expectAccessible(page, 'speedy discharge failure sheet');
+      await closeSheet(page);
+      expect(await pageCount(page)).toBe(2);
+      await expect(barrier(page)).toHaveCount(0);
+
+      await next(page).click();
+      await expect(tab(page, 'Dalam perawatan')).toBeVisible();
+      await standIn.fault(GATEWAY_PATH, fault, { times: 1 });
+      await goHome(page).click();
+      expect((await messageSheet(page)).title).toBe('Gagal');
+      await closeSheet(page);
+      await expect(barrier(page)).toHaveCount(0);
+
+      await standIn.fault(GATEWAY_PATH, fault, { times: 1 });
+      await tab(page, 'Riwayat perawatan').click();
+      expect((await messageSheet(page)).title).toBe('Gagal');
+      await closeSheet(page);
+      await expect(steps(page)).toHaveCount(0);
+      await expect(barrier(page)).toHaveCount(0);
+      expect(await pageCount(page)).toBe(3);
+    });
+  }
+
+  test('a failed family request shows "Gagal" and ends the busy overlay', async ({ page, standIn }) => {
+    await loginThroughOnboarding(page, DEMO_MEMBER, 'home loaded');
+    await standIn.fault(FAMILY_PATH, '503', { times: 1 });
+    await openSpeedyDischarge(page);
+    const failed = await messageSheet(page);
+    expect([failed.title, failed.message]).toEqual(['Gagal', 'Received invalid status code: 503']);
+    await closeSheet(page);
+    await expect(barrier(page)).toHaveCount(0);
+    await topPage(page).getByRole('textbox', { name: 'Pilih peserta' }).click();
+    await expect(sheet(page).locator('.member-sheet-row')).toHaveCount(0);
+  });
+});

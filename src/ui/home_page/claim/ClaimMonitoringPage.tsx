@@ -1,0 +1,101 @@
+import { useMemo, useState } from 'react';
+import { IonContent, IonIcon, IonSpinner } from '@ionic/react';
+import { chevronForward } from 'ionicons/icons';
+import { openPage } from '../../../navigation/open_page';
+import { pages } from '../../../navigation/pages';
+import { useLanguage } from '../../../utility/use_language';
+import { FloatingMenuHost } from '../../../widget/floating/FloatingMenuHost';
+import { PagedList } from '../../../widget/list/PagedList';
+import { TextWidget } from '../../../widget/TextWidget';
+import { useAlive } from '../../use_alive';
+import { formatMoney } from '../member_info/amount_format';
+import { monitoringPages } from './monitoring_pages';
+import { sortByStart, textOf, type MonitoredClaim } from './monitoring_rules';
+import '../member_info/member_info.css';
+import './claim_monitoring.css';
+
+/**
+ * One person's claims under monitoring, sorted by their start, further pages loaded as the end of the list
+ * comes into view. The body of the member detail page: it has no app bar of its own.
+ */
+export function ClaimMonitoringPage({
+  policyNumber,
+  memberNumber,
+}: {
+  policyNumber: string;
+  memberNumber: string;
+}) {
+  const alive = useAlive();
+  const [firstAnswered, setFirstAnswered] = useState(false);
+  const loadPage = useMemo(() => {
+    const source = monitoringPages(policyNumber, memberNumber);
+    return async (page: number) => {
+      const answer = await source(page);
+      if (alive.current) setFirstAnswered(true);
+      return answer;
+    };
+  }, [policyNumber, memberNumber, alive]);
+
+  return (
+    <>
+      <IonContent className="member-info-content">
+        <PagedList
+          loadPage={loadPage}
+          queryKey={`${policyNumber}\n${memberNumber}`}
+          arrange={sortByStart}
+          renderItem={(claim) => (
+            <ClaimCard claim={claim} policyNumber={policyNumber} memberNumber={memberNumber} />
+          )}
+          itemKey={(claim, index) => textOf(claim['ClaimNo']) || `claim-${index}`}
+          placeholderCount={20}
+          className="member-info-list"
+        />
+        {!firstAnswered && (
+          <div slot="fixed" className="first-load-circle">
+            <IonSpinner name="circular" aria-label="loading" />
+          </div>
+        )}
+      </IonContent>
+      <FloatingMenuHost />
+    </>
+  );
+}
+
+function ClaimCard({
+  claim,
+  policyNumber,
+  memberNumber,
+}: {
+  claim: MonitoredClaim;
+  policyNumber: string;
+  memberNumber: string;
+}) {
+  const t = useLanguage();
+  return (
+    <button
+      type="button"
+      className="pale-card claim-card"
+      onClick={() => void openPage(pages.ClaimMonitoringDetailPage, { claim, policyNumber, memberNumber })}
+    >
+      <span className="claim-card-texts">
+        <TextWidget
+          text={`${t('txt_claim_no')} ${textOf(claim['ClaimNo'])}`}
+          fontWeight="bold"
+          color="#000000"
+          textAlign="left"
+          fontSize={16}
+          maxLines={2}
+        />
+        <TextWidget text={formatMoney(claim['TotalPaid'])} textAlign="left" fontSize={14} maxLines={2} />
+        <TextWidget
+          text={`${textOf(claim['Start'])} - ${textOf(claim['Finish'])}`}
+          color="#6b7280"
+          textAlign="left"
+          fontSize={14}
+          maxLines={2}
+        />
+      </span>
+      <IonIcon icon={chevronForward} className="claim-card-arrow" aria-hidden="true" />
+    </button>
+  );
+}

@@ -1,0 +1,44 @@
+// The rules of the claim monitoring screens: the order of the claims, the claim number that opens a claim's
+// benefit lines, and how record values are written.
+import type { JsonObject } from '../../../model/reader';
+
+/** A monitored claim as the list answer holds it: ClaimNo, Start, Finish, TotalPaid and nine more keys. */
+export type MonitoredClaim = JsonObject;
+
+const startOf = (claim: MonitoredClaim): string => {
+  const start = claim['Start'];
+  return typeof start === 'string' ? start : '';
+};
+
+/**
+ * The claims ascending by Start, compared as texts code unit by code unit (so dates written year first
+ * sort by date). A new array; claims with equal Start keep their order.
+ */
+export function sortByStart(claims: readonly MonitoredClaim[]): MonitoredClaim[] {
+  return [...claims].sort((a, b) => {
+    const x = startOf(a);
+    const y = startOf(b);
+    return x < y ? -1 : x > y ? 1 : 0;
+  });
+}
+
+/**
+ * The claim number the benefit-line request is sent: the ClaimNo text of decimal digits without its leading
+ * zeros ("000" is "0"). Kept as text, so that a claim number of 20 digits stays exact. Null for anything
+ * else, which opens no lines.
+ */
+export function claimNumberOf(claimNo: unknown): string | null {
+  if (typeof claimNo !== 'string' || !/^\d+$/.test(claimNo)) return null;
+  return claimNo.replace(/^0+(?=\d)/, '');
+}
+
+/** A text field of a record; an absent value or one of another kind shows as an empty text. */
+export function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+/** A value shown in its text form: a text as it is, a number or truth value written out, else empty. */
+export function valueText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' || typeof value === 'boolean' ? String(value) : '';
+}
