@@ -2,7 +2,8 @@
 // An e2e-mode build (it has the controls' page) against the stand-in; Chromium at the Pixel 7 viewport.
 // The paged list (pages of 50 rows) and the stream list (all 2,000 rows at once) of the controls' page are
 // scrolled screen by screen to their last row and back to the top; the largest number of elements in the
-// document at any painted frame is printed against the budget of about 1,400.
+// document at any painted frame is printed against the budget of about 1,400. The claim monitoring list of
+// the stand-in's bench person (2,000 claims in pages of 50, signed in as the HR user) is scrolled the same way.
 /* global window, document, requestAnimationFrame */
 import { chromium, devices } from '@playwright/test';
 import { readFileSync } from 'node:fs';
@@ -31,29 +32,39 @@ async function buildAgainst(origin) {
 }
 
 /** In the page: the largest element count of any frame since the call. */
-function sampleElements() {
+function sampleElements(rowSelector) {
   const probe = { max: 0, rowsAtMax: 0, stop: false };
   window.__listBench = probe;
   const tick = () => {
     const all = document.getElementsByTagName('*').length;
     if (all > probe.max) {
       probe.max = all;
-      probe.rowsAtMax = document.querySelectorAll('[data-testid="long-row"]').length;
+      probe.rowsAtMax = document.querySelectorAll(rowSelector).length;
     }
     if (!probe.stop) requestAnimationFrame(tick);
   };
   requestAnimationFrame(tick);
 }
 
+const HR = { email: 'budi.hr@corvane.example', password: 'HrUser#2026' };
+const BENCH_PERSON = {
+  name: 'Bench Claims Person',
+  policy_number: 'NLP2026001',
+  member_number: 'NLP-BENCH-00',
+};
+const CLAIM_ROW = '.claim-card';
+const FIRST_CLAIM = 'No. Klaim 0090000001';
+const LAST_CLAIM = 'No. Klaim 0090002000';
+
 /** In the page: scrolls the top page's body a screen a step to the last row, then back to the top. */
-async function scrollThrough(lastRow) {
+async function scrollThrough({ firstRow, lastRow, rowSelector, nameSelector }) {
   const frame = () => new Promise((resolve) => requestAnimationFrame(() => resolve()));
   const pages = document.querySelectorAll('.nav-page');
   const content = pages[pages.length - 1].querySelector('ion-content');
   const scroller = await content.getScrollElement();
   const atEnd = () => scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
   const shown = (name) =>
-    [...document.querySelectorAll('[data-testid="long-row"] strong')].some((s) => s.textContent === name);
+    [...document.querySelectorAll(`${rowSelector} ${nameSelector}`)].some((s) => s.textContent === name);
   const lastShown = () => shown(lastRow);
   let steps = 0;
   for (let idle = 0; idle < 20 && steps < 20_000; steps++) {
@@ -69,7 +80,7 @@ async function scrollThrough(lastRow) {
     await frame();
     await frame();
   }
-  return { steps, reachedEnd, firstShownAgain: shown('Long row 1') };
+  return { steps, reachedEnd, firstShownAgain: shown(firstRow) };
 }
 
 async function measure(browser, appUrl, button) {
@@ -80,11 +91,40 @@ async function measure(browser, appUrl, button) {
   await page.evaluate(() => window.__corvane.openGallery());
   await page.getByRole('button', { name: button }).click({ timeout: 30_000 });
   await page.getByText('Long row 1', { exact: true }).waitFor();
-  await page.evaluate(sampleElements);
-  const run = await page.evaluate(scrollThrough, `Long row ${ROWS}`);
+  return scrolled(page, context, {
+    firstRow: 'Long row 1',
+    lastRow: `Long row ${ROWS}`,
+    rowSelector: '[data-testid="long-row"]',
+    nameSelector: 'strong',
+  });
+}
+
+async function scrolled(page, context, rows) {
+  await page.evaluate(sampleElements, rows.rowSelector);
+  const run = await page.evaluate(scrollThrough, rows);
   const probe = await page.evaluate(() => ((window.__listBench.stop = true), window.__listBench));
   await context.close();
   return { ...run, ...probe };
+}
+
+/** The HR user opens the bench person's claims under monitoring, as the member browser's monitoring mode does. */
+async function measureMonitoring(browser, appUrl) {
+  const context = await browser.newContext({ ...devices['Pixel 7'] });
+  const page = await context.newPage();
+  await page.goto(appUrl);
+  await page.getByRole('button', { name: 'Masuk sekarang' }).click({ timeout: 30_000 });
+  await page.getByLabel('E-mail').fill(HR.email);
+  await page.getByLabel('Kata sandi', { exact: true }).fill(HR.password);
+  await page.getByRole('button', { name: 'Masuk', exact: true }).click();
+  await page.getByTestId('hr-user-name').waitFor({ timeout: 30_000 });
+  await page.evaluate((person) => window.__corvane.openMemberDetail(person, 'monitoring'), BENCH_PERSON);
+  await page.getByText(FIRST_CLAIM, { exact: true }).waitFor({ timeout: 30_000 });
+  return scrolled(page, context, {
+    firstRow: FIRST_CLAIM,
+    lastRow: LAST_CLAIM,
+    rowSelector: CLAIM_ROW,
+    nameSelector: '.text-widget:first-child',
+  });
 }
 
 const api = await startFakeApi({ port: 0, quiet: true });
@@ -99,8 +139,13 @@ try {
   console.log(
     `lists of ${ROWS} rows scrolled to the end and back: Pixel 7, largest DOM element count of any frame`,
   );
-  for (const button of ['Long paged list', 'Long stream list']) {
-    const r = await measure(browser, appUrl, button);
+  const cases = [
+    ['Long paged list', () => measure(browser, appUrl, 'Long paged list')],
+    ['Long stream list', () => measure(browser, appUrl, 'Long stream list')],
+    ['Claim monitoring', () => measureMonitoring(browser, appUrl)],
+  ];
+  for (const [button, run] of cases) {
+    const r = await run();
     const verdict =
       r.reachedEnd && r.firstShownAgain
         ? r.max <= BUDGET

@@ -21,6 +21,8 @@ export interface TestHook {
   openGallery(): void;
   /** Pushes the member's family chooser in a mode no built screen opens yet ("halodoc", "ask_doctor", ...). */
   openMemberInfo(mode: string): void;
+  /** Pushes one person's detail page in a mode, as the family chooser and the HR member browser do. */
+  openMemberDetail(member: object, mode: string): void;
   /** Pushes the HR user's private documents, as the HR menu's entry does. */
   openPrivateDocuments(): void;
   /** Pushes the e-claim landing page, as the HR menu's entry does. */
@@ -62,6 +64,7 @@ export function installTestHook(p: BrowserPlatform): void {
     },
     openGallery: () => open('ControlsGalleryPage'),
     openMemberInfo: (mode) => open('MemberInfoPage', { mode }),
+    openMemberDetail: (member, mode) => open('MemberDetailNewPage', { member, mode }),
     openPrivateDocuments: () => open('PrivateDocumentPage'),
     openEclaim: () => open('EclaimLandingPage'),
     openEndorsement: () => open('EndorsementPage'),
