@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expectAccessible } from './accessibility';
+import { expectAccessible, expectTouchTargets } from './accessibility';
 import {
   DEMO_MEMBER,
   expect,
@@ -9,6 +9,12 @@ import {
   topPage,
   type StandIn,
 } from './support';
+
+/** The screen as it shows now: usable by a screen reader and by touch. */
+async function checkScreen(page: Page, screen: string): Promise<void> {
+  await expectAccessible(page, screen);
+  await expectTouchTargets(page, screen);
+}
 
 const LIST_PATH = '/api/member-info/monitoring-claim';
 const LINES_PATH = '/api/member-info/monitoring-claim/detail';
@@ -90,8 +96,8 @@ test.describe('claim monitoring', () => {
     await expect(list.locator('.first-load-circle')).toBeVisible();
     await expect(claimCards(list).first()).toBeVisible();
     await expect(list.locator('.first-load-circle')).toHaveCount(0);
-    await expect(list.getByLabel('loading')).toHaveCount(0);
-    await expectAccessible(page, 'claim monitoring list');
+    await expect(list.getByLabel('Memuat, mohon tunggu...')).toHaveCount(0);
+    await checkScreen(page, 'claim monitoring list');
     await page.screenshot({ path: test.info().outputPath('monitoring-list.png') });
 
     for (let i = 0; i < 10 && (await claimCards(list).count()) < 12; i++) {
@@ -125,7 +131,7 @@ test.describe('claim monitoring', () => {
       ['Jaminan', 'Outpatient'],
       ['Keterangan', 'Part of the bill exceeds the benefit limit.'],
     ]);
-    await expectAccessible(page, 'claim detail');
+    await checkScreen(page, 'claim detail');
 
     await detail.getByRole('button', { name: 'Rincian', exact: true }).click();
     const benefitLines = topPage(page);
@@ -146,7 +152,7 @@ test.describe('claim monitoring', () => {
       ['Dibayar Peserta', 'Rp. 0.00'],
       ['Keterangan', 'Above the benefit limit'],
     ]);
-    await expectAccessible(page, 'benefit lines');
+    await checkScreen(page, 'benefit lines');
     await page.screenshot({ path: test.info().outputPath('benefit-lines.png') });
   });
 
@@ -193,9 +199,9 @@ test.describe('claim monitoring', () => {
     await topPage(page).getByRole('button', { name: 'Rincian', exact: true }).click();
     const empty = topPage(page);
     await expect.poll(async () => (await standIn.requests(LINES_PATH)).length).toBe(2);
-    await expect(empty.getByLabel('loading')).toHaveCount(0);
+    await expect(empty.getByLabel('Memuat, mohon tunggu...')).toHaveCount(0);
     await expect(empty.getByTestId('benefit-line')).toHaveCount(0);
-    await expect(empty.getByRole('img', { name: 'no data' })).toHaveCount(0);
+    await expect(empty.getByRole('img', { name: 'Tidak ada data' })).toHaveCount(0);
   });
 
   test('a failed later page keeps the claims held and is asked again at the end of the list', async ({
@@ -208,8 +214,8 @@ test.describe('claim monitoring', () => {
     const list = topPage(page);
     await expect.poll(() => pagesAsked(standIn)).toEqual(['1', '2']);
     await expect(claimCards(list)).toHaveCount(5);
-    await expect(list.getByLabel('loading')).toHaveCount(0);
-    await expect(list.getByRole('img', { name: 'no data' })).toHaveCount(0);
+    await expect(list.getByLabel('Memuat, mohon tunggu...')).toHaveCount(0);
+    await expect(list.getByRole('img', { name: 'Tidak ada data' })).toHaveCount(0);
 
     // The five claims do not fill the screen: a swipe at the end of the list asks for page 2 again.
     await list.locator('.claim-card').last().hover();
@@ -223,10 +229,10 @@ test.describe('claim monitoring', () => {
     await standIn.fault(LIST_PATH, '500', { times: 1 });
     await openMonitoring(page, 'Rina Kartika Sari');
     const list = topPage(page);
-    await expect(list.getByRole('img', { name: 'no data' })).toBeVisible();
+    await expect(list.getByRole('img', { name: 'Tidak ada data' })).toBeVisible();
     await expect(list.locator('.first-load-circle')).toHaveCount(0);
     await expect(list.getByTestId('list-placeholders')).toHaveCount(0);
     expect(await pagesAsked(standIn)).toEqual(['1']);
-    await expectAccessible(page, 'claim monitoring list without claims');
+    await checkScreen(page, 'claim monitoring list without claims');
   });
 });

@@ -1,6 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
-import { expectAccessible } from './accessibility';
+import { expectAccessible, expectTouchTargets } from './accessibility';
 import { DEMO_MEMBER, expect, loginThroughOnboarding, test, topPage, type StandIn } from './support';
+
+/** The screen as it shows now: usable by a screen reader and by touch. */
+async function checkScreen(page: Page, screen: string): Promise<void> {
+  await expectAccessible(page, screen);
+  await expectTouchTargets(page, screen);
+}
 
 const GATEWAY_PATH = '/gateway/api/v2/coretolvar';
 const FAMILY_PATH = '/api/member-info/getDataFromEMPID';
@@ -81,7 +87,7 @@ test.describe('speedy discharge', () => {
     await expect(check.getByRole('textbox', { name: 'Pemegang Polis' })).toHaveValue(
       'PT Nusantara Logistik Prima',
     );
-    await expectAccessible(page, 'speedy discharge check');
+    await checkScreen(page, 'speedy discharge check');
     await page.screenshot({ path: test.info().outputPath('check.png') });
 
     await next(page).click();
@@ -100,7 +106,7 @@ test.describe('speedy discharge', () => {
       'Bayu Satria Pratama',
       'Andi Pratama',
     ]);
-    await expectAccessible(page, 'speedy discharge member sheet');
+    await checkScreen(page, 'speedy discharge member sheet');
     await page.screenshot({ path: test.info().outputPath('member-sheet.png') });
     await sheet(page).getByRole('button', { name: 'Rina Kartika Sari', exact: true }).click();
 
@@ -111,7 +117,7 @@ test.describe('speedy discharge', () => {
       color: BLUE,
       message: 'There is no inpatient case for this member.',
     });
-    await expectAccessible(page, 'speedy discharge information sheet');
+    await checkScreen(page, 'speedy discharge information sheet');
     await closeSheet(page);
     const [sent] = await standIn.requests(GATEWAY_PATH);
     expect(Object.entries(sent?.body as object)).toEqual([
@@ -169,7 +175,7 @@ test.describe('speedy discharge', () => {
     expect(await labelRows(detail.locator('#discharge-panel-0'))).toEqual(header);
     await expect(tab(page, 'Dalam perawatan')).toHaveCSS('color', BLUE);
     await expect(tab(page, 'Riwayat perawatan')).toHaveCSS('color', 'rgb(0, 0, 0)');
-    await expectAccessible(page, 'discharge case in care');
+    await checkScreen(page, 'discharge case in care');
     await page.screenshot({ path: test.info().outputPath('in-care.png') });
 
     await goHome(page).click();
@@ -205,7 +211,7 @@ test.describe('speedy discharge', () => {
       'true',
     );
     expect((await gatewayBodies(standIn)).map((b) => b['method'])).toEqual(['1', '1', '3']);
-    await expectAccessible(page, 'discharge history');
+    await checkScreen(page, 'discharge history');
     await page.screenshot({ path: test.info().outputPath('history.png') });
 
     // Swiped back and forth: the history page is made again, with a new request and its first step open.
@@ -235,7 +241,7 @@ test.describe('speedy discharge', () => {
     await expect(history.locator('.discharge-step-content')).toHaveText(['Admitted to inpatient care']);
     await history.locator('.discharge-step-title').nth(1).click();
     await expect(history.locator('.discharge-step-content')).toHaveText(['']);
-    await expectAccessible(page, 'discharge history with a step without title');
+    await checkScreen(page, 'discharge history with a step without title');
   });
 
   for (const fault of ['500', 'dropkey:data']) {
@@ -254,7 +260,7 @@ test.describe('speedy discharge', () => {
       expect(failed.message).toBe(
         fault === '500' ? 'Received invalid status code: 500' : 'Terjadi kesalahan. Silakan coba lagi.',
       );
-      await expectAccessible(page, 'speedy discharge failure sheet');
+      await checkScreen(page, 'speedy discharge failure sheet');
       await closeSheet(page);
       expect(await pageCount(page)).toBe(2);
       await expect(barrier(page)).toHaveCount(0);

@@ -25,6 +25,7 @@ export function ClaimMonitoringPage({
   policyNumber: string;
   memberNumber: string;
 }) {
+  const t = useLanguage();
   const alive = useAlive();
   const [firstAnswered, setFirstAnswered] = useState(false);
   const loadPage = useMemo(() => {
@@ -52,7 +53,7 @@ export function ClaimMonitoringPage({
         />
         {!firstAnswered && (
           <div slot="fixed" className="first-load-circle">
-            <IonSpinner name="circular" aria-label="loading" />
+            <IonSpinner name="circular" aria-label={t('txt_loading_please_wait')} />
           </div>
         )}
       </IonContent>

@@ -42,7 +42,7 @@ export function MonitoringDetailPage({
       <IonContent className="member-info-content">
         {lines === undefined ? (
           <div className="benefit-lines-waiting">
-            <IonSpinner name="circular" aria-label="loading" />
+            <IonSpinner name="circular" aria-label={t('txt_loading_please_wait')} />
           </div>
         ) : lines === null ? (
           <EmptyView />
