@@ -1,4 +1,3 @@
-import { IonSkeletonText } from '@ionic/react';
 import { useLanguage } from '../../utility/use_language';
 import './list.css';
 
@@ -8,11 +7,11 @@ export function ListPlaceholders({ count = 6 }: { count?: number }) {
     <div className="list-placeholders" aria-busy="true" data-testid="list-placeholders">
       {Array.from({ length: count }, (_, i) => (
         <div className="list-placeholder-row" key={i}>
-          <IonSkeletonText animated className="list-placeholder-thumb" />
-          <div className="list-placeholder-lines">
-            <IonSkeletonText animated style={{ width: '80%' }} />
-            <IonSkeletonText animated style={{ width: '55%' }} />
-          </div>
+          <span className="list-placeholder-bar list-placeholder-thumb" />
+          <span className="list-placeholder-lines">
+            <span className="list-placeholder-bar" style={{ width: '80%' }} />
+            <span className="list-placeholder-bar" style={{ width: '55%' }} />
+          </span>
         </div>
       ))}
     </div>
