@@ -1,5 +1,8 @@
 import { firstValueFrom } from 'rxjs';
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { StandardMapModels } from '../model/standard_map_model';
+import { StandardModels } from '../model/standard_model';
+import { Repository } from '../provider/repository';
 import { SharedPreferencesHelper } from '../utility/sharedpreferences_helper';
 import { checkRow, getRequest as get, subjectKinds, tagged, type RequestRow } from '../test/bloc_harness';
 import { faultFor, requestsOf, standInToken } from '../test/stand_in';
@@ -185,6 +188,28 @@ describe('VerifyMemberBloc.actVerifyEcardInternal', () => {
     expect(calls).toHaveLength(1);
     expect(calls[0]!.slice(0, 2)).toEqual([false, 'Stand-in failure 503']);
     expect(servicesAtCallback).toMatchObject({ success: true });
+  });
+
+  it('asks for the services in the task that brought the validation, and not before it', async () => {
+    let validationArrives: (answer: StandardMapModels) => void = () => undefined;
+    const validation = new Promise<StandardMapModels>((resolve) => (validationArrives = resolve));
+    const validate = vi.spyOn(Repository.prototype, 'actVerifyInternal').mockReturnValue(validation);
+    const services = vi
+      .spyOn(Repository.prototype, 'actGetServices')
+      .mockResolvedValue(new StandardModels({ success: true }));
+    const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
+    try {
+      void new VerifyMemberBloc().actVerifyEcardInternal(POLICY, () => undefined);
+      await nextTask();
+      expect(services).not.toHaveBeenCalled();
+      validationArrives(new StandardMapModels({ success: true }));
+      // Waiting for a later task (a timer, a frame) would leave this one without the request.
+      await nextTask();
+      expect(services).toHaveBeenCalledTimes(1);
+    } finally {
+      validate.mockRestore();
+      services.mockRestore();
+    }
   });
 
   it('a failed services request leaves the validation callback as it is', async () => {

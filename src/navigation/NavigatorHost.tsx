@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useState, type ReactNode } from 'react';
+import { startTransition, Suspense, useEffect, useState, type ReactNode } from 'react';
 import type { Navigator, RouteEntry } from './navigator';
 import { RouteContext } from './route_context';
 import './navigator.css';
@@ -31,7 +31,15 @@ function Layer({
 export function NavigatorHost({ navigator }: { navigator: Navigator }) {
   const [entries, setEntries] = useState<readonly RouteEntry[]>(navigator.current);
   useEffect(() => {
-    const subscription = navigator.stack$.subscribe(setEntries);
+    let shown = navigator.current;
+    const subscription = navigator.stack$.subscribe((next) => {
+      const replacesAll = !next.some((entry) => shown.includes(entry));
+      shown = next;
+      // A whole new stack (the shell after the login or the splash) draws in slices while the old one stays
+      // on screen: the answers to the requests its pages started meanwhile are taken between the slices.
+      if (replacesAll) startTransition(() => setEntries(next));
+      else setEntries(next);
+    });
     return () => subscription.unsubscribe();
   }, [navigator]);
   // Pages wholly covered by a later page need not be painted.

@@ -1,5 +1,9 @@
-import { describe, expect, it } from 'vitest';
-import { Navigator } from './navigator';
+import { isValidElement } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { deferredPage } from '../test/deferred_page';
+import { Navigator, type RouteTable } from './navigator';
+
+vi.mock('./toolkit', () => ({ preloadToolkit: () => Promise.resolve() }));
 
 const page = () => null;
 
@@ -118,5 +122,61 @@ describe('navigator stack and screen views', () => {
     const fresh = setUp();
     fresh.navigator.handleBack();
     expect(fresh.exits()).toBe(1);
+  });
+});
+
+describe('named routes whose code loads first', () => {
+  function withShell() {
+    const shell = deferredPage<{ started?: string }>('MainPage');
+    const prepare = vi.fn(() => ({ started: 'home requests' }));
+    Object.assign(shell.component, { prepare });
+    const reported: string[] = [];
+    const failed: string[] = [];
+    const routes: RouteTable = { '/main_page': shell.entry, '/login_page': page };
+    const navigator = new Navigator(
+      routes,
+      (name) => reported.push(name),
+      () => undefined,
+      (name) => failed.push(name),
+    );
+    navigator.start(page);
+    void navigator.pushReplacementNamed('/login_page');
+    return { navigator, shell, prepare, reported, failed, names: () => navigator.current.map((e) => e.name) };
+  }
+
+  it.each<[string, (n: Navigator) => Promise<unknown>, (string | null)[]]>([
+    ['replace-all', (n) => n.pushNamedAndRemoveAll('/main_page'), ['/main_page']],
+    ['replacement', (n) => n.pushReplacementNamed('/main_page'), ['/main_page']],
+    ['push', (n) => n.pushNamed('/main_page'), ['/login_page', '/main_page']],
+  ])('%s: the stack stays as it is until the code is there', async (_, open, after) => {
+    const t = withShell();
+    void open(t.navigator);
+    expect(t.names()).toEqual(['/login_page']);
+    expect(t.prepare).not.toHaveBeenCalled();
+    await t.shell.arrive();
+    expect(t.names()).toEqual(after);
+    expect(t.reported).toEqual(['/', '/login_page', '/main_page']);
+  });
+
+  it("runs the page's prepare once, as it goes on the stack, and draws the page with its answer", async () => {
+    const t = withShell();
+    void t.navigator.pushNamedAndRemoveAll('/main_page');
+    await t.shell.arrive();
+    expect(t.prepare).toHaveBeenCalledTimes(1);
+    const drawn = t.navigator.top!.build();
+    expect(isValidElement(drawn) && drawn.props).toEqual({ started: 'home requests' });
+    t.navigator.top!.build();
+    expect(t.prepare).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the stack and reports the route when its code cannot load; the next try loads again', async () => {
+    const t = withShell();
+    const answer = t.navigator.pushNamedAndRemoveAll('/main_page');
+    await t.shell.fail();
+    await expect(answer).resolves.toBeUndefined();
+    expect([t.names(), t.failed, t.prepare.mock.calls.length]).toEqual([['/login_page'], ['/main_page'], 0]);
+    void t.navigator.pushNamedAndRemoveAll('/main_page');
+    await t.shell.arrive();
+    expect(t.names()).toEqual(['/main_page']);
   });
 });

@@ -22,10 +22,16 @@ export interface PushOptions {
 /** Answers true when it took care of the back key. */
 export type BackHandler = () => boolean;
 
+/**
+ * A page component of a named route. Its `prepare`, when it has one, runs as the route goes on the stack,
+ * before the page draws, and answers the page's props: the page's work can start before its first frame.
+ */
+export type RoutePage = ComponentType & { prepare?: () => object };
+
 /** A named route whose code loads first (a page of the page table). */
 export interface LoadableRoute {
-  readonly loaded: ComponentType | null;
-  preload(): Promise<ComponentType>;
+  readonly loaded: RoutePage | null;
+  preload(): Promise<RoutePage>;
 }
 
 /** Each named route: something to draw at once, or a page whose code loads before it is shown. */
@@ -194,7 +200,10 @@ export class Navigator {
     const route = this.routes[name];
     if (!route) return Promise.resolve(undefined);
     if (typeof route === 'function') return show(route);
-    const builder = (component: ComponentType) => () => createElement(component);
+    const builder = (component: RoutePage) => {
+      const props = component.prepare?.() ?? null;
+      return () => createElement(component, props);
+    };
     if (route.loaded) return show(builder(route.loaded));
     return route.preload().then(
       (component) => show(builder(component)),

@@ -1,6 +1,7 @@
 import { createElement, type ComponentType } from 'react';
 import { BlocProvider } from '../bloc/bloc_provider';
 import { allTranslations } from '../utility/alltranslations';
+import { log } from '../utility/log';
 import { showMessage } from '../utility/sheets';
 import { appNavigator } from './navigator';
 import type { PageEntry } from './page_entry';
@@ -8,20 +9,30 @@ import type { PageEntry } from './page_entry';
 /** What a page of the table takes when it opens: nothing for pages without props. */
 export type PageProps<P extends object> = keyof P extends never ? [props?: P] : [props: P];
 
+/** Set while an opened page's code loads: the screen that asked for it ignores further opens meanwhile. */
+let waitingForCode = false;
+
 /**
  * Pushes a page of the table and answers the value it pops with. While its code loads, the page being
- * left stays drawn: the push happens only once the page can draw at once. A page whose code cannot load
- * opens nothing and shows the failure sheet.
+ * left stays drawn: the push happens only once the page can draw at once, and a second tap meanwhile
+ * (the same link twice, or another one) opens nothing, so one tap never ends in two pages. A page whose
+ * code cannot load opens nothing and shows the failure sheet.
  */
 export function openPage<P extends object, T = unknown>(
   entry: PageEntry<P>,
   ...[props]: PageProps<P>
 ): Promise<T | undefined> {
+  if (waitingForCode) return Promise.resolve(undefined);
   if (entry.loaded) return push<P, T>(entry.loaded, props);
+  waitingForCode = true;
   return entry.preload().then(
-    (component) => push<P, T>(component, props),
+    (component) => {
+      waitingForCode = false;
+      return push<P, T>(component, props);
+    },
     (error: unknown) => {
-      console.log(`page ${entry.name} could not load`, error);
+      waitingForCode = false;
+      log.error(`page ${entry.name} could not load`, error);
       const text = (key: string) => allTranslations().text(key);
       void showMessage(text('txt_failed'), text('txt_failed_request'));
       return undefined;
@@ -37,14 +48,4 @@ function push<P extends object, T>(
   return appNavigator().push<T>(() => createElement(BlocProvider, null, page));
 }
 
-const whenIdle: (run: () => void) => void =
-  typeof window !== 'undefined' && 'requestIdleCallback' in window
-    ? (run) => void window.requestIdleCallback(run, { timeout: 2000 })
-    : (run) => void setTimeout(run, 200);
-
-/** Loads the code of pages the visible screen can open, once the browser has nothing else to do. */
-export function preloadWhenIdle(entries: readonly { preload(): Promise<unknown> }[]): void {
-  whenIdle(() => {
-    for (const entry of entries) entry.preload().catch(() => undefined);
-  });
-}
+export { preloadWhenIdle } from './preload_when_idle';

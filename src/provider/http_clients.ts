@@ -14,6 +14,12 @@ export const UPLOAD_TIMEOUT_MS = 10_000 * SECOND_MS;
 const UNPRINTED_ANSWER_PATHS = new Set(['/api/auth/login']);
 const PRINTED_BODY_LIMIT = 200;
 
+/**
+ * The request interceptors do no waiting work, so axios runs them and sends the request within the call:
+ * a request made in a task leaves in that task, not after the other requests' queued steps.
+ */
+const SENT_AT_ONCE = { synchronous: true } as const;
+
 function createClient(baseURL: string | undefined, contentType: string, timeout: number): AxiosInstance {
   return axios.create({
     ...(baseURL === undefined ? {} : { baseURL }),
@@ -71,15 +77,19 @@ function contentTypeOf(config: InternalAxiosRequestConfig): string {
 }
 
 export function installPortalInterceptors(client: AxiosInstance): void {
-  client.interceptors.request.use((config) => {
-    // Read at request time, so a login or logout takes effect on the very next request.
-    config.headers.set('Authorization', SharedPreferencesHelper.currentToken());
-    log.line(`--> ${methodOf(config)} ${client.getUri(config)} ${pathOf(config)}`);
-    log.line(`Header: ${describeHeaders(config)}`);
-    log.line(`Query Parameters: ${describeQuery(config.params)}`);
-    log.line(`Content type: ${contentTypeOf(config)}`);
-    return config;
-  });
+  client.interceptors.request.use(
+    (config) => {
+      // Read at request time, so a login or logout takes effect on the very next request.
+      config.headers.set('Authorization', SharedPreferencesHelper.currentToken());
+      log.line(`--> ${methodOf(config)} ${client.getUri(config)} ${pathOf(config)}`);
+      log.line(`Header: ${describeHeaders(config)}`);
+      log.line(`Query Parameters: ${describeQuery(config.params)}`);
+      log.line(`Content type: ${contentTypeOf(config)}`);
+      return config;
+    },
+    undefined,
+    SENT_AT_ONCE,
+  );
   client.interceptors.response.use(
     (response: AxiosResponse) => {
       const path = pathOf(response.config);
@@ -104,20 +114,28 @@ export function installPortalInterceptors(client: AxiosInstance): void {
 }
 
 export function installUploadInterceptors(client: AxiosInstance): void {
-  client.interceptors.request.use((config) => {
-    config.headers.set('Authorization', SharedPreferencesHelper.currentToken());
-    return config;
-  });
+  client.interceptors.request.use(
+    (config) => {
+      config.headers.set('Authorization', SharedPreferencesHelper.currentToken());
+      return config;
+    },
+    undefined,
+    SENT_AT_ONCE,
+  );
 }
 
 export function installOutsideInterceptors(client: AxiosInstance): void {
-  client.interceptors.request.use((config) => {
-    // The member API's token goes to the member API only; the gateway's own headers are never printed.
-    config.headers.delete('Authorization');
-    log.line(`--> ${methodOf(config)} ${client.getUri(config)}`);
-    log.line(`Query Parameters: ${describeQuery(config.params)}`);
-    log.line(`Content type: ${contentTypeOf(config)}`);
-    log.line('<-- END HTTP');
-    return config;
-  });
+  client.interceptors.request.use(
+    (config) => {
+      // The member API's token goes to the member API only; the gateway's own headers are never printed.
+      config.headers.delete('Authorization');
+      log.line(`--> ${methodOf(config)} ${client.getUri(config)}`);
+      log.line(`Query Parameters: ${describeQuery(config.params)}`);
+      log.line(`Content type: ${contentTypeOf(config)}`);
+      log.line('<-- END HTTP');
+      return config;
+    },
+    undefined,
+    SENT_AT_ONCE,
+  );
 }

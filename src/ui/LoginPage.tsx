@@ -1,4 +1,4 @@
-import { useRef, useState, type FormEvent } from 'react';
+import { useEffect, useRef, useState, type FormEvent } from 'react';
 import { IonContent, IonFooter, IonIcon } from '@ionic/react';
 import { chevronDown, eye, eyeOutline } from 'ionicons/icons';
 import { useRoute } from '../navigation/route_context';
@@ -11,7 +11,7 @@ import { TextWidget } from '../widget/TextWidget';
 import { LanguageSheet } from './LanguageSheet';
 import { submitLogin } from './login_flow';
 import './login_page.css';
-import { openPage } from '../navigation/open_page';
+import { openPage, preloadWhenIdle } from '../navigation/open_page';
 import { pages } from '../navigation/pages';
 
 /** Signing in with e-mail and password; reaches the password reset, the registration and the language sheet. */
@@ -26,6 +26,18 @@ export function LoginPage() {
   const submitting = useRef(false);
   const currentLanguage = allTranslations().currentLanguage;
 
+  // While the user types, the code of both shells loads, so the home page can draw as soon as the login answers.
+  useEffect(
+    () =>
+      preloadWhenIdle([
+        pages.MainPage,
+        pages.MainHrPage,
+        pages.ForgotPasswordPage,
+        pages.RegisterLandingPage,
+      ]),
+    [],
+  );
+
   const doLogin = async (event?: FormEvent) => {
     event?.preventDefault();
     if (submitting.current) return;
@@ -37,10 +49,15 @@ export function LoginPage() {
     submitting.current = true;
     setBusy(true);
     const outcome = await submitLogin(email, password, text);
-    submitting.current = false;
     setBusy(false);
-    if (outcome.kind === 'failed') void showMessage(text('txt_failed'), outcome.message);
-    else if (outcome.kind === 'signedIn') void navigator.pushNamedAndRemoveAll(outcome.shell);
+    if (outcome.kind !== 'signedIn') {
+      submitting.current = false;
+      if (outcome.kind === 'failed') void showMessage(text('txt_failed'), outcome.message);
+      return;
+    }
+    // The page stays on screen while the shell draws: a second tap meanwhile must not log in again. The
+    // shell's route answers at once when its code could not load; the page can then be sent again.
+    void navigator.pushNamedAndRemoveAll(outcome.shell).then(() => (submitting.current = false));
   };
 
   const trans = async () => {

@@ -8,7 +8,7 @@ import { useLanguage } from '../../utility/use_language';
 import { AppBar } from '../../widget/AppBar';
 import { FloatingMenuHost } from '../../widget/floating/FloatingMenuHost';
 import './home_hr_page.css';
-import { openPage } from '../../navigation/open_page';
+import { openPage, preloadWhenIdle } from '../../navigation/open_page';
 import { pages } from '../../navigation/pages';
 
 /** The signed-in user's name from the stored login record; empty when the record cannot be read. */
@@ -25,6 +25,7 @@ async function storedUserName(): Promise<string> {
 export function HomeHrPage() {
   const t = useLanguage();
   const [name, setName] = useState('');
+  useEffect(() => preloadWhenIdle([pages.SettingsPage]), []);
   useEffect(() => {
     let live = true;
     void storedUserName().then((value) => live && setName(value));

@@ -1,7 +1,7 @@
-import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, useEffect, useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
 import type { ListNews } from '../../model/news_model';
-import type { ListProviders, ProvidersModel } from '../../model/providers_model';
+import type { ListProviders } from '../../model/providers_model';
 import { useRoute } from '../../navigation/route_context';
 import { useLanguage } from '../../utility/use_language';
 import { FloatingMenuHost } from '../../widget/floating/FloatingMenuHost';
@@ -9,10 +9,11 @@ import { ProgressDialog } from '../../widget/ProgressDialog';
 import { CovidInfo } from './covid_info/CovidInfo';
 import { DigitalCardPanel } from './DigitalCardPanel';
 import { HomeAppBar } from './HomeAppBar';
-import { openPage } from '../../navigation/open_page';
+import { openPage, preloadWhenIdle } from '../../navigation/open_page';
 import { pages } from '../../navigation/pages';
-import { providerRowsAfter, providerSection } from './home_sections';
-import { fetchNotification, fetchPhoto, initData, type HomeView, type MemberFacts } from './home_start';
+import { providerSection } from './home_sections';
+import { HomeLoad } from './home_load';
+import { fetchNotification, fetchPhoto } from './home_start';
 import { ListMenu } from './ListMenu';
 import { MerchantBanner } from './MerchantBanner';
 import { NewsSection } from './NewsStrip';
@@ -20,57 +21,38 @@ import { ProviderStrip } from './ProviderStrip';
 import { memberApiFileUrl } from './server_path';
 import './home_page.css';
 
-interface ProviderState {
-  answer?: ProvidersModel;
-  rows: ListProviders[];
-  failed: boolean;
-}
-
 const Floating = memo(FloatingMenuHost);
 
-/** The member's landing page: card, menu, nearest providers, merchant banner, health news and COVID-19 panel. */
-export function HomePage() {
+/** The pages the home's icons, card, links and cards open (the menu preloads its own tiles' pages). */
+const HOME_LINKS = [
+  pages.NotificationPage,
+  pages.SettingsPage,
+  pages.MemberInfoPage,
+  pages.ProviderByPage,
+  pages.ProviderDetailPage,
+  pages.MerchantPromoPage,
+  pages.HealthNewsPage,
+  pages.PdfViewerWidget,
+];
+
+/**
+ * The member's landing page: card, menu, nearest providers, merchant banner, health news and COVID-19 panel.
+ * `load` is the home's start sequence when the shell started it already; without it the page starts one.
+ */
+export function HomePage({ load }: { load?: HomeLoad }) {
   const t = useLanguage();
-  const [busy, setBusy] = useState(true);
+  const [home] = useState(() => load ?? new HomeLoad());
+  const { busy, member, cardNumber, photoAddress, providers, newsFailed } = useSyncExternalStore(
+    home.subscribe,
+    home.snapshot,
+  );
   // Pull to refresh brings a closed floating menu back: a fresh host shows it again.
   const [menuGeneration, setMenuGeneration] = useState(0);
-  const [member, setMember] = useState<MemberFacts>({});
-  const [cardNumber, setCardNumber] = useState<string | undefined>('');
-  const [photoAddress, setPhotoAddress] = useState('');
-  const [providers, setProviders] = useState<ProviderState>({ rows: [], failed: false });
-  const [newsFailed, setNewsFailed] = useState(false);
-  const latestSearch = useRef(0);
   const { id: routeId, navigator } = useRoute();
-
-  const view = useMemo<HomeView>(
-    () => ({
-      showMember: setMember,
-      showCardNumber: setCardNumber,
-      endBusy: () => setBusy(false),
-      showPhoto: setPhotoAddress,
-      beginProviderSearch: () => {
-        const search = ++latestSearch.current;
-        return (answer) => {
-          // Only this page's latest search fills the strip.
-          if (search !== latestSearch.current) return;
-          setProviders((previous) =>
-            answer === 'failed'
-              ? { ...previous, failed: true }
-              : { answer, rows: providerRowsAfter(answer, previous.rows), failed: false },
-          );
-        };
-      },
-      newsFailed: () => setNewsFailed(true),
-    }),
-    [],
-  );
 
   // Every handler only reaches the stable view: made once, so the sections below skip unchanged renders.
   const actions = useMemo(() => {
-    const startSequence = () => {
-      setNewsFailed(false);
-      initData(view);
-    };
+    const startSequence = () => home.start();
     // A page that closes because the whole stack went (a logout) returns to no home page: nothing reloads.
     const onReturn = (opened: Promise<unknown>, reload: () => void) =>
       void opened.then(() => {
@@ -79,7 +61,7 @@ export function HomePage() {
     return {
       startSequence,
       bell: () => onReturn(openPage(pages.NotificationPage), fetchNotification),
-      settings: () => onReturn(openPage(pages.SettingsPage), () => fetchPhoto(view)),
+      settings: () => onReturn(openPage(pages.SettingsPage), () => fetchPhoto(home.view)),
       card: () => void openPage(pages.MemberInfoPage, { mode: 'member' }),
       providers: () => void openPage(pages.ProviderByPage),
       provider: (provider: ListProviders) => void openPage(pages.ProviderDetailPage, { provider }),
@@ -93,13 +75,18 @@ export function HomePage() {
         });
       },
     };
-  }, [view, navigator, routeId]);
+  }, [home, navigator, routeId]);
 
-  // The requests leave when the page's frame is in place, before the sections below the card are drawn:
-  // the answers travel while the page draws the rest.
+  // The shell starts the requests before the page draws; a page drawn on its own starts them once its
+  // frame is in place. The sections below the card draw after the first frame, as the answers travel.
   const [sectionsShown, setSectionsShown] = useState(false);
-  useLayoutEffect(() => actions.startSequence(), [actions]);
-  useEffect(() => setSectionsShown(true), []);
+  useLayoutEffect(() => {
+    if (!home.hasStarted) home.start();
+  }, [home]);
+  useEffect(() => {
+    setSectionsShown(true);
+    preloadWhenIdle(HOME_LINKS);
+  }, []);
 
   const providerView = useMemo(
     () => providerSection(providers.answer, providers.rows, providers.failed),

@@ -1,8 +1,9 @@
-import { memo, useLayoutEffect, useState } from 'react';
+import { memo, useEffect, useLayoutEffect, useState } from 'react';
 import { getEcardVerifyBloc } from '../../bloc/ecard_verify_bloc';
 import { openSheet, SheetCloseButton, showComingSoon } from '../../utility/sheets';
 import { useLanguage } from '../../utility/use_language';
-import { openPage } from '../../navigation/open_page';
+import { openPage, preloadWhenIdle, type PageProps } from '../../navigation/open_page';
+import type { PageEntry } from '../../navigation/page_entry';
 import { pages } from '../../navigation/pages';
 import {
   NO_SERVICES,
@@ -13,51 +14,35 @@ import {
   type MenuList,
 } from './menu_list';
 
-/** Performs the action of a menu entry; nothing is reloaded when the opened page returns. */
+interface MenuPage {
+  page: PageEntry<object>;
+  open: () => void;
+}
+
+function opens<P extends object>(page: PageEntry<P>, ...props: PageProps<P>): MenuPage {
+  return { page: page as PageEntry<object>, open: () => void openPage(page, ...props) };
+}
+
+/** The page each menu entry opens; nothing is reloaded when it returns. */
+const MENU_PAGES: Partial<Record<string, MenuPage>> = {
+  '0': opens(pages.MemberInfoPage, { mode: 'history' }),
+  '1': opens(pages.SupportingDocumentPage),
+  '2': opens(pages.ReservationPage),
+  '3': opens(pages.QrPage),
+  '4': opens(pages.SpeedyDischargePage),
+  '5': opens(pages.EclaimLandingPage),
+  '6': opens(pages.MemberCardPage, { mode: 'member' }),
+  '7': opens(pages.ProviderByPage),
+  '8': opens(pages.MemberInfoPage, { mode: 'benefit' }),
+  '9': opens(pages.TelemedicinePage),
+  '10': opens(pages.ContactSupportPage),
+};
+
+/** Performs the action of a menu entry: its page, the coming-soon sheet or the "more" sheet. */
 function onClickMenu(id: string, openMore: () => void): void {
-  switch (id) {
-    case '0':
-      void openPage(pages.MemberInfoPage, { mode: 'history' });
-      break;
-    case '1':
-      void openPage(pages.SupportingDocumentPage);
-      break;
-    case '2':
-      void openPage(pages.ReservationPage);
-      break;
-    case '3':
-      void openPage(pages.QrPage);
-      break;
-    case '4':
-      void openPage(pages.SpeedyDischargePage);
-      break;
-    case '5':
-      void openPage(pages.EclaimLandingPage);
-      break;
-    case '6':
-      void openPage(pages.MemberCardPage, { mode: 'member' });
-      break;
-    case '7':
-      void openPage(pages.ProviderByPage);
-      break;
-    case '8':
-      void openPage(pages.MemberInfoPage, { mode: 'benefit' });
-      break;
-    case '9':
-      void openPage(pages.TelemedicinePage);
-      break;
-    case '10':
-      void openPage(pages.ContactSupportPage);
-      break;
-    case '11':
-      void showComingSoon();
-      break;
-    case '99':
-      openMore();
-      break;
-    default:
-      break;
-  }
+  if (id === '11') void showComingSoon();
+  else if (id === '99') openMore();
+  else MENU_PAGES[id]?.open();
 }
 
 function MenuTile({ entry, onTap, inSheet }: { entry: MenuList; onTap: () => void; inSheet?: boolean }) {
@@ -119,6 +104,14 @@ export const ListMenu = memo(function ListMenu() {
   const t = useLanguage();
   const flags = useServiceFlags();
   const entries = listAllMenuData(flags, t);
+  // The pages of the tiles in view load when the page is idle; the services answer may change the tiles.
+  useEffect(
+    () =>
+      preloadWhenIdle(
+        gridEntries(listAllMenuData(flags, (key) => key)).flatMap(({ id }) => MENU_PAGES[id]?.page ?? []),
+      ),
+    [flags],
+  );
   return (
     <nav className="menu-grid" aria-label="menu" data-testid="member-menu">
       {gridEntries(entries).map((entry) => (
