@@ -2,8 +2,10 @@
 // Chromium at the Pixel 7 viewport with its CPU slowed 4x, the stand-in answering every request after
 // 150 ms, a release build. Measured from the tap on the login button: the digital card with the member's
 // name, the menu with the tiles of the member's services and the news cards being painted; the JavaScript
-// loaded by then (gzipped) and the number of DOM elements. Prints the figures; the budget is 1.5 s.
-// BENCH_RUNS=n sets the number of runs; BENCH_TIMELINE=1 prints every resource loaded after the tap and
+// loaded by then (gzipped), the number of DOM elements, and how long the home's first request and the
+// services request waited on the answers before them. Prints the medians; the budget is 1.5 s. Then the
+// pages opened from the home (open_pages.mjs). BENCH_RUNS=n sets the number of login runs (5),
+// BENCH_OPEN_RUNS=n the sessions of the page openings (3); BENCH_TIMELINE=1 prints every resource loaded after the tap and
 // BENCH_FILES=1 the scripts counted. Figures swing with the machine's load: run it on a quiet machine.
 /* global window, document, requestAnimationFrame, MutationObserver */
 import { chromium, devices } from '@playwright/test';
@@ -13,14 +15,17 @@ import { gzipSync } from 'node:zlib';
 import { fileURLToPath } from 'node:url';
 import { startFakeApi } from '../fake-api/server.mjs';
 import { serveBuild } from './serve_build.mjs';
+import { benchPageOpenings } from './open_pages.mjs';
 import { chromiumPath } from '../scripts/chromium-path.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const outDir = join(root, 'dist-bench');
-const RUNS = Number(process.env.BENCH_RUNS ?? 3);
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const CPU_SLOWDOWN = 4;
 const LATENCY_MS = 150;
 const BUDGET_MS = 1500;
+const GAP_GOAL_MS = 50;
+const OPEN_RUNS = Number(process.env.BENCH_OPEN_RUNS ?? 3);
 const MEMBER = { email: 'rina.member@corvane.example', password: 'Member#2026' };
 
 /** A release build whose outside services are all the stand-in at `origin`. */
@@ -97,7 +102,29 @@ function gzippedSize(appOrigin, url) {
   return existsSync(file) ? gzipSync(readFileSync(file)).length : 0;
 }
 
-async function oneRun(browser, appUrl) {
+/**
+ * In the page, from the resource timings: the login answer to the first request of the home page (the
+ * push-token registration is the login page's own), and the e-card check's answer to the services request.
+ */
+function requestGaps(apiOrigin) {
+  const requests = performance
+    .getEntriesByType('resource')
+    .filter((entry) => entry.name.startsWith(apiOrigin) && !entry.name.startsWith(`${apiOrigin}/files/`));
+  const path = (entry) => new URL(entry.name).pathname;
+  const login = requests.find((entry) => path(entry) === '/api/auth/login');
+  const ecard = requests.find((entry) => path(entry).startsWith('/api/ecard/validate/'));
+  const services = requests.find((entry) => path(entry) === '/api/member-info/services');
+  const home = requests.filter(
+    (entry) => login && entry.startTime >= login.responseEnd && path(entry) !== '/api/firebase-token',
+  );
+  const firstHome = Math.min(...home.map((entry) => entry.startTime));
+  return {
+    loginToHome: login && home.length > 0 ? firstHome - login.responseEnd : NaN,
+    ecardToServices: ecard && services ? services.startTime - ecard.responseEnd : NaN,
+  };
+}
+
+async function oneRun(browser, appUrl, apiOrigin) {
   const context = await browser.newContext({ ...devices['Pixel 7'] });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -132,6 +159,7 @@ async function oneRun(browser, appUrl) {
     marks.all,
   );
   const origin = new URL(appUrl).origin;
+  const gaps = await page.evaluate(requestGaps, apiOrigin);
   const jsBytes = scripts.reduce((sum, url) => sum + gzippedSize(origin, url), 0);
   if (process.env.BENCH_TIMELINE) {
     const timeline = await page.evaluate(
@@ -170,6 +198,7 @@ async function oneRun(browser, appUrl) {
     news: marks.news - marks.tap,
     overlayGone: marks.overlayGone - marks.tap,
     all: marks.all - marks.tap,
+    ...gaps,
     jsKiB: jsBytes / 1024,
     jsFiles: scripts.length,
     elements: marks.elements,
@@ -192,11 +221,13 @@ try {
   );
   const runs = [];
   for (let i = 0; i < RUNS; i++) {
-    const run = await oneRun(browser, appUrl);
+    const run = await oneRun(browser, appUrl, api.url);
     runs.push(run);
     console.log(
       `  run ${i + 1}: card ${run.card.toFixed(0)} ms, menu ${run.menu.toFixed(0)} ms, news ${run.news.toFixed(0)} ms, ` +
         `all ${run.all.toFixed(0)} ms (overlay gone ${run.overlayGone.toFixed(0)} ms); ` +
+        `login answer to first home request ${run.loginToHome.toFixed(0)} ms, ` +
+        `e-card answer to services request ${run.ecardToServices.toFixed(0)} ms; ` +
         `JS ${run.jsKiB.toFixed(1)} KiB gzipped in ${run.jsFiles} files; ${run.elements} DOM elements`,
     );
   }
@@ -208,8 +239,15 @@ try {
   console.log(
     `  all three shown       ${all.toFixed(0)} ms (budget ${BUDGET_MS} ms: ${all <= BUDGET_MS ? 'within' : 'OVER'})`,
   );
+  console.log(
+    `  login answer to the first home request    ${median(runs.map((r) => r.loginToHome)).toFixed(0)} ms (goal ${GAP_GOAL_MS} ms)`,
+  );
+  console.log(
+    `  e-card answer to the services request     ${median(runs.map((r) => r.ecardToServices)).toFixed(0)} ms (goal ${GAP_GOAL_MS} ms)`,
+  );
   console.log(`  JavaScript loaded     ${median(runs.map((r) => r.jsKiB)).toFixed(1)} KiB gzipped`);
   console.log(`  DOM elements          ${median(runs.map((r) => r.elements))}`);
+  await benchPageOpenings(browser, appUrl, MEMBER, OPEN_RUNS);
 } finally {
   await browser?.close();
   server?.close();
