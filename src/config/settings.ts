@@ -12,6 +12,13 @@ function list(name: string): string[] {
     .filter((s) => s.length > 0);
 }
 
+/** A time-out in seconds (fractions allowed), as milliseconds; `fallback` when unset or not a positive number. */
+function seconds(name: string, fallback: number): number {
+  const text = read(name).trim();
+  const value = Number(text);
+  return (text !== '' && Number.isFinite(value) && value > 0 ? value : fallback) * 1000;
+}
+
 export const settings = {
   apiOrigin: read('VITE_API_ORIGIN').replace(/\/+$/, ''),
   reachabilityHost: read('VITE_REACHABILITY_HOST'),
@@ -39,6 +46,16 @@ export const settings = {
     appId: read('VITE_FIREBASE_APP_ID'),
     messagingSenderId: read('VITE_FIREBASE_SENDER_ID'),
     projectId: read('VITE_FIREBASE_PROJECT_ID'),
+  },
+  /** How long a request waits for its answer before it fails as a time-out. */
+  timeouts: {
+    memberApiMs: seconds('VITE_MEMBER_API_TIMEOUT_SECONDS', 60),
+    languageMs: seconds('VITE_LANGUAGE_TIMEOUT_SECONDS', 60),
+    outsideMs: seconds('VITE_OUTSIDE_TIMEOUT_SECONDS', 30),
+    /** Restarted while the form's bytes go out. */
+    uploadMs: seconds('VITE_UPLOAD_TIMEOUT_SECONDS', 180),
+    /** Restarted while the file's bytes come in. */
+    downloadMs: seconds('VITE_DOWNLOAD_TIMEOUT_SECONDS', 60),
   },
   /** Development builds may write bodies and personal data to the console; release builds never do. */
   verboseLogs: import.meta.env.DEV === true,

@@ -138,6 +138,44 @@ describe('failures are values in the style of each method', () => {
     expect([withoutToken.success, withoutToken.message]).toEqual([false, 'Unauthenticated.']);
   });
 
+  it('ends a request that never answers as a time-out in every style, uploads and outside services too', async () => {
+    const { api: impatient, testId: quick } = providerUnderTest(undefined, {
+      portal: 300,
+      outside: 300,
+      upload: 300,
+    });
+    for (const path of [
+      '/api/auth/forgot-password',
+      '/api/auth/login',
+      '/api/users/photo',
+      '/api/member-info/services',
+      '/api/private-documents',
+      new URL(settings.covidFeedUrl).pathname,
+    ])
+      await faultFor(quick, path, 'timeout');
+    const photo = new FilePart('/tmp/me.jpg', new Blob(['jpeg'], { type: 'image/jpeg' }));
+    const [forgot, login, upload, photoAsked, services, documents, covid] = await Promise.all([
+      impatient.actForgotPass({ email: DEMO_MEMBER.email }),
+      impatient.actLogin(DEMO_MEMBER),
+      impatient.actUploadFotoProfile({ photo }),
+      impatient.actGetFotoProfile(),
+      impatient.actGetServices(),
+      impatient.fetchPrivateDocument(1),
+      impatient.fetchCovidData(),
+    ]);
+    expect([forgot.message, login.message, upload.message]).toEqual([
+      'Connection timeout',
+      'Connection timeout',
+      'Connection timeout',
+    ]);
+    expect([photoAsked.success, photoAsked.message]).toEqual([false, undefined]);
+    expect([services.success, services.data]).toEqual([false, undefined]);
+    expect(documents).toBeUndefined();
+    // The feed that never answers gives the built-in figures of 11 April 2022.
+    expect(covid.update?.total?.jumlah_positif).toBe(6033903);
+    await clearFaults(quick);
+  });
+
   it('gives the table and transport messages when nothing answers', async () => {
     const offline = providerUnderTest(CLOSED_ORIGIN).api;
     expect((await offline.actForgotPass({ email: DEMO_MEMBER.email })).message).toBe(

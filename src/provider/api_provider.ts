@@ -25,6 +25,7 @@ import type {
 } from './account_requests';
 import { failureMessage, isTransportFailure } from './failure_message';
 import {
+  type ClientTimeouts,
   createClients,
   installOutsideInterceptors,
   installPortalInterceptors,
@@ -69,9 +70,12 @@ export class ApiProvider {
   private readonly outside: AxiosInstance;
   private readonly upload: AxiosInstance;
 
-  /** The origin may be given by tests; the app always uses the build's member-API origin. */
-  constructor(private readonly origin: string = settings.apiOrigin) {
-    const clients = createClients(origin);
+  /** The origin and the time-outs may be given by tests; the app always uses the build's. */
+  constructor(
+    private readonly origin: string = settings.apiOrigin,
+    timeouts?: ClientTimeouts,
+  ) {
+    const clients = createClients(origin, timeouts);
     this.portal = clients.portal;
     this.outside = clients.outside;
     this.upload = clients.upload;

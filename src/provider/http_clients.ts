@@ -1,14 +1,25 @@
 // The three HTTP clients of the member-API client and their interceptors (token header and console log).
 import axios, { type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { settings } from '../config/settings';
+import { boundWaiting, type WaitBound } from '../utility/bounded_wait';
 import { log } from '../utility/log';
 import { SharedPreferencesHelper } from '../utility/sharedpreferences_helper';
-import { encodeQuery, queryEntries, type QueryMap } from './query_encoding';
+import { encodeQuery, type QueryMap } from './query_encoding';
+import { shownHeaders, shownPath, shownQuery, shownUri } from './request_log';
 
-const SECOND_MS = 1000;
-export const PORTAL_TIMEOUT_MS = 50_000 * SECOND_MS;
-export const OUTSIDE_TIMEOUT_MS = 5_000 * SECOND_MS;
-export const UPLOAD_TIMEOUT_MS = 10_000 * SECOND_MS;
+/** How long each client waits for an answer (build settings). */
+export interface ClientTimeouts {
+  portal: number;
+  outside: number;
+  /** Restarted while the form's bytes go out. */
+  upload: number;
+}
+
+const timeoutsOfBuild = (): ClientTimeouts => ({
+  portal: settings.timeouts.memberApiMs,
+  outside: settings.timeouts.outsideMs,
+  upload: settings.timeouts.uploadMs,
+});
 
 /** The answer of the login request carries the session token: it is never printed. */
 const UNPRINTED_ANSWER_PATHS = new Set(['/api/auth/login']);
@@ -20,19 +31,19 @@ const PRINTED_BODY_LIMIT = 200;
  */
 const SENT_AT_ONCE = { synchronous: true } as const;
 
-function createClient(baseURL: string | undefined, contentType: string, timeout: number): AxiosInstance {
-  return axios.create({
+function createClient(baseURL: string | undefined, contentType: string, bound: WaitBound): AxiosInstance {
+  const client = axios.create({
     ...(baseURL === undefined ? {} : { baseURL }),
     headers: { 'Content-Type': contentType },
-    timeout,
     // Bodies are read as text and parsed by the caller, so a body that is not JSON is a readable failure.
     responseType: 'text',
     transformResponse: [(data: unknown) => data],
     validateStatus: (status) => status < 500,
     maxRedirects: 0,
     paramsSerializer: { serialize: (params) => encodeQuery(params as QueryMap) },
-    transitional: { clarifyTimeoutError: true },
   });
+  boundWaiting(client, bound);
+  return client;
 }
 
 export interface Clients {
@@ -41,11 +52,14 @@ export interface Clients {
   upload: AxiosInstance;
 }
 
-export function createClients(origin: string): Clients {
+export function createClients(origin: string, timeouts: ClientTimeouts = timeoutsOfBuild()): Clients {
   return {
-    portal: createClient(origin, 'application/json', PORTAL_TIMEOUT_MS),
-    outside: createClient(undefined, 'application/json', OUTSIDE_TIMEOUT_MS),
-    upload: createClient(undefined, 'application/x-www-form-urlencoded', UPLOAD_TIMEOUT_MS),
+    portal: createClient(origin, 'application/json', { ms: timeouts.portal }),
+    outside: createClient(undefined, 'application/json', { ms: timeouts.outside }),
+    upload: createClient(undefined, 'application/x-www-form-urlencoded', {
+      ms: timeouts.upload,
+      whileBytesMove: true,
+    }),
   };
 }
 
@@ -57,33 +71,20 @@ function methodOf(config: InternalAxiosRequestConfig | undefined): string {
   return (config?.method ?? 'get').toUpperCase();
 }
 
-/** The query map as the log shows it: values only in development builds, which may show member data. */
-function describeQuery(params: unknown): string {
-  if (params === undefined || params === null) return '{}';
-  const entries = queryEntries(params as QueryMap);
-  const shown = entries.map(([key, value]) => [key, settings.verboseLogs ? (value ?? null) : '…']);
-  return JSON.stringify(Object.fromEntries(shown));
-}
-
-/** The request headers other than "Authorization"; their values only in development builds. */
-function describeHeaders(config: InternalAxiosRequestConfig): string {
-  const headers = { ...config.headers.toJSON() } as Record<string, unknown>;
-  for (const key of Object.keys(headers)) if (key.toLowerCase() === 'authorization') delete headers[key];
-  return settings.verboseLogs ? JSON.stringify(headers) : Object.keys(headers).join(', ');
-}
-
 function contentTypeOf(config: InternalAxiosRequestConfig): string {
   return String(config.headers.getContentType() ?? '');
 }
 
-export function installPortalInterceptors(client: AxiosInstance): void {
+/** `verbose`: bodies, query values and whole paths are written (development builds only). */
+export function installPortalInterceptors(client: AxiosInstance, verbose = settings.verboseLogs): void {
   client.interceptors.request.use(
     (config) => {
       // Read at request time, so a login or logout takes effect on the very next request.
       config.headers.set('Authorization', SharedPreferencesHelper.currentToken());
-      log.line(`--> ${methodOf(config)} ${client.getUri(config)} ${pathOf(config)}`);
-      log.line(`Header: ${describeHeaders(config)}`);
-      log.line(`Query Parameters: ${describeQuery(config.params)}`);
+      const path = shownPath(pathOf(config), verbose);
+      log.line(`--> ${methodOf(config)} ${shownUri(client.getUri(config), verbose)} ${path}`);
+      log.line(`Header: ${shownHeaders(config.headers.toJSON(), verbose)}`);
+      log.line(`Query Parameters: ${shownQuery(config.params, verbose)}`);
       log.line(`Content type: ${contentTypeOf(config)}`);
       return config;
     },
@@ -93,10 +94,11 @@ export function installPortalInterceptors(client: AxiosInstance): void {
   client.interceptors.response.use(
     (response: AxiosResponse) => {
       const path = pathOf(response.config);
-      log.line(`<-- ${response.status} ${methodOf(response.config)} ${path}`);
+      log.line(`<-- ${response.status} ${methodOf(response.config)} ${shownPath(path, verbose)}`);
       const body: unknown = response.data;
       const bare = path.split('?')[0] ?? path;
       if (
+        verbose &&
         typeof body === 'string' &&
         body.length <= PRINTED_BODY_LIMIT &&
         !UNPRINTED_ANSWER_PATHS.has(bare)
@@ -107,7 +109,8 @@ export function installPortalInterceptors(client: AxiosInstance): void {
     },
     (error: unknown) => {
       const failure = error as { response?: { status?: number }; config?: InternalAxiosRequestConfig };
-      log.line(`ERROR[${failure.response?.status ?? 'null'}] => PATH: ${pathOf(failure.config)}`);
+      const path = shownPath(pathOf(failure.config), verbose);
+      log.line(`ERROR[${failure.response?.status ?? 'null'}] => PATH: ${path}`);
       return Promise.reject(error);
     },
   );
@@ -124,13 +127,13 @@ export function installUploadInterceptors(client: AxiosInstance): void {
   );
 }
 
-export function installOutsideInterceptors(client: AxiosInstance): void {
+export function installOutsideInterceptors(client: AxiosInstance, verbose = settings.verboseLogs): void {
   client.interceptors.request.use(
     (config) => {
       // The member API's token goes to the member API only; the gateway's own headers are never printed.
       config.headers.delete('Authorization');
-      log.line(`--> ${methodOf(config)} ${client.getUri(config)}`);
-      log.line(`Query Parameters: ${describeQuery(config.params)}`);
+      log.line(`--> ${methodOf(config)} ${shownUri(client.getUri(config), verbose)}`);
+      log.line(`Query Parameters: ${shownQuery(config.params, verbose)}`);
       log.line(`Content type: ${contentTypeOf(config)}`);
       log.line('<-- END HTTP');
       return config;

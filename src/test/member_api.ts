@@ -2,6 +2,7 @@
 // stand-in's request log and faults can be scoped to one test while other test files share the stand-in.
 import type { AxiosInstance } from 'axios';
 import { ApiProvider } from '../provider/api_provider';
+import type { ClientTimeouts } from '../provider/http_clients';
 import { buildTagged } from './stand_in';
 
 /** The provider's three HTTP clients, for tests that look at them from outside. */
@@ -14,9 +15,10 @@ export function clientsOf(api: ApiProvider): {
   return { portal: inside.portal, outside: inside.outside, upload: inside.upload };
 }
 
-export function providerUnderTest(origin?: string): { api: ApiProvider; testId: string } {
-  const { built, testId } = buildTagged('api', () =>
-    origin === undefined ? new ApiProvider() : new ApiProvider(origin),
-  );
+export function providerUnderTest(
+  origin?: string,
+  timeouts?: ClientTimeouts,
+): { api: ApiProvider; testId: string } {
+  const { built, testId } = buildTagged('api', () => new ApiProvider(origin, timeouts));
   return { api: built, testId };
 }

@@ -12,6 +12,7 @@ const table = {
 /** Answers the language download with `body` (text) instead of asking the stand-in. */
 function answerDownloadWith(body: string | Error) {
   vi.spyOn(axios, 'create').mockReturnValue({
+    interceptors: { request: { use: () => 0 } },
     get: () => (body instanceof Error ? Promise.reject(body) : Promise.resolve({ status: 200, data: body })),
   } as unknown as ReturnType<typeof axios.create>);
 }

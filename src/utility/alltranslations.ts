@@ -1,6 +1,7 @@
 import axios from 'axios';
 import { BehaviorSubject } from 'rxjs';
 import { settings } from '../config/settings';
+import { boundWaiting } from './bounded_wait';
 import { builtInTexts } from './builtin_texts';
 import { log } from './log';
 import { SharedPreferencesHelper } from './sharedpreferences_helper';
@@ -43,11 +44,11 @@ export class GlobalTranslations {
    */
   async init(code: string): Promise<void> {
     const client = axios.create({
-      timeout: 100_000 * 1000,
       headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
       responseType: 'text',
       transformResponse: [(body: unknown) => body],
     });
+    boundWaiting(client, { ms: settings.timeouts.languageMs });
     let body: unknown;
     try {
       const answer = await client.get<string>(settings.apiOrigin + '/api/language');

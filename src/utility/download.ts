@@ -1,4 +1,6 @@
 import axios from 'axios';
+import { settings } from '../config/settings';
+import { boundWaiting } from './bounded_wait';
 import { isDownloadSuccess } from './download_rules';
 
 export interface DownloadProgress {
@@ -16,10 +18,14 @@ export type Downloader = (
   onProgress?: (progress: DownloadProgress) => void,
 ) => Promise<DownloadAnswer>;
 
+const client = axios.create();
+// Given up when no bytes came for the whole time-out; a large file arriving slowly keeps coming.
+boundWaiting(client, { ms: settings.timeouts.downloadMs, whileBytesMove: true });
+
 /** Fetches a file as bytes. Only a 2xx answer is the file; other answers and network errors are failures. */
 export const downloadBytes: Downloader = async (url, onProgress) => {
   try {
-    const answer = await axios.get<ArrayBuffer>(url, {
+    const answer = await client.get<ArrayBuffer>(url, {
       responseType: 'arraybuffer',
       maxRedirects: 0,
       validateStatus: () => true,

@@ -14,7 +14,7 @@ function setUp(config = PDF_CACHE) {
   const clock = { now: T0 };
   let answer: (url: string) => DownloadAnswer = (url) => ({
     ok: true,
-    bytes: new TextEncoder().encode('%PDF ' + url),
+    bytes: new TextEncoder().encode('%PDF-1.7 ' + url),
     headers: {},
   });
   let counter = 0;
