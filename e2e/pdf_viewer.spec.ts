@@ -48,7 +48,7 @@ test.describe('PDF viewer', () => {
     const opened = await page.evaluate(
       () => (window.__corvane?.platform.files as unknown as { openedFiles: unknown[] }).openedFiles,
     );
-    expect(opened).toEqual([{ path: 'Member guide.pdf', contentType: 'application/pdf' }]);
+    expect(opened).toEqual([{ path: 'saved/Member guide.pdf', contentType: 'application/pdf' }]);
 
     await standIn.fault('/files/guide.pdf', '500', { times: 1 });
     await page.getByRole('button', { name: 'Simpan salinan' }).click();

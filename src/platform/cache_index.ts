@@ -15,6 +15,10 @@ export interface CacheIndex {
   put(entry: CacheEntry): Promise<void>;
   remove(cacheKey: string, url: string): Promise<void>;
   list(cacheKey: string): Promise<CacheEntry[]>;
+  /** Every entry of every cache. */
+  all(): Promise<CacheEntry[]>;
+  /** Removes every entry of every cache. */
+  clear(): Promise<void>;
 }
 
 const DATABASE = 'corvane_file_cache';
@@ -110,6 +114,18 @@ export class SqliteCacheIndex implements CacheIndex {
     ]);
     return ((answer.values as Row[] | undefined) ?? []).map(toEntry);
   }
+
+  async all(): Promise<CacheEntry[]> {
+    const { db } = await this.open();
+    const answer = await db.query('SELECT * FROM cache_entries', []);
+    return ((answer.values as Row[] | undefined) ?? []).map(toEntry);
+  }
+
+  async clear(): Promise<void> {
+    const { db, save } = await this.open();
+    await db.run('DELETE FROM cache_entries', [], false);
+    await save();
+  }
 }
 
 /** The plugin's browser side runs sql.js inside its web component; the wasm file is served from assets/. */
@@ -148,5 +164,11 @@ export class MemoryCacheIndex implements CacheIndex {
     return [...this.entries.values()]
       .filter((e) => e.cacheKey === cacheKey)
       .sort((a, b) => b.lastUsed - a.lastUsed);
+  }
+  async all(): Promise<CacheEntry[]> {
+    return [...this.entries.values()].map((entry) => ({ ...entry }));
+  }
+  async clear(): Promise<void> {
+    this.entries.clear();
   }
 }

@@ -5,6 +5,8 @@ export interface AppFiles {
   /** The file's bytes, or null when there is no such file. */
   read(path: string): Promise<Uint8Array | null>;
   remove(path: string): Promise<void>;
+  /** Removes a folder under the cache directory with everything in it; nothing when there is none. */
+  removeFolder(path: string): Promise<void>;
   /** Opens the file with the system's viewer for its type. */
   openWithViewer(path: string, contentType: string): Promise<void>;
 }
@@ -54,6 +56,11 @@ export class CapacitorAppFiles implements AppFiles {
     await Filesystem.deleteFile({ path, directory: Directory.Cache }).catch(() => undefined);
   }
 
+  async removeFolder(path: string): Promise<void> {
+    const { Filesystem, Directory } = await filesystem();
+    await Filesystem.rmdir({ path, directory: Directory.Cache, recursive: true }).catch(() => undefined);
+  }
+
   async openWithViewer(path: string, contentType: string): Promise<void> {
     const { Filesystem, Directory } = await filesystem();
     const { uri } = await Filesystem.getUri({ path, directory: Directory.Cache });
@@ -91,6 +98,9 @@ export class FakeAppFiles implements AppFiles {
   }
   async remove(path: string): Promise<void> {
     this.files.delete(path);
+  }
+  async removeFolder(path: string): Promise<void> {
+    for (const name of [...this.files.keys()]) if (name.startsWith(path + '/')) this.files.delete(name);
   }
   async openWithViewer(path: string, contentType: string): Promise<void> {
     this.openedFiles.push({ path, contentType });

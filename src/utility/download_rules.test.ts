@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { extensionFromUrl, isDownloadSuccess, sanitizeBaseName, savedCopyPath } from './download_rules';
+import {
+  bytesMatchType,
+  extensionFromUrl,
+  isDownloadSuccess,
+  sanitizeBaseName,
+  savedCopyPath,
+} from './download_rules';
 
 describe('download success', () => {
   it.each([
@@ -49,5 +55,31 @@ describe('saved copy path', () => {
     ['not a url/pic.jpg?x=1', 'jpg'],
   ])('extension of %s = %s', (url, expected) => {
     expect(extensionFromUrl(url)).toBe(expected);
+  });
+});
+
+describe('downloaded bytes of a type', () => {
+  const bytes = (...values: number[]) => new Uint8Array(values);
+  const text = (value: string) => new TextEncoder().encode(value);
+  const PNG = bytes(0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13);
+  const JPEG = bytes(0xff, 0xd8, 0xff, 0xe0, 0, 16);
+  it.each([
+    ['a PDF', text('%PDF-1.7\n%âãÏÓ'), 'pdf', true],
+    ['a PDF asked as PDF in capitals', text('%PDF-1.4'), 'PDF', true],
+    ['a PNG', PNG, 'png', true],
+    ['a JPEG', JPEG, 'jpg', true],
+    ['a JPEG as .jpeg', JPEG, 'jpeg', true],
+    ['an HTML page as PDF', text('<!DOCTYPE html><html><body>Login</body></html>'), 'pdf', false],
+    ['an HTML page as PNG', text('<html>'), 'png', false],
+    ['a PDF without its dash', text('%PDF'), 'pdf', false],
+    ['a PDF after blanks', text('  %PDF-1.7'), 'pdf', false],
+    ['a PNG as PDF', PNG, 'pdf', false],
+    ['a JPEG as PNG', JPEG, 'png', false],
+    ['a PNG cut short', PNG.slice(0, 4), 'png', false],
+    ['nothing', bytes(), 'pdf', false],
+    ['nothing as JPEG', bytes(), 'jpg', false],
+    ['a type without a signature', text('%PDF-1.7'), 'html', false],
+  ] satisfies [string, Uint8Array, string, boolean][])('%s: %s', (_name, data, extension, expected) => {
+    expect(bytesMatchType(data, extension)).toBe(expected);
   });
 });

@@ -9,6 +9,28 @@ export function isDownloadSuccess(status: number): boolean {
   return status >= 200 && status <= 299;
 }
 
+/** The first bytes every file of a type starts with. */
+const SIGNATURES: Record<SaveExtension, readonly number[]> = {
+  // "%PDF-"
+  pdf: [0x25, 0x50, 0x44, 0x46, 0x2d],
+  png: [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a],
+  jpg: [0xff, 0xd8, 0xff],
+  jpeg: [0xff, 0xd8, 0xff],
+};
+
+/**
+ * Whether `bytes` are a file of the type `extension` names, by their signature: an HTML page served in
+ * place of a document (a captive portal, a login wall) is not one. Unknown types never match.
+ */
+export function bytesMatchType(bytes: Uint8Array, extension: string): boolean {
+  const signature = SIGNATURES[extension.toLowerCase() as SaveExtension] as readonly number[] | undefined;
+  if (!signature || bytes.length < signature.length) return false;
+  return signature.every((byte, i) => bytes[i] === byte);
+}
+
+/** Saved copies lie in this folder of the cache directory, so the logout can remove them all. */
+export const SAVED_COPIES_FOLDER = 'saved';
+
 /** The extension of the address's path (never its query or fragment), when it is an allowed one. */
 export function extensionFromUrl(url: string): SaveExtension | null {
   let path: string;

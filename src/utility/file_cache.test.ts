@@ -1,20 +1,31 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryCacheIndex, type CacheEntry } from '../platform/cache_index';
-import { FakeAppFiles } from '../platform/files';
+import { platform, type FakePlatform } from '../platform';
+import type { CacheEntry, MemoryCacheIndex } from '../platform/cache_index';
+import type { FakeAppFiles } from '../platform/files';
 import type { DownloadAnswer } from './download';
-import { DownloadedFileCache, entriesToEvict, isExpired, PDF_CACHE } from './file_cache';
+import {
+  clearDownloadedFiles,
+  DownloadedFileCache,
+  entriesToEvict,
+  isExpired,
+  PDF_CACHE,
+} from './file_cache';
 
 const DAY = 86_400_000;
 const T0 = Date.UTC(2024, 2, 5, 8, 0, 0);
 
+const pdfBytes = (text: string) => new TextEncoder().encode('%PDF-1.7 ' + text);
+
+/** A cache over the fake device's files and index, with a download the test answers. */
 function setUp(config = PDF_CACHE) {
-  const index = new MemoryCacheIndex();
-  const files = new FakeAppFiles();
+  const device = platform() as FakePlatform;
+  const index = device.cacheIndex as MemoryCacheIndex;
+  const files = device.files as FakeAppFiles;
   const requests: string[] = [];
   const clock = { now: T0 };
-  let answer: (url: string) => DownloadAnswer = (url) => ({
+  let answer: (url: string) => DownloadAnswer | Promise<DownloadAnswer> = (url) => ({
     ok: true,
-    bytes: new TextEncoder().encode('%PDF-1.7 ' + url),
+    bytes: pdfBytes(url),
     headers: {},
   });
   let counter = 0;
@@ -141,5 +152,72 @@ describe('cache downloads', () => {
     const { cache, files } = setUp();
     files.failWrites = true;
     expect(await cache.getFile('https://api.example/a.pdf')).toMatchObject({ ok: true, fromCache: false });
+  });
+});
+
+describe('what the cache keeps', () => {
+  const html = new TextEncoder().encode('<!doctype html><title>Sign in to the Wi-Fi</title>');
+
+  it('refuses a 200 answer whose bytes are not a PDF, keeps nothing and asks again next time', async () => {
+    const { cache, index, files, requests, answerWith } = setUp();
+    answerWith(() => ({ ok: true, bytes: html, headers: { 'content-type': 'application/pdf' } }));
+    const url = 'https://api.example/files/letter.pdf';
+    expect(await cache.getFile(url)).toEqual({
+      ok: false,
+      message: `Invalid content: not a PDF file, uri = ${url}`,
+    });
+    expect([files.files.size, (await index.all()).length]).toEqual([0, 0]);
+    await cache.getFile(url);
+    expect(requests).toHaveLength(2);
+  });
+
+  it('downloads afresh a kept file whose bytes are no PDF', async () => {
+    const { cache, files, requests } = setUp();
+    const url = 'https://api.example/files/letter.pdf';
+    await cache.getFile(url);
+    const [path] = [...files.files.keys()];
+    files.files.set(path!, html);
+    expect(await cache.getFile(url)).toMatchObject({ ok: true, fromCache: false });
+    expect(requests).toHaveLength(2);
+  });
+});
+
+describe('emptying at the end of a session', () => {
+  it('removes every kept file, every saved copy and every index row; the next ask downloads', async () => {
+    const { cache, index, files, requests } = setUp();
+    await cache.getFile('https://api.example/files/a.pdf');
+    await cache.getFile('https://api.example/files/b.pdf');
+    await files.write('saved/Claim letter.pdf', pdfBytes('copy'));
+    await files.write('libCachedPdfView/left-behind.pdf', pdfBytes('orphan'));
+
+    await clearDownloadedFiles([cache]);
+
+    expect([...files.files.keys()]).toEqual([]);
+    expect(await index.all()).toEqual([]);
+    expect(await cache.getFile('https://api.example/files/a.pdf')).toMatchObject({ fromCache: false });
+    expect(requests).toHaveLength(3);
+  });
+
+  it('keeps nothing of a download that was under way, and a later ask does not join it', async () => {
+    const { cache, index, files, requests, answerWith } = setUp();
+    const url = 'https://api.example/files/letter.pdf';
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    answerWith(async () => {
+      await held;
+      return { ok: true, bytes: pdfBytes('of the HR user'), headers: {} };
+    });
+    const before = cache.getFile(url);
+    await clearDownloadedFiles([cache]);
+    answerWith(() => ({ ok: true, bytes: pdfBytes('of the member'), headers: {} }));
+    const after = await cache.getFile(url);
+    release();
+    await before;
+
+    expect(requests).toEqual([url, url]);
+    expect(after).toMatchObject({ ok: true, fromCache: false });
+    const rows = await index.all();
+    expect(rows.map((row) => row.url)).toEqual([url]);
+    expect([...files.files.values()]).toEqual([pdfBytes('of the member')]);
   });
 });

@@ -3,6 +3,7 @@ import { platform } from '../platform';
 import type { CacheEntry, CacheIndex } from '../platform/cache_index';
 import type { AppFiles } from '../platform/files';
 import { downloadBytes, type DownloadProgress, type Downloader } from './download';
+import { bytesMatchType, SAVED_COPIES_FOLDER } from './download_rules';
 import { log } from './log';
 
 export interface CacheConfig {
@@ -41,13 +42,21 @@ interface Dependencies {
   newName: () => string;
 }
 
+/** The failure of a download whose bytes are not of the cache's type. */
+export function wrongContentMessage(extension: string, url: string): string {
+  return `Invalid content: not a ${extension.toUpperCase()} file, uri = ${url}`;
+}
+
 /**
  * Downloaded files kept in the cache directory, their index in the platform's cache table. A file younger
  * than the maximum age is served without a request; older ones and unknown addresses are downloaded
- * (2xx answers only), and the least recently used files beyond the maximum count are removed.
+ * (2xx answers whose bytes are of the cache's type only), and the least recently used files beyond the
+ * maximum count are removed.
  */
 export class DownloadedFileCache {
   private readonly running = new Map<string, Promise<CachedFile>>();
+  /** Grows with every emptying: a download begun before it keeps nothing. */
+  private generation = 0;
 
   constructor(
     readonly config: CacheConfig,
@@ -57,25 +66,38 @@ export class DownloadedFileCache {
   getFile(url: string, onProgress?: (progress: DownloadProgress) => void): Promise<CachedFile> {
     const running = this.running.get(url);
     if (running) return running;
-    const next = this.fetch(url, onProgress).finally(() => this.running.delete(url));
+    const next: Promise<CachedFile> = this.fetch(url, onProgress).finally(() => {
+      if (this.running.get(url) === next) this.running.delete(url);
+    });
     this.running.set(url, next);
     return next;
   }
 
+  /** Downloads under way are neither joined by later asks nor kept. */
+  forgetDownloads(): void {
+    this.generation += 1;
+    this.running.clear();
+  }
+
   private async fetch(url: string, onProgress?: (progress: DownloadProgress) => void): Promise<CachedFile> {
     const { index, files, download, now } = this.deps;
-    const { key, maxAgeSeconds } = this.config;
+    const { key, maxAgeSeconds, extension } = this.config;
+    const generation = this.generation;
     const entry = await index.get(key, url).catch(() => null);
     if (entry && !isExpired(entry, now(), maxAgeSeconds)) {
       const bytes = await files.read(entry.path);
-      if (bytes) {
+      if (bytes && bytesMatchType(bytes, extension)) {
         await index.put({ ...entry, lastUsed: now() }).catch(() => undefined);
         return { ok: true, bytes, fromCache: true };
       }
     }
     const answer = await download(url, onProgress);
     if (!answer.ok) return { ok: false, message: answer.message };
-    const path = `${key}/${this.deps.newName()}.${this.config.extension}`;
+    if (!bytesMatchType(answer.bytes, extension))
+      return { ok: false, message: wrongContentMessage(extension, url) };
+    const shown: CachedFile = { ok: true, bytes: answer.bytes, fromCache: false };
+    if (generation !== this.generation) return shown;
+    const path = `${key}/${this.deps.newName()}.${extension}`;
     try {
       await files.write(path, answer.bytes);
       const at = now();
@@ -83,11 +105,17 @@ export class DownloadedFileCache {
     } catch (error) {
       // The document is shown all the same; it is only not kept.
       log.line('file cache: could not keep', url, error);
-      return { ok: true, bytes: answer.bytes, fromCache: false };
+      return shown;
+    }
+    if (generation !== this.generation) {
+      // Emptied while this file was being kept: it belongs to the session that ended.
+      await index.remove(key, url).catch(() => undefined);
+      await files.remove(path);
+      return shown;
     }
     if (entry && entry.path !== path) await files.remove(entry.path);
     await this.evict();
-    return { ok: true, bytes: answer.bytes, fromCache: false };
+    return shown;
   }
 
   private async evict(): Promise<void> {
@@ -117,6 +145,25 @@ export function fileCache(config: CacheConfig = PDF_CACHE): DownloadedFileCache 
     caches.set(config.key, cache);
   }
   return cache;
+}
+
+/**
+ * Empties every downloaded-file cache and removes the saved copies: their files, their folders and every
+ * row of the index. Downloads still under way keep nothing. Failures are written to the console only.
+ */
+export async function clearDownloadedFiles(
+  made: Iterable<DownloadedFileCache> = caches.values(),
+): Promise<void> {
+  for (const cache of made) cache.forgetDownloads();
+  const { cacheIndex, files } = platform();
+  const entries = await cacheIndex.all().catch((error: unknown) => {
+    log.line('file cache: index unreadable', error);
+    return [];
+  });
+  await Promise.all(entries.map((entry) => files.remove(entry.path)));
+  const folders = new Set([PDF_CACHE.key, SAVED_COPIES_FOLDER, ...entries.map((e) => e.cacheKey)]);
+  await Promise.all([...folders].map((folder) => files.removeFolder(folder)));
+  await cacheIndex.clear().catch((error: unknown) => log.line('file cache: index not emptied', error));
 }
 
 /** Forgets the caches made so far (tests install a new platform before each test). */

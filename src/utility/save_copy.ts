@@ -1,20 +1,21 @@
 import { platform } from '../platform';
 import { allTranslations } from './alltranslations';
 import { downloadBytes } from './download';
-import { contentTypeOf, savedCopyPath, type SaveExtension } from './download_rules';
+import { contentTypeOf, SAVED_COPIES_FOLDER, savedCopyPath, type SaveExtension } from './download_rules';
 import { log } from './log';
 import { showMessage } from './sheets';
 
 /**
- * Downloads the address again and keeps it in the cache directory under the sanitised title, then opens it
- * with the system's viewer. Only a 2xx answer is saved; a failure shows the failure sheet and keeps nothing.
+ * Downloads the address again and keeps it under the sanitised title in the folder of saved copies, then
+ * opens it with the system's viewer. Only a 2xx answer is saved; a failure shows the failure sheet and
+ * keeps nothing.
  */
 export async function saveCopy(
   url: string,
   title: string | null | undefined,
   fallback: SaveExtension,
 ): Promise<boolean> {
-  const path = savedCopyPath(title, url, fallback);
+  const path = `${SAVED_COPIES_FOLDER}/${savedCopyPath(title, url, fallback)}`;
   log.line(path.slice(path.lastIndexOf('.') + 1));
   log.line('full path ' + path);
   const answer = await downloadBytes(url, ({ received, total }) => {

@@ -26,6 +26,18 @@ async function storeSession() {
   await SharedPreferencesHelper.setListHistoryNotification('[{"title":"Hello"}]');
   await getGlobalBloc().setIsHr(false);
   await getGlobalBloc().setNotifCount('3');
+  // A document the viewer kept and a copy the user saved.
+  const device = platform() as FakePlatform;
+  const url = 'https://api.example/files/claim-letter.pdf';
+  await device.files.write('libCachedPdfView/f1.pdf', new TextEncoder().encode('%PDF-1.7'));
+  await device.cacheIndex.put({
+    cacheKey: 'libCachedPdfView',
+    url,
+    path: 'libCachedPdfView/f1.pdf',
+    savedAt: 1,
+    lastUsed: 1,
+  });
+  await device.files.write('saved/Claim letter.pdf', new TextEncoder().encode('%PDF-1.7'));
 }
 
 const remembered = <T>(source: import('rxjs').Observable<T>) =>
@@ -36,7 +48,7 @@ describe('logout', () => {
     ['the topic is left', null, []],
     ['the topic cannot be left', new Error('messaging unavailable'), [LOGOUT_SNACK_BAR_TEXT]],
   ])(
-    '%s: everything of the session is gone and the splash is the only route',
+    '%s: everything of the session, downloaded documents too, is gone and the splash is the only route',
     async (_case, failure, snackBars) => {
       const device = platform() as FakePlatform;
       device.push.topicFailure = failure;
@@ -47,7 +59,12 @@ describe('logout', () => {
       const heldAtSplash: number[] = [];
       const watch = navigator.stack$.subscribe((stack) => {
         if (stack.length === 1 && stack[0]?.name === '/splash_screen_page') {
-          heldAtSplash.push(device.preferences.data.size + device.secrets.data.size);
+          heldAtSplash.push(
+            device.preferences.data.size +
+              device.secrets.data.size +
+              device.files.files.size +
+              device.cacheIndex.entries.size,
+          );
         }
       });
 

@@ -1,6 +1,7 @@
 import { getGlobalBloc } from '../../bloc/global_bloc';
 import { resetSession } from '../../bloc/session_reset';
 import { appNavigator } from '../../navigation/navigator';
+import { clearDownloadedFiles } from '../../utility/file_cache';
 import { log } from '../../utility/log';
 import { unsubscribeFromPushTopic } from '../../utility/push_messages';
 import { SharedPreferencesHelper } from '../../utility/sharedpreferences_helper';
@@ -9,8 +10,9 @@ export const LOGOUT_SNACK_BAR_TEXT = 'Failed to unsubscribed notification.';
 
 /**
  * Ends the session: the device leaves the push topic (a failure is reported and does not stop the
- * logout), the stored preferences and token are removed, every remembered value of the state holders is
- * forgotten, and the splash page becomes the only route, which then finds no session.
+ * logout), the stored preferences and token are removed, the downloaded documents and saved copies are
+ * deleted, every remembered value of the state holders is forgotten, and the splash page becomes the only
+ * route, which then finds no session.
  */
 export async function doLogout(showSnackBar: (text: string) => void): Promise<void> {
   try {
@@ -22,6 +24,7 @@ export async function doLogout(showSnackBar: (text: string) => void): Promise<vo
     showSnackBar(LOGOUT_SNACK_BAR_TEXT);
   }
   await SharedPreferencesHelper.clearAllPreference();
+  await clearDownloadedFiles();
   resetSession();
   void appNavigator().pushNamedAndRemoveAll('/splash_screen_page');
 }
