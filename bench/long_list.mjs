@@ -1,9 +1,10 @@
-// npm run bench (second part): how many DOM elements a list of 2,000 rows keeps while it is scrolled.
+// npm run bench (second part): how many DOM elements a long list keeps while it is scrolled.
 // An e2e-mode build (it has the controls' page) against the stand-in; Chromium at the Pixel 7 viewport.
 // The paged list (pages of 50 rows) and the stream list (all 2,000 rows at once) of the controls' page are
 // scrolled screen by screen to their last row and back to the top; the largest number of elements in the
 // document at any painted frame is printed against the budget of about 1,400. The claim monitoring list of
-// the stand-in's bench person (2,000 claims in pages of 50, signed in as the HR user) is scrolled the same way.
+// the stand-in's bench person (2,000 claims in pages of 50, signed in as the HR user) is scrolled the same way,
+// and so is the member's notification page holding 5,000 notifications.
 /* global window, document, requestAnimationFrame */
 import { chromium, devices } from '@playwright/test';
 import { readFileSync } from 'node:fs';
@@ -17,6 +18,8 @@ const root = fileURLToPath(new URL('..', import.meta.url));
 const outDir = join(root, 'dist-bench', 'list');
 const BUDGET = 1400;
 const ROWS = 2000;
+const NOTIFICATIONS = 5000;
+const MEMBER = { email: 'rina.member@corvane.example', password: 'Member#2026' };
 
 async function buildAgainst(origin) {
   const e2eSettings = readFileSync(join(root, '.env.e2e'), 'utf8');
@@ -127,6 +130,50 @@ async function measureMonitoring(browser, appUrl) {
   });
 }
 
+/** The member's notifications as the member API would send them: every third unread, every fifth with a picture. */
+function notificationAnswer(count) {
+  const list = Array.from({ length: count }, (_, i) => ({
+    id: 100_000 + i,
+    is_read: i % 3 !== 0,
+    title: `Notification ${i + 1}`,
+    body: `Claim CLM${String(260_000 + i)} has moved on. ${'Details follow in your member information. '.repeat(1 + (i % 3))}`,
+    imageUrl: i % 5 === 0 ? '/files/news-1.png' : '',
+    created_at: '2026-02-27 09:15:00',
+    notification_app: 'claim_notification',
+    file: '',
+  }));
+  const unread = list.filter((n) => !n.is_read).length;
+  return { success: true, message: 'Success', data: { total_notif: count, total_unread: unread, list } };
+}
+
+/** The member opens the notification page with the bell, the member API answering 5,000 notifications. */
+async function measureNotifications(browser, appUrl, apiUrl) {
+  await fetch(`${apiUrl}/__control/faults`, {
+    method: 'POST',
+    body: JSON.stringify({
+      path: '/api/users/notif',
+      method: 'GET',
+      fault: `answer:200:${JSON.stringify(notificationAnswer(NOTIFICATIONS))}`,
+    }),
+  });
+  const context = await browser.newContext({ ...devices['Pixel 7'] });
+  const page = await context.newPage();
+  await page.goto(appUrl);
+  await page.getByRole('button', { name: 'Masuk sekarang' }).click({ timeout: 30_000 });
+  await page.getByLabel('E-mail').fill(MEMBER.email);
+  await page.getByLabel('Kata sandi', { exact: true }).fill(MEMBER.password);
+  await page.getByRole('button', { name: 'Masuk', exact: true }).click();
+  await page.getByTestId('unread-badge').waitFor({ timeout: 30_000 });
+  await page.getByRole('button', { name: 'Notifikasi' }).click();
+  await page.getByText('Notification 1', { exact: true }).waitFor({ timeout: 30_000 });
+  return scrolled(page, context, {
+    firstRow: 'Notification 1',
+    lastRow: `Notification ${NOTIFICATIONS}`,
+    rowSelector: '.notification-row',
+    nameSelector: '.text-widget:first-child',
+  });
+}
+
 const api = await startFakeApi({ port: 0, quiet: true });
 let server;
 let browser;
@@ -136,13 +183,12 @@ try {
   server = await serveBuild(outDir);
   const appUrl = `http://127.0.0.1:${server.address().port}/`;
   browser = await chromium.launch({ executablePath: chromiumPath() });
-  console.log(
-    `lists of ${ROWS} rows scrolled to the end and back: Pixel 7, largest DOM element count of any frame`,
-  );
+  console.log('long lists scrolled to the end and back: Pixel 7, largest DOM element count of any frame');
   const cases = [
     ['Long paged list', () => measure(browser, appUrl, 'Long paged list')],
     ['Long stream list', () => measure(browser, appUrl, 'Long stream list')],
     ['Claim monitoring', () => measureMonitoring(browser, appUrl)],
+    [`Notifications (${NOTIFICATIONS})`, () => measureNotifications(browser, appUrl, api.url)],
   ];
   for (const [button, run] of cases) {
     const r = await run();
@@ -153,7 +199,7 @@ try {
           : 'OVER'
         : 'did not reach the last row';
     console.log(
-      `  ${button.padEnd(17)} ${r.max} DOM elements at most (${r.rowsAtMax} rows drawn then), ${r.steps} steps; budget ~${BUDGET}: ${verdict}`,
+      `  ${button.padEnd(20)} ${r.max} DOM elements at most (${r.rowsAtMax} rows drawn then), ${r.steps} steps; budget ~${BUDGET}: ${verdict}`,
     );
   }
 } finally {

@@ -1,5 +1,6 @@
 import { readFile, writeFile } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 import { DEMO_MEMBER, expect, loginThroughOnboarding, test, topPage } from './support';
 
 /** Rina's family in member-number order; the stand-in answers it in another order. */
@@ -218,14 +219,32 @@ test.describe('QR e-card', () => {
     await page.screenshot({ path: test.info().outputPath('ecard-page.png') });
   });
 
-  test('a failed e-card list leaves the page empty, without a message', async ({ page }) => {
+  for (const fault of ['500', 'html', 'close', 'refuse:401']) {
+    test(`an e-card list failing with ${fault} shows the failure line`, async ({ page, standIn }) => {
+      await loginThroughOnboarding(page, DEMO_MEMBER, 'home loaded');
+      // Every time: a browser sends a GET again once when its connection is dropped.
+      await standIn.fault('/api/ecard', fault);
+      await menuTile(page, '3').click();
+      const qr = topPage(page);
+      await expect(qr.locator('ion-title')).toHaveText('E-Kartu');
+      await expect(qr.getByRole('alert')).toHaveText('Error occured: failed load family');
+      await expect(qr.getByTestId('progress-barrier')).toHaveCount(0);
+      await expect(qr.locator('.qr-row')).toHaveCount(0);
+      await expectAccessible(page, 'QR e-card, failed');
+    });
+  }
+
+  test('an empty e-card list leaves the page empty, without a message', async ({ page, standIn }) => {
     await loginThroughOnboarding(page, DEMO_MEMBER, 'home loaded');
-    await failNext(page, '/api/ecard');
+    await standIn.fault('/api/ecard', 'answer:200:{"success":true,"message":"Success","data":[]}', {
+      times: 1,
+    });
     await menuTile(page, '3').click();
     const qr = topPage(page);
     await expect(qr.locator('ion-title')).toHaveText('E-Kartu');
     await expect(qr.getByTestId('progress-barrier')).toHaveCount(0);
     await expect(qr.locator('.qr-row')).toHaveCount(0);
+    await expect(qr.getByRole('alert')).toHaveCount(0);
     await expect(page.locator('.sheet-box')).toHaveCount(0);
   });
 });

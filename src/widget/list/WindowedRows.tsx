@@ -60,6 +60,12 @@ function eventOf(entry: IntersectionObserverEntry): WindowEvent | null {
   return { kind: 'far', chunk, height: entry.boundingClientRect.height };
 }
 
+/** Whether the list's layout is known and is not a single vertical column. */
+function keepsEveryRow(list: HTMLElement): boolean {
+  const style = getComputedStyle(list);
+  return style.display !== '' && !isVerticalColumn(style);
+}
+
 function ChunkedRows<T>({ items, row, tail }: WindowedRowsProps<T>) {
   const chunks = chunksOf(items.length);
   const chunkCount = useRef(chunks.length);
@@ -69,10 +75,11 @@ function ChunkedRows<T>({ items, row, tail }: WindowedRowsProps<T>) {
   const observer = useRef<IntersectionObserver | null>(null);
   const targets = useRef(new Set<HTMLElement>());
 
-  // Only a vertical column is windowed; a strip or a grid keeps every row.
+  // Only a vertical column is windowed; a strip or a grid keeps every row. A list drawn in the first
+  // frame of its page may have no style yet (the page body is not slotted in): it is judged again below.
   useLayoutEffect(() => {
     const list = targets.current.values().next().value?.parentElement;
-    if (list && !isVerticalColumn(getComputedStyle(list))) setFlat(true);
+    if (list && keepsEveryRow(list)) setFlat(true);
   }, []);
 
   useEffect(() => {
@@ -82,6 +89,10 @@ function ChunkedRows<T>({ items, row, tail }: WindowedRowsProps<T>) {
     let watcher: IntersectionObserver | null = null;
     void scrollRootOf(start).then((root) => {
       if (!active) return;
+      if (start.parentElement && keepsEveryRow(start.parentElement)) {
+        setFlat(true);
+        return;
+      }
       watcher = new IntersectionObserver(
         (entries) => {
           const events = entries.map(eventOf).filter((event) => event !== null);

@@ -7,6 +7,7 @@ import { useLanguage } from '../../../utility/use_language';
 import { AppBar } from '../../../widget/AppBar';
 import { FloatingMenuHost } from '../../../widget/floating/FloatingMenuHost';
 import { EmptyView } from '../../../widget/list/list_states';
+import { WindowedRows } from '../../../widget/list/WindowedRows';
 import { memberApiFileUrl } from '../server_path';
 import { confirmMarkAllRead } from './MarkAllReadSheet';
 import { NotificationRowView } from './NotificationRowView';
@@ -113,13 +114,16 @@ export function NotificationPage() {
           <EmptyView />
         ) : (
           <div className="notification-list" data-testid="notification-list">
-            {rows.map((row, index) => (
-              <NotificationRowView
-                key={idOf(row) ?? `row-${index}`}
-                row={row}
-                onOpen={() => openRow(row, index)}
-              />
-            ))}
+            <WindowedRows
+              items={rows}
+              row={(row, index) => (
+                <NotificationRowView
+                  key={idOf(row) ?? `row-${index}`}
+                  row={row}
+                  onOpen={() => openRow(row, index)}
+                />
+              )}
+            />
           </div>
         )}
       </IonContent>

@@ -7,7 +7,7 @@ import { allWordsCapitilize, showMessage } from '../../../utility/utils';
 import { useLanguage } from '../../../utility/use_language';
 import { AppBar } from '../../../widget/AppBar';
 import { FloatingMenuHost } from '../../../widget/floating/FloatingMenuHost';
-import { ListPlaceholders } from '../../../widget/list/list_states';
+import { ErrorLine, ListPlaceholders } from '../../../widget/list/list_states';
 import { ProgressDialog } from '../../../widget/ProgressDialog';
 import { TextWidget } from '../../../widget/TextWidget';
 import { readLoginRecord } from '../home_start';
@@ -28,17 +28,23 @@ interface Listed {
   rows: EcardRow[];
   count: number;
   loading: boolean;
+  /** The request failed: no answer with a member list came. */
+  failed: boolean;
 }
 
-/** Asks for the e-card members and builds each one's page address as soon as the answer is there. */
-async function loadRows(): Promise<EcardRow[]> {
+/**
+ * Asks for the e-card members and builds each one's page address as soon as the answer is there; null when
+ * the answer has no member list (a failed request).
+ */
+async function loadRows(): Promise<EcardRow[] | null> {
   const email = (await readLoginRecord())?.data?.email;
   const answer = await new Promise<StandardListModels>(
     (resolve) => void getEcardVerifyBloc().actGetListEcardMember((_success, model) => resolve(model)),
   );
+  if (answer.data === undefined) return null;
   // The cipher loads with this page only.
   const { encryptAESCryptoJS } = await import('../../../utility/encrypt_aes');
-  return ecardRows(answer.data ?? [], email, ecardSettings(), {
+  return ecardRows(answer.data, email, ecardSettings(), {
     now: () => Date.now(),
     encrypt: encryptAESCryptoJS,
   });
@@ -55,13 +61,15 @@ function openEcard(row: EcardRow): void {
 /** The family members who have an e-card; a tap opens that member's e-card page inside the app. */
 export function QrPage() {
   const t = useLanguage();
-  const [listed, setListed] = useState<Listed>({ rows: [], count: 0, loading: true });
+  const [listed, setListed] = useState<Listed>({ rows: [], count: 0, loading: true, failed: false });
 
   useEffect(() => {
     let alive = true;
+    const failed: Listed = { rows: [], count: 0, loading: false, failed: true };
     void loadRows().then(
-      (rows) => alive && setListed({ rows, count: rows.length, loading: false }),
-      () => alive && setListed({ rows: [], count: 0, loading: false }),
+      (rows) =>
+        alive && setListed(rows ? { rows, count: rows.length, loading: false, failed: false } : failed),
+      () => alive && setListed(failed),
     );
     return () => {
       alive = false;
@@ -80,6 +88,7 @@ export function QrPage() {
 }
 
 function QrBody({ listed }: { listed: Listed }) {
+  if (listed.failed) return <ErrorLine message="failed load family" />;
   if (listed.count < 1) return <div className="qr-empty" />;
   if (listed.rows.length === 0) return <ListPlaceholders count={20} />;
   return (
