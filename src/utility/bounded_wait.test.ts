@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
+import axios, {
   AxiosError,
   type AxiosAdapter,
   type AxiosResponse,
   type GenericAbortSignal,
   type InternalAxiosRequestConfig,
 } from 'axios';
-import { boundedAdapter, isTimeout, TIMEOUT_DESCRIPTION, type WaitBound } from './bounded_wait';
+import { boundedAdapter, boundWaiting, isTimeout, TIMEOUT_DESCRIPTION, type WaitBound } from './bounded_wait';
 
 const BOUND_MS = 1000;
 
@@ -128,5 +128,17 @@ describe('a bounded wait for the answer', () => {
     boundedAdapter(adapter, { ms: BOUND_MS })(config).catch(() => undefined);
     caller.abort();
     expect(seen.signal?.aborted).toBe(true);
+  });
+
+  it('hands the request to the adapter within the call that makes it', () => {
+    const client = axios.create();
+    let sent = false;
+    client.defaults.adapter = () => {
+      sent = true;
+      return new Promise(() => {});
+    };
+    boundWaiting(client, { ms: BOUND_MS });
+    void client.get('/api/slider').catch(() => undefined);
+    expect(sent).toBe(true);
   });
 });
