@@ -1,7 +1,7 @@
 /** Files the app keeps in its cache directory: downloaded documents and saved copies. */
 export interface AppFiles {
   /** Writes (or overwrites) `path` under the cache directory; answers the file's address. */
-  write(path: string, bytes: Uint8Array): Promise<string>;
+  write(path: string, bytes: Uint8Array | Blob): Promise<string>;
   /** The file's bytes, or null when there is no such file. */
   read(path: string): Promise<Uint8Array | null>;
   remove(path: string): Promise<void>;
@@ -20,6 +20,19 @@ export function bytesToBase64(bytes: Uint8Array): string {
   return btoa(text);
 }
 
+/** A blob's bytes as base64, encoded by the browser off the script's thread (large pictures stay smooth). */
+export function blobToBase64(blob: Blob): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => {
+      const url = String(reader.result);
+      resolve(url.slice(url.indexOf(',') + 1));
+    };
+    reader.onerror = () => reject(reader.error ?? new Error('the file could not be read'));
+    reader.readAsDataURL(blob);
+  });
+}
+
 export function base64ToBytes(data: string): Uint8Array {
   const text = atob(data.includes(',') ? data.slice(data.indexOf(',') + 1) : data);
   const bytes = new Uint8Array(text.length);
@@ -29,11 +42,11 @@ export function base64ToBytes(data: string): Uint8Array {
 
 /** The cache directory through the file system plugin (on the device; in the browser it keeps files in IndexedDB). */
 export class CapacitorAppFiles implements AppFiles {
-  async write(path: string, bytes: Uint8Array): Promise<string> {
+  async write(path: string, bytes: Uint8Array | Blob): Promise<string> {
     const { Filesystem, Directory } = await filesystem();
     const { uri } = await Filesystem.writeFile({
       path,
-      data: bytesToBase64(bytes),
+      data: bytes instanceof Blob ? await blobToBase64(bytes) : bytesToBase64(bytes),
       directory: Directory.Cache,
       recursive: true,
     });
@@ -88,9 +101,9 @@ export class FakeAppFiles implements AppFiles {
   readonly openedFiles: { path: string; contentType: string }[] = [];
   failWrites = false;
 
-  async write(path: string, bytes: Uint8Array): Promise<string> {
+  async write(path: string, bytes: Uint8Array | Blob): Promise<string> {
     if (this.failWrites) throw new Error('disk full');
-    this.files.set(path, bytes);
+    this.files.set(path, bytes instanceof Blob ? new Uint8Array(await bytes.arrayBuffer()) : bytes);
     return 'cache://' + path;
   }
   async read(path: string): Promise<Uint8Array | null> {

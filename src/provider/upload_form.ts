@@ -1,13 +1,18 @@
 // The flat form of a multipart upload, built by the caller: text fields and file parts.
 
-/** A file to send: where it lies and its bytes. The part is named after the path's base name. */
+/**
+ * A file to send: where it lies and its bytes. The part is named `name` when given, else after the path's
+ * base name.
+ */
 export class FilePart {
   constructor(
     readonly path: string,
     readonly data: Blob,
+    readonly name?: string,
   ) {}
 
   get fileName(): string {
+    if (this.name !== undefined && this.name !== '') return this.name;
     const clean = this.path.split(/[?#]/)[0] ?? this.path;
     return clean.slice(clean.lastIndexOf('/') + 1) || 'file';
   }

@@ -8,8 +8,11 @@ import { useLanguage } from '../../utility/use_language';
 export type { PageAnswer } from './paged_loader';
 
 export interface PagedListProps<T> {
-  /** Fetches one page (through a state holder); failures are answers with ok false, never exceptions. */
-  loadPage: (page: number) => Promise<PageAnswer<T>>;
+  /**
+   * Fetches one page (through a state holder); failures are answers with ok false, never exceptions.
+   * `held` is the number of rows loaded before this page.
+   */
+  loadPage: (page: number, held: number) => Promise<PageAnswer<T>>;
   /** The search the list shows: a new value starts again at the first page and drops older answers. */
   queryKey?: string;
   /** Number of the first page (1 unless the screen starts further on). */
@@ -51,7 +54,7 @@ export function PagedList<T>({
   const [sentinel, setSentinel] = useState<HTMLDivElement | null>(null);
 
   useEffect(() => {
-    const next = new PagedLoader<T>((page) => latestLoad.current(page), firstPage, setState);
+    const next = new PagedLoader<T>((page, held) => latestLoad.current(page, held), firstPage, setState);
     loader.current = next;
     void next.loadMore();
     return () => next.dispose();

@@ -2,6 +2,8 @@
 export type PageAnswer<T> =
   { ok: true; items: readonly T[]; hasMore: boolean } | { ok: false; message?: string };
 
+export type PageSource<T> = (page: number, held: number) => Promise<PageAnswer<T>>;
+
 export interface PagedSnapshot<T> {
   items: readonly T[];
   /** No page has answered yet (placeholders show). */
@@ -31,7 +33,8 @@ export class PagedLoader<T> {
   };
 
   constructor(
-    private load: (page: number) => Promise<PageAnswer<T>>,
+    /** Fetches a page; `held` is the number of rows the list holds before that page's rows come. */
+    private load: PageSource<T>,
     private readonly firstPage: number,
     private readonly onChange: (snapshot: PagedSnapshot<T>) => void,
   ) {
@@ -43,7 +46,7 @@ export class PagedLoader<T> {
   }
 
   /** Starts again at the first page, with a new page source when given. */
-  restart(load?: (page: number) => Promise<PageAnswer<T>>): Promise<void> {
+  restart(load?: PageSource<T>): Promise<void> {
     if (load) this.load = load;
     this.generation += 1;
     this.inFlight = false;
@@ -61,7 +64,7 @@ export class PagedLoader<T> {
     this.set({ ...this.snapshot, loading: true });
     let answer: PageAnswer<T>;
     try {
-      answer = await this.load(page);
+      answer = await this.load(page, this.snapshot.items.length);
     } catch (error) {
       answer = { ok: false, message: String(error) };
     }

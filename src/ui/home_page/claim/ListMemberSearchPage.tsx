@@ -1,0 +1,87 @@
+import { useEffect, useState } from 'react';
+import { IonButton, IonContent } from '@ionic/react';
+import { getClaimBloc } from '../../../bloc/claim_bloc';
+import type { JsonObject } from '../../../model/reader';
+import { usePop } from '../../../navigation/route_context';
+import { allWordsCapitilize } from '../../../utility/text_helpers';
+import { useLanguage } from '../../../utility/use_language';
+import { AppBar } from '../../../widget/AppBar';
+import { CloseIcon } from '../../../widget/icons';
+import { PickerRow } from '../../../widget/list/PickerRow';
+import { WindowedRows } from '../../../widget/list/WindowedRows';
+import { EmptyView, ListPlaceholders } from '../../../widget/list/list_states';
+import { useAlive } from '../../use_alive';
+import { filterMembers, memberNameOf } from './member_filter';
+import './claim.css';
+
+interface Members {
+  loading: boolean;
+  all: readonly JsonObject[];
+  shown: readonly JsonObject[];
+}
+
+/** The persons the user may claim for, filtered by a keyword; a tap closes it with that person's record. */
+export function ListMemberSearchPage() {
+  const t = useLanguage();
+  const pop = usePop();
+  const alive = useAlive();
+  const [members, setMembers] = useState<Members>({ loading: true, all: [], shown: [] });
+  const [keyword, setKeyword] = useState('');
+
+  useEffect(() => {
+    void getClaimBloc().doFetchMemberClaim((_success, answer) => {
+      if (!alive.current) return;
+      // The answer fills the list whole; the keyword applies again at its next change. A failed
+      // request (no list) ends the placeholders with the no-data picture.
+      const list = answer.data ?? [];
+      setMembers({ loading: false, all: list, shown: list });
+    });
+  }, [alive]);
+
+  const onKeyword = (value: string) => {
+    setKeyword(value);
+    setMembers((current) => ({ ...current, shown: filterMembers(current.all, value) }));
+  };
+
+  const body = members.loading ? (
+    <ListPlaceholders count={20} />
+  ) : members.shown.length === 0 ? (
+    <EmptyView />
+  ) : (
+    <div className="picker-rows">
+      <WindowedRows
+        items={members.shown}
+        row={(record, index) => (
+          <div className="list-row" key={index}>
+            <PickerRow text={allWordsCapitilize(memberNameOf(record))} onTap={() => pop(record)} />
+          </div>
+        )}
+      />
+    </div>
+  );
+
+  return (
+    <>
+      <AppBar
+        title={<span className="picker-title">{t('txt_select_member')}</span>}
+        showBack={false}
+        actions={
+          <IonButton aria-label={t('txt_close')} onClick={() => pop()}>
+            <CloseIcon />
+          </IonButton>
+        }
+      />
+      <IonContent className="picker-content">
+        <input
+          className="picker-keyword"
+          type="text"
+          placeholder={t('txt_keyword')}
+          aria-label={t('txt_keyword')}
+          value={keyword}
+          onChange={(event) => onKeyword(event.target.value)}
+        />
+        {body}
+      </IonContent>
+    </>
+  );
+}

@@ -1,0 +1,117 @@
+// The sheets of the claim form: coverage, confirmation and the picture source.
+import { getClaimBloc } from '../../../bloc/claim_bloc';
+import { useStream } from '../../../bloc/use_stream';
+import { useRoute } from '../../../navigation/route_context';
+import type { ImageSource } from '../../../platform/image_picker';
+import { allTranslations } from '../../../utility/alltranslations';
+import { SheetCloseButton, openSheet } from '../../../utility/sheets';
+import { useLanguage } from '../../../utility/use_language';
+import { TextWidget } from '../../../widget/TextWidget';
+import { EmptyView } from '../../../widget/list/list_states';
+import { coveragesOf, type CoverageChoice } from './claim_form';
+import './claim.css';
+
+const text = (key: string) => allTranslations().text(key);
+
+function SheetHeading({ title }: { title: string }) {
+  return (
+    <div className="sheet-title-row">
+      <TextWidget text={title} fontWeight="bold" textAlign="left" fontSize={16} className="sheet-title" />
+      <SheetCloseButton />
+    </div>
+  );
+}
+
+/** The coverages of the claim setting received last anywhere in the run. */
+function CoverageSheet({ onChoose }: { onChoose: (coverage: CoverageChoice) => void }) {
+  const t = useLanguage();
+  const { id, navigator } = useRoute();
+  const coverages = coveragesOf(useStream(getClaimBloc().getClaimSetting()));
+  return (
+    <div className="sheet-box coverage-sheet">
+      <SheetHeading title={t('txt_select_coverage')} />
+      {coverages && coverages.length > 0 ? (
+        <div className="sheet-scroll coverage-rows">
+          {coverages.map((coverage, index) => (
+            <button
+              type="button"
+              key={`${coverage.id}-${index}`}
+              className="coverage-row"
+              onClick={() => {
+                onChoose(coverage);
+                navigator.removeRoute(id);
+              }}
+            >
+              {coverage.label}
+            </button>
+          ))}
+        </div>
+      ) : (
+        <EmptyView />
+      )}
+    </div>
+  );
+}
+
+export function showCoverage(onChoose: (coverage: CoverageChoice) => void): Promise<unknown> {
+  return openSheet(() => <CoverageSheet onChoose={onChoose} />, {
+    height: window.innerHeight / 2,
+    label: text('txt_select_coverage'),
+    className: 'rounded-sheet',
+  });
+}
+
+function ConfirmSheet() {
+  const t = useLanguage();
+  const { id, navigator } = useRoute();
+  return (
+    <div className="sheet-box confirm-sheet">
+      <TextWidget text={t('txt_submit_claim')} fontWeight="bold" textAlign="left" fontSize={16} />
+      <TextWidget text={t('txt_confirm_submit_claim')} textAlign="left" fontSize={14} />
+      <div className="confirm-buttons">
+        <button type="button" className="confirm-yes" onClick={() => navigator.removeRoute(id, true)}>
+          {t('txt_yes')}
+        </button>
+        <button type="button" className="confirm-cancel" onClick={() => navigator.removeRoute(id, false)}>
+          {t('txt_cancel')}
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** Answers true when the user confirmed the claim, false or undefined otherwise. */
+export function showSubmitClaim(): Promise<boolean | undefined> {
+  return openSheet<boolean>(() => <ConfirmSheet />, { label: text('txt_submit_claim') });
+}
+
+function ImageSourceSheet({ onPick }: { onPick: (source: ImageSource) => void }) {
+  const t = useLanguage();
+  const { id, navigator } = useRoute();
+  const pick = (source: ImageSource) => {
+    navigator.removeRoute(id);
+    onPick(source);
+  };
+  return (
+    <div className="image-source-sheet">
+      <div className="image-source-actions">
+        <button type="button" onClick={() => pick('gallery')}>
+          {t('txt_gallery')}
+        </button>
+        <button type="button" onClick={() => pick('camera')}>
+          {t('txt_camera')}
+        </button>
+      </div>
+      <button type="button" className="image-source-cancel" onClick={() => navigator.removeRoute(id)}>
+        {t('txt_cancel')}
+      </button>
+    </div>
+  );
+}
+
+export function showImageSource(onPick: (source: ImageSource) => void): Promise<unknown> {
+  return openSheet(() => <ImageSourceSheet onPick={onPick} />, {
+    label: text('txt_select_image'),
+    className: 'action-sheet',
+  });
+}
