@@ -48,6 +48,14 @@ export class StandIn {
     });
   }
 
+  /** Serves `count` generated providers (several provinces, named "... <n>") to this test's requests. */
+  async serveProviders(count: number): Promise<void> {
+    await fetch(`${STAND_IN}/__control/providers`, {
+      method: 'POST',
+      body: JSON.stringify({ count, testId: this.testId }),
+    });
+  }
+
   /** The requests this test's page sent to `path`, oldest first. */
   async requests(path?: string): Promise<RecordedRequest[]> {
     const query = new URLSearchParams({ testId: this.testId, ...(path ? { path } : {}) });

@@ -1,5 +1,6 @@
 import { json } from './respond.mjs';
 import { createFreshMember } from './fresh_members.mjs';
+import { serveGeneratedProviders } from './provider_generator.mjs';
 
 // Test controls: faults, latency, the request log and a reset of all data.
 export async function handleControl(state, method, path, url, buffer) {
@@ -35,6 +36,12 @@ export async function handleControl(state, method, path, url, buffer) {
   }
   if (path === '/__control/members' && method === 'POST') {
     return json(200, createFreshMember(state));
+  }
+  if (path === '/__control/providers' && method === 'POST') {
+    const count = Number(body.count ?? 0);
+    if (!Number.isInteger(count) || count < 0) return json(422, { message: 'count must be a whole number' });
+    serveGeneratedProviders(state, { count, testId: body.testId, seed: body.seed });
+    return json(200, { ok: true, count });
   }
   if (path === '/__control/counts' && method === 'GET') {
     return json(200, Object.fromEntries(state.counts));

@@ -81,6 +81,40 @@ const CLAIM_KEYS = {
   attachment_ids: 'integers',
 };
 
+const DAY = /^\d{4}-\d{2}-\d{2}$/;
+
+/** Whether the bytes begin like a picture a phone delivers: JPEG, PNG, GIF, WebP, HEIC or BMP. */
+function isPicture(data) {
+  const ascii = (from, to) => data.subarray(from, to).toString('latin1');
+  if (data.length < 12) return false;
+  if (data[0] === 0xff && data[1] === 0xd8 && data[2] === 0xff) return true;
+  if (data.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))) return true;
+  if (ascii(0, 4) === 'GIF8' || ascii(0, 2) === 'BM') return true;
+  if (ascii(0, 4) === 'RIFF' && ascii(8, 12) === 'WEBP') return true;
+  return ascii(4, 8) === 'ftyp' && ['heic', 'heix', 'mif1', 'msf1'].includes(ascii(8, 12));
+}
+
+/** Why the claim's card number, dates or attachments cannot be taken, or null when they can. */
+function claimProblem(ctx, body, member) {
+  const { state } = ctx;
+  const card = state.fixtures.eclaim.cards[String(member.id)];
+  if (!card || body.card_no !== card.toUpperCase())
+    return 'The card number does not belong to the selected member.';
+  if (!DAY.test(body.admission_date_from) || !DAY.test(body.admission_date_to))
+    return 'The dates must be written YYYY-MM-DD.';
+  if (body.admission_date_from > body.admission_date_to)
+    return 'The admission date must be on or before the discharge date.';
+  const ids = body.attachment_ids;
+  if (new Set(ids).size !== ids.length) return 'An attachment is listed twice.';
+  const mine = (state.data.claimAttachments ?? []).filter((a) => a.accountId === accountOf(ctx).id);
+  for (const id of ids) {
+    const attachment = mine.find((a) => a.id === id);
+    if (!attachment) return 'An attachment is unknown.';
+    if (attachment.claimNo) return 'An attachment has already been sent with another claim.';
+  }
+  return null;
+}
+
 function kindProblem(key, kind, value) {
   if (value === undefined || value === null) return `The ${key} field is required.`;
   if (kind === 'string' && typeof value !== 'string') return `The ${key} must be a string.`;
@@ -144,6 +178,7 @@ export default function register(router) {
       const file = multipart.files.find((f) => f.name === 'attachment');
       if (!file) return invalid('The attachment field is required.');
       if (file.size > 5 * 1024 * 1024) return invalid('The attachment may not be greater than 5 MB.');
+      if (!isPicture(file.data)) return invalid('The attachment must be an image.');
       const stored = storeUpload(state, file);
       state.data.claimAttachments ??= [];
       state.data.claimAttachments.push({ id: stored.id, accountId: accountOf(ctx).id });
@@ -174,12 +209,13 @@ export default function register(router) {
         return invalid('The selected coverage is invalid.');
       if (body.total_claim_amount > Number(setting.maximum_claim_amount))
         return invalid('The total claim amount exceeds the maximum.');
-      const mine = (state.data.claimAttachments ?? [])
-        .filter((a) => a.accountId === accountOf(ctx).id)
-        .map((a) => a.id);
-      if (!body.attachment_ids.every((id) => mine.includes(id))) return invalid('An attachment is unknown.');
+      const problem = claimProblem(ctx, body, member);
+      if (problem) return invalid(problem);
       state.data.submittedClaims ??= [];
       const claimNo = String(26900001 + state.data.submittedClaims.length).padStart(10, '0');
+      for (const attachment of state.data.claimAttachments) {
+        if (body.attachment_ids.includes(attachment.id)) attachment.claimNo = claimNo;
+      }
       const coverage = setting.coverages.find((c) => c.value === body.coverage);
       state.data.submittedClaims.push({
         memberNumber: member.member_number,

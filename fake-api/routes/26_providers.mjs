@@ -1,6 +1,7 @@
 // The network provider directory: paged text search, search around a position, and the provinces.
 import { json } from '../lib/respond.mjs';
 import { invalid, matches, metaPage, originOf, pageOf } from '../lib/pages.mjs';
+import { providersFor } from '../lib/provider_generator.mjs';
 
 const ALL_PROVINCES = 'Semua Provinsi';
 
@@ -21,14 +22,14 @@ function coordinate(text) {
 export default function register(router) {
   router.get(
     '/api/providers',
-    ({ state, query, req }) => {
+    ({ state, query, req, testId }) => {
       const page = pageOf(query);
       if (page === null) return invalid('The page must be a whole number.');
       const lat = coordinate(query.get('lat'));
       const lng = coordinate(query.get('lng'));
       if (lat === null || lng === null) return invalid('The coordinates must be numbers.');
       const city = query.get('city') ?? '';
-      let rows = state.fixtures.provider_directory.providers.filter(
+      let rows = providersFor(state, testId).filter(
         (p) =>
           (!city || city === ALL_PROVINCES || p.City === city) &&
           matches(p, query.get('query'), ['ProviderName', 'ProviderAddress', 'formattedAddress']),
@@ -55,8 +56,8 @@ export default function register(router) {
 
   router.get(
     '/api/providers/cities',
-    ({ state }) => {
-      const provinces = [...new Set(state.fixtures.provider_directory.providers.map((p) => p.City))].sort();
+    ({ state, testId }) => {
+      const provinces = [...new Set(providersFor(state, testId).map((p) => p.City))].sort();
       return json(200, { success: true, data: provinces.map((City) => ({ City })) });
     },
     { auth: true },

@@ -27,8 +27,10 @@ beforeEach(async () => {
   await SharedPreferencesHelper.setToken(token);
 });
 
+// The stand-in takes pictures only: a PNG signature and a few bytes.
+const pngBytes = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3, 4]);
 const receipt = () => ({
-  attachment: new FilePart('/cache/receipt.pdf', new Blob(['%PDF-1.4 receipt'], { type: 'application/pdf' })),
+  attachment: new FilePart('/cache/receipt.jpg', new Blob([pngBytes], { type: 'image/png' })),
   description: 'Hospital receipt',
 });
 
