@@ -237,10 +237,12 @@ export function SubmitClaimPage() {
       const setting = await askClaimSetting();
       if (!alive.current) return;
       setBusy(false);
-      if (!takeSetting(setting)) {
+      const max = maximumOf(setting);
+      if (max === null) {
         fail(setting.success === true ? undefined : setting.message);
         return;
       }
+      maximum.current = max;
     }
     if (!checkAmount()) return;
     if ((await showSubmitClaim()) === true && alive.current) sendClaim();
@@ -275,7 +277,12 @@ export function SubmitClaimPage() {
         label={t('txt_coverage')}
         hint={t('txt_select_coverage')}
         value={fields.coverage?.label ?? ''}
-        onOpen={() => void showCoverage((coverage) => alive.current && update({ coverage }))}
+        onOpen={() =>
+          void showCoverage(
+            (coverage) => alive.current && update({ coverage }),
+            async () => takeSetting(await askClaimSetting()),
+          )
+        }
         trailing={<IonIcon icon={chevronDown} />}
       />
       <PickerField

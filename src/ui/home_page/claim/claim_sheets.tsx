@@ -1,6 +1,9 @@
 // The sheets of the claim form: coverage, confirmation and the picture source.
+import { useEffect, useState } from 'react';
+import { take } from 'rxjs';
 import { getClaimBloc } from '../../../bloc/claim_bloc';
 import { useStream } from '../../../bloc/use_stream';
+import type { StandardMapModels } from '../../../model/standard_map_model';
 import { useRoute } from '../../../navigation/route_context';
 import type { ImageSource } from '../../../platform/image_picker';
 import { allTranslations } from '../../../utility/alltranslations';
@@ -22,15 +25,46 @@ function SheetHeading({ title }: { title: string }) {
   );
 }
 
-/** The coverages of the claim setting received last anywhere in the run. */
-function CoverageSheet({ onChoose }: { onChoose: (coverage: CoverageChoice) => void }) {
+/** The claim setting the state holder holds now, if any (a latest-value stream answers at once). */
+function heldSetting(): StandardMapModels | undefined {
+  let held: StandardMapModels | undefined;
+  getClaimBloc()
+    .getClaimSetting()
+    .pipe(take(1))
+    .subscribe((setting) => (held = setting))
+    .unsubscribe();
+  return held;
+}
+
+/**
+ * The coverages of the claim setting received last anywhere in the run. When it holds none (its request
+ * failed), the setting is asked again once and its rows show when it comes.
+ */
+function CoverageSheet({
+  onChoose,
+  askAgain,
+}: {
+  onChoose: (coverage: CoverageChoice) => void;
+  askAgain: () => Promise<unknown>;
+}) {
   const t = useLanguage();
   const { id, navigator } = useRoute();
   const coverages = coveragesOf(useStream(getClaimBloc().getClaimSetting()));
-  return (
-    <div className="sheet-box coverage-sheet">
-      <SheetHeading title={t('txt_select_coverage')} />
-      {coverages && coverages.length > 0 ? (
+  const [asking, setAsking] = useState(false);
+  useEffect(() => {
+    if (coveragesOf(heldSetting()) !== null) return undefined;
+    let open = true;
+    setAsking(true);
+    void askAgain().finally(() => open && setAsking(false));
+    return () => {
+      open = false;
+    };
+    // Asked once, when the sheet opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const body = (() => {
+    if (coverages && coverages.length > 0)
+      return (
         <div className="sheet-scroll coverage-rows">
           {coverages.map((coverage, index) => (
             <button
@@ -46,15 +80,28 @@ function CoverageSheet({ onChoose }: { onChoose: (coverage: CoverageChoice) => v
             </button>
           ))}
         </div>
-      ) : (
-        <EmptyView />
-      )}
+      );
+    if (asking)
+      return (
+        <div className="coverage-waiting" role="status" aria-label={t('txt_loading_please_wait')}>
+          <span className="progress-spinner" aria-hidden="true" />
+        </div>
+      );
+    return <EmptyView />;
+  })();
+  return (
+    <div className="sheet-box coverage-sheet">
+      <SheetHeading title={t('txt_select_coverage')} />
+      {body}
     </div>
   );
 }
 
-export function showCoverage(onChoose: (coverage: CoverageChoice) => void): Promise<unknown> {
-  return openSheet(() => <CoverageSheet onChoose={onChoose} />, {
+export function showCoverage(
+  onChoose: (coverage: CoverageChoice) => void,
+  askAgain: () => Promise<unknown>,
+): Promise<unknown> {
+  return openSheet(() => <CoverageSheet onChoose={onChoose} askAgain={askAgain} />, {
     height: window.innerHeight / 2,
     label: text('txt_select_coverage'),
     className: 'rounded-sheet',

@@ -48,7 +48,6 @@ export function ProviderFilter() {
             <input
               type="text"
               enterKeyHint="go"
-              autoFocus
               placeholder={t('txt_type_provider_search')}
               aria-label={t('txt_type_provider_search')}
               value={text}
