@@ -46,11 +46,16 @@ export class CapacitorAppFiles implements AppFiles {
     const { Filesystem, Directory } = await filesystem();
     const { uri } = await Filesystem.writeFile({
       path,
-      data: bytes instanceof Blob ? await blobToBase64(bytes) : bytesToBase64(bytes),
+      data: bytes instanceof Blob ? await this.blobData(bytes) : bytesToBase64(bytes),
       directory: Directory.Cache,
       recursive: true,
     });
     return uri;
+  }
+
+  /** The device's plugin takes base64 text only. */
+  protected blobData(blob: Blob): Promise<string | Blob> {
+    return blobToBase64(blob);
   }
 
   async read(path: string): Promise<Uint8Array | null> {
@@ -85,6 +90,11 @@ export class CapacitorAppFiles implements AppFiles {
 /** The browser build: the plugin's IndexedDB files, and "open" shows the file in a new window. */
 export class BrowserAppFiles extends CapacitorAppFiles {
   readonly openedFiles: { path: string; contentType: string }[] = [];
+
+  /** The browser's store keeps a blob as it is: no text to encode and check (slow for large pictures). */
+  protected override async blobData(blob: Blob): Promise<string | Blob> {
+    return blob;
+  }
 
   override async openWithViewer(path: string, contentType: string): Promise<void> {
     this.openedFiles.push({ path, contentType });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { IonButton, IonContent, IonIcon } from '@ionic/react';
 import { chevronDown, search as searchIcon } from 'ionicons/icons';
 import { getGlobalBloc } from '../../../bloc/global_bloc';
@@ -32,8 +32,16 @@ function resultText(result: unknown, key: string): string | null {
 
 /** The network providers page by page, narrowed by province and search text; a tap closes it with the provider. */
 export function ProviderListPage() {
-  const t = useLanguage();
   const pop = usePop();
+  const latestPop = useRef(pop);
+  latestPop.current = pop;
+  const [choose] = useState(() => (provider?: ListProviders) => latestPop.current(provider));
+  return <ProviderList choose={choose} />;
+}
+
+/** The list draws again only for its own changes, not each time the province or search page covers it. */
+const ProviderList = memo(function ProviderList({ choose }: { choose: (provider?: ListProviders) => void }) {
+  const t = useLanguage();
   const alive = useAlive();
   const [ready, setReady] = useState(false);
   const [search, setSearch] = useState<Search>({ query: '', province: null, number: 0 });
@@ -118,7 +126,7 @@ export function ProviderListPage() {
             className="picker-rows"
             itemKey={(provider, index) => `${provider.provider_id ?? ''}-${index}`}
             renderItem={(provider) => (
-              <PickerRow text={provider.ProviderName ?? ''} onTap={() => pop(provider)} />
+              <PickerRow text={provider.ProviderName ?? ''} onTap={() => choose(provider)} />
             )}
           />
         ) : (
@@ -127,4 +135,4 @@ export function ProviderListPage() {
       </IonContent>
     </>
   );
-}
+});

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { IonContent, IonIcon } from '@ionic/react';
 import { calendarOutline, chevronDown } from 'ionicons/icons';
 import { getClaimBloc } from '../../../bloc/claim_bloc';
@@ -8,6 +8,7 @@ import type { JsonObject } from '../../../model/reader';
 import type { StandardMapModels } from '../../../model/standard_map_model';
 import { openPage } from '../../../navigation/open_page';
 import { pages } from '../../../navigation/pages';
+import type { Navigator } from '../../../navigation/navigator';
 import { useRoute } from '../../../navigation/route_context';
 import { platform } from '../../../platform';
 import type { ImageSource } from '../../../platform/image_picker';
@@ -59,8 +60,13 @@ const askClaimSetting = () =>
 
 /** The reimbursement claim form: member, card, coverage, provider, dates, amount, remarks and documents. */
 export function SubmitClaimPage() {
+  const { id, navigator } = useRoute();
+  return <ClaimForm routeId={id} navigator={navigator} />;
+}
+
+/** The form itself draws again only for its own changes, not each time a sheet or page covers it. */
+const ClaimForm = memo(function ClaimForm({ routeId, navigator }: { routeId: number; navigator: Navigator }) {
   const t = useLanguage();
-  const { id: routeId, navigator } = useRoute();
   const alive = useAlive();
 
   const fieldsRef = useRef<ClaimFields>(EMPTY_CLAIM_FIELDS);
@@ -366,4 +372,4 @@ export function SubmitClaimPage() {
       <FloatingMenuHost />
     </>
   );
-}
+});
