@@ -1,6 +1,6 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
-import { expectAccessible } from './accessibility';
+import { expectAccessible, expectTouchTargets } from './accessibility';
 import {
   DEMO_HR,
   DEMO_MEMBER,
@@ -41,6 +41,12 @@ function daysAgo(days: number): string {
   day.setDate(day.getDate() - days);
   const two = (n: number) => String(n).padStart(2, '0');
   return `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;
+}
+
+/** The screen as it shows now: usable by a screen reader and by touch. */
+async function checkScreen(page: Page, screen: string): Promise<void> {
+  await expectAccessible(page, screen);
+  await expectTouchTargets(page, screen);
 }
 
 /** The app bar's back arrow (an app text, not in the server's table). */
@@ -165,13 +171,13 @@ test.describe('claim submission', () => {
     page,
   }) => {
     await openLanding(page);
-    await expectAccessible(page, 'e-claim landing page');
+    await checkScreen(page, 'e-claim landing page');
     await button(page, vi('txt_submit_new_claim')).click();
     const terms = topPage(page).getByTestId('terms-html');
     await expect(terms).toContainText('Claims must be submitted within 30 days');
     await expect(terms).not.toContainText('Term & Condition:');
     await expect(topPage(page).getByRole('heading', { name: vi('txt_term_condition') })).toBeVisible();
-    await expectAccessible(page, 'claim terms');
+    await checkScreen(page, 'claim terms');
 
     await button(page, 'Disagree').click();
     await expect(pages(page)).toHaveCount(2);
@@ -179,7 +185,7 @@ test.describe('claim submission', () => {
 
     await openForm(page);
     await expect(pages(page)).toHaveCount(4);
-    await expectAccessible(page, 'claim form');
+    await checkScreen(page, 'claim form');
     await button(page, BACK).click();
     await expect(button(page, vi('txt_agree'))).toBeVisible();
   });
@@ -196,14 +202,14 @@ test.describe('claim submission', () => {
     // The member: a keyword spanning the blank between two words finds one person.
     await field(page, 'txt_member_name').click();
     await expect(topPage(page).locator('.picker-row')).not.toHaveCount(0);
-    await expectAccessible(page, 'claimable-member picker');
+    await checkScreen(page, 'claimable-member picker');
     await field(page, 'txt_keyword').fill('n d');
     await expect(topPage(page).locator('.picker-row')).toHaveText(['Ratna Intan Dewi']);
     await button(page, 'Ratna Intan Dewi').click();
     await expect(field(page, 'txt_card_number')).toHaveValue('8080002100');
 
     await field(page, 'txt_coverage').click();
-    await expectAccessible(page, 'coverage sheet');
+    await checkScreen(page, 'coverage sheet');
     await sheet(page, vi('txt_select_coverage'))
       .getByRole('button', { name: 'Medical check-up - Outpatient' })
       .click();
@@ -212,7 +218,7 @@ test.describe('claim submission', () => {
     await field(page, 'txt_provider_name').click();
     const rows = topPage(page).locator('.picker-row');
     await expect(rows.first()).toBeVisible();
-    await expectAccessible(page, 'provider picker');
+    await checkScreen(page, 'provider picker');
     await scrollToEnd(topPage(page).locator('ion-content'));
     await expect.poll(async () => (await providerSearches(standIn)).map((q) => q[0]![1])).toContain('3');
     expect((await providerSearches(standIn))[1]).toEqual([
@@ -224,7 +230,7 @@ test.describe('claim submission', () => {
       .getByRole('textbox', { name: vi('txt_select_province') })
       .click();
     await expect(button(page, 'Semua Provinsi')).toBeVisible();
-    await expectAccessible(page, 'province chooser');
+    await checkScreen(page, 'province chooser');
     await topPage(page)
       .getByRole('textbox', { name: vi('txt_select_province') })
       .fill('barat');
@@ -233,24 +239,26 @@ test.describe('claim submission', () => {
       'Jawa Barat',
     );
     await button(page, vi('txt_search_provider')).click();
-    await expectAccessible(page, 'provider text filter');
+    await checkScreen(page, 'provider text filter');
     const search = topPage(page).getByRole('textbox', { name: vi('txt_type_provider_search') });
     await search.fill('Sari Asih');
     await search.press('Enter');
     await expect(rows).toHaveText(['RSIA Sari Asih Bandung', 'RS Sari Asih Bandung']);
     // The page rule asks one page past the last: page 2 of this search comes back empty.
-    expect((await providerSearches(standIn)).slice(-2)).toEqual([
-      [
-        ['page', '1'],
-        ['query', 'Sari Asih'],
-        ['city', 'Jawa Barat'],
-      ],
-      [
-        ['page', '2'],
-        ['query', 'Sari Asih'],
-        ['city', 'Jawa Barat'],
-      ],
-    ]);
+    await expect
+      .poll(async () => (await providerSearches(standIn)).slice(-2))
+      .toEqual([
+        [
+          ['page', '1'],
+          ['query', 'Sari Asih'],
+          ['city', 'Jawa Barat'],
+        ],
+        [
+          ['page', '2'],
+          ['query', 'Sari Asih'],
+          ['city', 'Jawa Barat'],
+        ],
+      ]);
     await button(page, 'RS Sari Asih Bandung').click();
     await expect(field(page, 'txt_provider_name')).toHaveValue('RS Sari Asih Bandung');
 
@@ -261,7 +269,7 @@ test.describe('claim submission', () => {
     await field(page, 'txt_remarks').fill('Demam berdarah');
 
     await button(page, vi('txt_select_image')).click();
-    await expectAccessible(page, 'picture source sheet');
+    await checkScreen(page, 'picture source sheet');
     await sheet(page, vi('txt_select_image'))
       .getByRole('button', { name: vi('txt_cancel') })
       .click();
@@ -270,16 +278,16 @@ test.describe('claim submission', () => {
     await attach(page, pngOf('resep.png', 2048), 'Resep');
     await expect(uploadedRows(page)).toHaveCount(2);
     await expect(uploadedRows(page).filter({ hasText: 'Kwitansi | ' })).toHaveCount(1);
-    await expectAccessible(page, 'claim form with attachments');
+    await checkScreen(page, 'claim form with attachments');
 
     await button(page, vi('txt_submit_claim')).click();
-    await expectAccessible(page, 'claim confirmation');
+    await checkScreen(page, 'claim confirmation');
     await sheet(page, vi('txt_submit_claim'))
       .getByRole('button', { name: vi('txt_yes') })
       .click();
     const success = sheet(page, vi('txt_success_submit_claim'));
     await expect(success).toContainText('has been submitted');
-    await expectAccessible(page, 'claim sent');
+    await checkScreen(page, 'claim sent');
     await success.getByRole('button', { name: vi('txt_ok') }).click();
     await expect(pages(page)).toHaveCount(2);
     await expect(button(page, vi('txt_submit_new_claim'))).toBeVisible();
@@ -338,7 +346,7 @@ test.describe('claim submission', () => {
     await field(page, 'txt_total_claim_amount').fill('10000000');
     await expect(field(page, 'txt_total_claim_amount')).toHaveValue('10,000,000');
     await submit.click();
-    await expectAccessible(page, 'claim confirmation');
+    await checkScreen(page, 'claim confirmation');
     await sheet(page, vi('txt_submit_claim'))
       .getByRole('button', { name: vi('txt_cancel') })
       .click();
@@ -369,9 +377,9 @@ test.describe('claim submission', () => {
     await standIn.fault('/api/claims/setting', '500');
     await openLanding(page);
     await button(page, vi('txt_submit_new_claim')).click();
-    await expect(topPage(page).getByRole('img', { name: 'no data' })).toBeVisible();
+    await expect(topPage(page).getByRole('img', { name: vi('txt_no_data') })).toBeVisible();
     await expect(button(page, vi('txt_agree'))).toHaveCount(0);
-    await expectAccessible(page, 'claim terms without a setting');
+    await checkScreen(page, 'claim terms without a setting');
     await button(page, BACK).click();
     await standIn.clearFaults();
 
@@ -379,7 +387,7 @@ test.describe('claim submission', () => {
     await standIn.fault('/api/claims/inquiry-member/1001', '503', { times: 1 });
     await openForm(page);
     await field(page, 'txt_member_name').click();
-    await expect(topPage(page).getByRole('img', { name: 'no data' })).toBeVisible();
+    await expect(topPage(page).getByRole('img', { name: vi('txt_no_data') })).toBeVisible();
     await expect(topPage(page).getByTestId('list-placeholders')).toHaveCount(0);
     await button(page, vi('txt_close')).click();
     await field(page, 'txt_member_name').click();
@@ -443,7 +451,7 @@ test.describe('claim submission', () => {
     await attach(page, pngOf('hal-5.png', 5 * MB), 'Ulang');
     const failed = attachmentRows(page).filter({ hasText: vi('txt_failed') });
     await expect(failed).toHaveCount(1);
-    await expectAccessible(page, 'claim form with a failed attachment');
+    await checkScreen(page, 'claim form with a failed attachment');
     await fillUpToAttachments(page);
     await submitAndConfirm(page);
     await expectWarning(page, vi('txt_wait_for_attachment'));
