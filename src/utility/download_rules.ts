@@ -31,6 +31,9 @@ export function bytesMatchType(bytes: Uint8Array, extension: string): boolean {
 /** Saved copies lie in this folder of the cache directory, so the logout can remove them all. */
 export const SAVED_COPIES_FOLDER = 'saved';
 
+/** Where the claim form keeps the copies of the pictures it uploads; emptied with the downloads at logout. */
+export const CLAIM_ATTACHMENTS_FOLDER = 'claim_attachments';
+
 /** The extension of the address's path (never its query or fragment), when it is an allowed one. */
 export function extensionFromUrl(url: string): SaveExtension | null {
   let path: string;

@@ -3,7 +3,7 @@ import { platform } from '../platform';
 import type { CacheEntry, CacheIndex } from '../platform/cache_index';
 import type { AppFiles } from '../platform/files';
 import { downloadBytes, type DownloadProgress, type Downloader } from './download';
-import { bytesMatchType, SAVED_COPIES_FOLDER } from './download_rules';
+import { bytesMatchType, CLAIM_ATTACHMENTS_FOLDER, SAVED_COPIES_FOLDER } from './download_rules';
 import { log } from './log';
 
 export interface CacheConfig {
@@ -148,8 +148,8 @@ export function fileCache(config: CacheConfig = PDF_CACHE): DownloadedFileCache 
 }
 
 /**
- * Empties every downloaded-file cache and removes the saved copies: their files, their folders and every
- * row of the index. Downloads still under way keep nothing. Failures are written to the console only.
+ * Empties every downloaded-file cache and removes the saved copies and the claim form's picture copies:
+ * their files, their folders and every row of the index. Downloads still under way keep nothing. Failures are written to the console only.
  */
 export async function clearDownloadedFiles(
   made: Iterable<DownloadedFileCache> = caches.values(),
@@ -161,7 +161,12 @@ export async function clearDownloadedFiles(
     return [];
   });
   await Promise.all(entries.map((entry) => files.remove(entry.path)));
-  const folders = new Set([PDF_CACHE.key, SAVED_COPIES_FOLDER, ...entries.map((e) => e.cacheKey)]);
+  const folders = new Set([
+    PDF_CACHE.key,
+    SAVED_COPIES_FOLDER,
+    CLAIM_ATTACHMENTS_FOLDER,
+    ...entries.map((e) => e.cacheKey),
+  ]);
   await Promise.all([...folders].map((folder) => files.removeFolder(folder)));
   await cacheIndex.clear().catch((error: unknown) => log.line('file cache: index not emptied', error));
 }

@@ -1,4 +1,5 @@
 // The rules of the claim's attachments: sizes and limits, the names a picture gets, and its rows.
+import { CLAIM_ATTACHMENTS_FOLDER } from '../../../utility/download_rules';
 
 export const MB = 1024 * 1024;
 /** A file may be 5 MB; 5 MB and one byte is refused. */
@@ -67,7 +68,7 @@ export function sentFileName(note: string, micros: string, pickedName: string): 
 
 /** Where the copy of a picture lies in the cache directory: a name of letters, digits, ".", "_" and "-". */
 export function copyPath(micros: string, rowId: number): string {
-  return `claim_attachments/${micros}-${rowId}.jpg`;
+  return `${CLAIM_ATTACHMENTS_FOLDER}/${micros}-${rowId}.jpg`;
 }
 
 export type RowStatus = 'uploading' | 'uploaded' | 'failed';
