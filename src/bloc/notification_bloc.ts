@@ -3,6 +3,7 @@ import { isJsonObject, type JsonObject } from '../model/reader';
 import { SharedPreferencesHelper } from '../utility/sharedpreferences_helper';
 import { dateTimeText } from '../utility/date_time_text';
 import { log } from '../utility/log';
+import { sessionGeneration } from '../provider/session_generation';
 import { BroadcastSubject, LatestValueSubject } from './subjects';
 import { getGlobalBloc } from './global_bloc';
 
@@ -32,8 +33,9 @@ export class NotificationBloc {
       return;
     }
     const record = historyRecord(data, messageId, kind === NEWS_NOTIFICATION);
+    const session = sessionGeneration();
     this.historyUpdates = this.historyUpdates
-      .then(() => appendToHistory(record))
+      .then(() => appendToHistory(record, session))
       .catch((error: unknown) => log.error('push history update failed', error));
     await this.notifHistNotifBloc(data);
   }
@@ -97,13 +99,20 @@ function readHistory(stored: string | undefined): unknown[] {
   return [];
 }
 
-async function appendToHistory(record: JsonObject): Promise<void> {
+/**
+ * Adds the record to the stored history and publishes the unread count. A message that came before a logout
+ * belongs to the account that left: once a new session has begun it is neither written nor counted, so the
+ * emptied history and count stay empty for the next account.
+ */
+async function appendToHistory(record: JsonObject, session: number): Promise<void> {
   const history = readHistory(await SharedPreferencesHelper.getListHistoryNotification());
+  if (session !== sessionGeneration()) return;
   history.push(record);
   await SharedPreferencesHelper.setListHistoryNotification(JSON.stringify(history));
   const unread = readHistory(await SharedPreferencesHelper.getListHistoryNotification()).filter(
     (entry) => isJsonObject(entry) && entry['is_read'] === false,
   ).length;
+  if (session !== sessionGeneration()) return;
   await getGlobalBloc().setNotifCount(String(unread));
 }
 

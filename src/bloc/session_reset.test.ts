@@ -1,25 +1,27 @@
 import { firstValueFrom, Observable, ReplaySubject, Subject } from 'rxjs';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ApiProvider } from '../provider/api_provider';
 import { allTranslations } from '../utility/alltranslations';
 import { SharedPreferencesHelper } from '../utility/sharedpreferences_helper';
-import { standInToken } from '../test/stand_in';
+import { subjectOf, tagged } from '../test/bloc_harness';
+import { clearFaults, DEMO_HR, faultFor, standInToken, type Account } from '../test/stand_in';
 import { getBenefitBloc } from './benefit_bloc';
-import { getChatBloc } from './chat_bloc';
-import { getClaimBloc } from './claim_bloc';
-import { getContentBloc } from './content_bloc';
+import { ChatBloc, getChatBloc } from './chat_bloc';
+import { ClaimBloc, getClaimBloc } from './claim_bloc';
+import { ContentBloc, getContentBloc } from './content_bloc';
 import { getDischargeBloc } from './discharge_bloc';
-import { getEcardVerifyBloc } from './ecard_verify_bloc';
+import { getEcardVerifyBloc, VerifyMemberBloc } from './ecard_verify_bloc';
 import { getEndorsementBloc } from './endorsement_bloc';
 import { getFamilyBloc } from './family_bloc';
 import { getGlobalBloc } from './global_bloc';
 import { getHistoryClaimBloc } from './history_claim_bloc';
 import { getLoginBloc } from './login_bloc';
 import { getMemberBloc } from './member_bloc';
-import { getNotificationBloc } from './notification_bloc';
+import { getNotificationBloc, NotificationBloc } from './notification_bloc';
 import { getPasswordBloc } from './password_bloc';
 import { getProviderBloc } from './provider_bloc';
 import { getRegisterBloc } from './register_bloc';
-import { getReportBloc } from './report_bloc';
+import { getReportBloc, ReportBloc } from './report_bloc';
 import { resetSession } from './session_reset';
 import { BroadcastSubject, LatestValueSubject } from './subjects';
 
@@ -94,5 +96,117 @@ describe('resetSession', () => {
     await content.fetchNews(1, () => {});
     expect(attached).toHaveLength(2);
     expect(allTranslations().currentLanguage).toBe(language);
+  });
+});
+
+type Callback = (...args: unknown[]) => void;
+
+/** A request whose answer the stand-in holds back while the member logs out. */
+interface HeldAnswer<H extends object> {
+  build: () => H;
+  /** The state holder's subjects that the answer would reach. */
+  subjects: string[];
+  /** The path the stand-in holds; the ApiProvider method that asks for it. */
+  path: string;
+  endpoint: keyof ApiProvider;
+  call: (holder: H, callback: Callback) => Promise<void>;
+  account?: Account;
+}
+
+const held = <H extends object>(answer: HeldAnswer<H>) => answer as unknown as HeldAnswer<object>;
+
+const heldAnswers = {
+  notifications: held({
+    build: () => new ContentBloc(),
+    subjects: ['notifications'],
+    path: '/api/users/notif',
+    endpoint: 'actGetNotification',
+    call: (bloc, callback) => bloc.doGetNotification(callback),
+  }),
+  'profile photo': held({
+    build: () => new ContentBloc(),
+    subjects: ['profilePhoto'],
+    path: '/api/users/photo',
+    endpoint: 'actGetFotoProfile',
+    call: (bloc, callback) => bloc.doGetFotoProfile(callback),
+  }),
+  'e-card check and services': held({
+    build: () => new VerifyMemberBloc(),
+    subjects: ['policyValidation', 'memberServices'],
+    path: '/api/ecard/validate/NLP2026001',
+    endpoint: 'actVerifyInternal',
+    call: (bloc, callback) => bloc.actVerifyEcardInternal('NLP2026001', callback),
+  }),
+  'chat history': held({
+    build: () => new ChatBloc(),
+    subjects: ['chatHistory'],
+    path: '/api/ask-doctor/history',
+    endpoint: 'actFetchHistoryChat',
+    call: (bloc, callback) => bloc.doFetchHistoryChat('NLP-0001-00', callback),
+  }),
+  'top-ten claims report': held({
+    build: () => new ReportBloc(),
+    subjects: ['topTenClaims'],
+    path: '/api/report/topTenClaimAmount',
+    endpoint: 'fetchTopTenClaim',
+    call: (bloc, callback) => bloc.doFetchTopTenClaim('NLP2026001', '1', 'desc', callback),
+    account: DEMO_HR,
+  }),
+  'claim setting': held({
+    build: () => new ClaimBloc(),
+    subjects: ['claimSetting'],
+    path: '/api/claims/setting',
+    endpoint: 'fetchClaimSetting',
+    call: (bloc, callback) => bloc.doFetchClaimSetting(callback),
+  }),
+};
+
+describe('an answer from before a logout', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each(Object.entries(heldAnswers))(
+    '%s: held 200 ms, logout at 50 ms: neither published nor called back; the next session gets its own',
+    async (_name, { build, subjects, path, endpoint, call, account }) => {
+      await SharedPreferencesHelper.setToken(await standInToken(account));
+      const sent = vi.spyOn(ApiProvider.prototype, endpoint);
+      const { holder, testId } = tagged(build);
+      await faultFor(testId, path, 'delay:200', { times: 1 });
+      const published: unknown[] = [];
+      for (const name of subjects) subjectOf(holder, name).subscribe((value) => published.push(value));
+      const calls: unknown[][] = [];
+
+      void call(holder, (...args) => calls.push(args));
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      resetSession();
+      // The answer does arrive, as a success, after the logout.
+      await expect(sent.mock.results[0]?.value).resolves.toMatchObject({ success: true });
+      await new Promise((resolve) => setTimeout(resolve, 0));
+
+      expect(calls).toEqual([]);
+      expect(published).toEqual([]);
+      for (const name of subjects) expect(remembered(subjectOf(holder, name)), name).toEqual([]);
+
+      await call(holder, (...args) => calls.push(args));
+      expect(calls).toHaveLength(1);
+      expect(published).toHaveLength(subjects.length);
+      await clearFaults(testId);
+    },
+  );
+
+  it('a push message that came before the logout is neither kept in the history nor counted', async () => {
+    const notifications = new NotificationBloc();
+    const counts: string[] = [];
+    subjectOf(getGlobalBloc(), '_notifCount').subscribe((count) => counts.push(String(count)));
+    void notifications.setPrefData({ title: 'For the account that left', body: 'b' }, 'm-1');
+    resetSession();
+    await SharedPreferencesHelper.clearAllPreference();
+    await notifications.historyWritten();
+
+    expect(await SharedPreferencesHelper.getListHistoryNotification()).toBeUndefined();
+    expect(counts).toEqual([]);
+
+    await notifications.setPrefData({ title: 'For the new account', body: 'b' }, 'm-2');
+    await notifications.historyWritten();
+    expect(JSON.parse((await SharedPreferencesHelper.getListHistoryNotification()) ?? '[]')).toHaveLength(1);
   });
 });

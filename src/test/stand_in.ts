@@ -87,12 +87,20 @@ export async function onlyRequestOf(testId: string, call: () => Promise<unknown>
   return sent[0]!;
 }
 
-/** Every request of the test id on the path fails in the given way until the faults are cleared. */
-export async function faultFor(testId: string, path: string, fault: string): Promise<void> {
+/**
+ * Every request of the test id on the path fails in the given way until the faults are cleared, or only
+ * the next `times` requests.
+ */
+export async function faultFor(
+  testId: string,
+  path: string,
+  fault: string,
+  options: { times?: number } = {},
+): Promise<void> {
   await fetch(control('faults'), {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ path, fault, testId }),
+    body: JSON.stringify({ path, fault, testId, ...options }),
   });
 }
 

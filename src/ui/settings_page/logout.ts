@@ -10,9 +10,9 @@ export const LOGOUT_SNACK_BAR_TEXT = 'Failed to unsubscribed notification.';
 
 /**
  * Ends the session: the device leaves the push topic (a failure is reported and does not stop the
- * logout), the stored preferences and token are removed, the downloaded documents and saved copies are
- * deleted, every remembered value of the state holders is forgotten, and the splash page becomes the only
- * route, which then finds no session.
+ * logout), every remembered value of the state holders is forgotten and every answer still on its way is
+ * dropped, the stored preferences and token are removed, the downloaded documents and saved copies are
+ * deleted, and the splash page becomes the only route, which then finds no session.
  */
 export async function doLogout(showSnackBar: (text: string) => void): Promise<void> {
   try {
@@ -23,8 +23,9 @@ export async function doLogout(showSnackBar: (text: string) => void): Promise<vo
     log.line('Logout failed: ' + String(error));
     showSnackBar(LOGOUT_SNACK_BAR_TEXT);
   }
+  // The session ends before the preferences go, so nothing still on its way can write into them afterwards.
+  resetSession();
   await SharedPreferencesHelper.clearAllPreference();
   await clearDownloadedFiles();
-  resetSession();
   void appNavigator().pushNamedAndRemoveAll('/splash_screen_page');
 }
