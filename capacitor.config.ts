@@ -9,7 +9,8 @@ const config: CapacitorConfig = {
     webContentsDebuggingEnabled: false,
   },
   plugins: {
-    // Requests go through the native HTTP stack on the device, which refuses redirects as the API asks.
+    // The web view's fetch and XMLHttpRequest go through the native HTTP stack (no cross-origin checks). The
+    // member-API clients call that stack through an adapter of their own, which refuses redirects.
     CapacitorHttp: { enabled: true },
     // Messages in the foreground: alert and sound, no badge.
     FirebaseMessaging: { presentationOptions: ['alert', 'sound'] },

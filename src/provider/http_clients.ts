@@ -4,6 +4,7 @@ import { settings } from '../config/settings';
 import { boundWaiting, type WaitBound } from '../utility/bounded_wait';
 import { log } from '../utility/log';
 import { SharedPreferencesHelper } from '../utility/sharedpreferences_helper';
+import { deviceHttpAdapter } from './native_http_adapter';
 import { encodeQuery, type QueryMap } from './query_encoding';
 import { shownHeaders, shownPath, shownQuery, shownUri } from './request_log';
 
@@ -41,6 +42,7 @@ function createClient(baseURL: string | undefined, contentType: string, bound: W
     validateStatus: (status) => status < 500,
     maxRedirects: 0,
     paramsSerializer: { serialize: (params) => encodeQuery(params as QueryMap) },
+    ...deviceHttpAdapter(),
   });
   boundWaiting(client, bound);
   return client;

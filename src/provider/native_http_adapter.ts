@@ -1,0 +1,162 @@
+// On the device the member-API clients send through the native HTTP plugin, which (unlike the web view) can
+// refuse to follow redirects: a 3xx is the answer, and the address it points to is never asked.
+import { Capacitor, CapacitorHttp, type HttpOptions, type HttpResponse } from '@capacitor/core';
+import axios, {
+  AxiosError,
+  AxiosHeaders,
+  CanceledError,
+  type AxiosAdapter,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+import { TIMEOUT_DESCRIPTION } from '../utility/bounded_wait';
+
+/** The part of the native HTTP plugin the adapter uses. */
+export interface NativeHttp {
+  request(options: HttpOptions): Promise<HttpResponse>;
+}
+
+/** One part of a multipart body as the plugin writes it. */
+type FormEntry =
+  | { key: string; value: string; type: 'string' }
+  | { key: string; value: string; type: 'base64File'; fileName: string; contentType: string };
+
+/** Failures of the native stack (Java exception names) that mean the server could not be reached. */
+const UNREACHABLE = new Set([
+  'UnknownHostException',
+  'ConnectException',
+  'NoRouteToHostException',
+  'PortUnreachableException',
+]);
+
+/** The adapter of the member-API clients: the native one on the device, axios's own in the browser. */
+export function deviceHttpAdapter(): { adapter?: AxiosAdapter } {
+  return Capacitor.isNativePlatform() ? { adapter: nativeHttpAdapter(CapacitorHttp) } : {};
+}
+
+export function nativeHttpAdapter(plugin: NativeHttp): AxiosAdapter {
+  return async (config) => {
+    const url = axios.getUri(config);
+    const request = { method: (config.method ?? 'get').toUpperCase(), url };
+    const options: HttpOptions = {
+      url,
+      method: request.method,
+      headers: headerMap(config.headers),
+      disableRedirects: true,
+      // Bodies are read as text and parsed by the caller, as in the browser.
+      responseType: 'text',
+      ...(await bodyOf(config.data)),
+    };
+    if (options.dataType === 'formData' && options.headers) {
+      // The plugin writes the parts and the boundary itself.
+      for (const name of Object.keys(options.headers))
+        if (name.toLowerCase() === 'content-type') delete options.headers[name];
+      options.headers['Content-Type'] = 'multipart/form-data';
+    }
+    let answer: HttpResponse;
+    try {
+      answer = await untilCancelled(plugin.request(options), config, request);
+    } catch (error) {
+      throw transportFailure(error, config, request);
+    }
+    const response: AxiosResponse = {
+      data: bodyText(answer.data),
+      status: answer.status,
+      statusText: '',
+      headers: AxiosHeaders.from(answer.headers),
+      config,
+      request,
+    };
+    const accepts = config.validateStatus;
+    if (!accepts || accepts(answer.status)) return response;
+    throw new AxiosError(
+      `Request failed with status code ${answer.status}`,
+      answer.status >= 500 ? AxiosError.ERR_BAD_RESPONSE : AxiosError.ERR_BAD_REQUEST,
+      config,
+      request,
+      response,
+    );
+  };
+}
+
+function headerMap(headers: InternalAxiosRequestConfig['headers']): Record<string, string> {
+  const map: Record<string, string> = {};
+  for (const [name, value] of Object.entries(AxiosHeaders.from(headers).toJSON())) {
+    if (value === undefined || value === null) continue;
+    map[name] = Array.isArray(value) ? value.join(', ') : value;
+  }
+  return map;
+}
+
+/** The request body as the plugin takes it: text as it is, a multipart form as its parts. */
+async function bodyOf(data: unknown): Promise<Pick<HttpOptions, 'data' | 'dataType'>> {
+  if (data === undefined || data === null) return {};
+  if (typeof data === 'string') return { data };
+  if (data instanceof URLSearchParams) return { data: data.toString() };
+  if (data instanceof FormData) {
+    const entries: FormEntry[] = [];
+    for (const [key, value] of data.entries()) {
+      if (typeof value === 'string') entries.push({ key, value, type: 'string' });
+      else
+        entries.push({
+          key,
+          value: await base64Of(value),
+          type: 'base64File',
+          fileName: value.name,
+          contentType: value.type || 'application/octet-stream',
+        });
+    }
+    return { data: entries, dataType: 'formData' };
+  }
+  return { data: JSON.stringify(data) };
+}
+
+function base64Of(blob: Blob): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => {
+      const url = String(reader.result);
+      resolve(url.slice(url.indexOf(',') + 1));
+    };
+    reader.onerror = () => reject(reader.error ?? new Error('the file part cannot be read'));
+    reader.readAsDataURL(blob);
+  });
+}
+
+/** The plugin hands a JSON body over already parsed; the caller reads every body from its text. */
+function bodyText(data: unknown): string {
+  if (typeof data === 'string') return data;
+  return data === undefined ? '' : JSON.stringify(data);
+}
+
+/**
+ * The plugin's answer, unless the request is given up first (the clients' bound on waiting aborts it): the
+ * native request cannot be stopped, so its late answer is dropped.
+ */
+function untilCancelled<T>(
+  answer: Promise<T>,
+  config: InternalAxiosRequestConfig,
+  request: object,
+): Promise<T> {
+  const signal = config.signal as AbortSignal | undefined;
+  if (!signal) return answer;
+  return new Promise<T>((resolve, reject) => {
+    const cancel = () => reject(new CanceledError(undefined, config, request));
+    if (signal.aborted) cancel();
+    else signal.addEventListener('abort', cancel, { once: true });
+    answer.then(resolve, (error: unknown) => reject(error as Error));
+  });
+}
+
+/** A failure of the plugin as the failure table reads it: a time-out, an unreachable server, or other. */
+function transportFailure(error: unknown, config: InternalAxiosRequestConfig, request: object): unknown {
+  if (error instanceof AxiosError) return error;
+  const native = error as { code?: unknown; message?: unknown };
+  const name = typeof native.code === 'string' ? native.code : undefined;
+  const message = typeof native.message === 'string' && native.message ? native.message : 'Network Error';
+  if (name === 'SocketTimeoutException')
+    return new AxiosError(TIMEOUT_DESCRIPTION, AxiosError.ETIMEDOUT, config, request);
+  if (name !== undefined && UNREACHABLE.has(name))
+    return new AxiosError(message, AxiosError.ERR_NETWORK, config, request);
+  return new AxiosError(message, name, config, request);
+}
