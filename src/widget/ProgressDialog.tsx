@@ -1,6 +1,12 @@
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { useLanguage } from '../utility/use_language';
 import './controls.css';
+
+/**
+ * The longest a busy overlay covers the page: a request still running after that no longer holds the
+ * whole screen (its answer still fills the page when it comes).
+ */
+export const BUSY_OVERLAY_LIMIT_MS = 20_000;
 
 export interface ProgressDialogProps {
   isLoading: boolean;
@@ -10,15 +16,19 @@ export interface ProgressDialogProps {
   message?: string;
 }
 
-/** The busy overlay: over its child only, a white veil that takes every tap, a spinner and a text. */
+/**
+ * The busy overlay: over its child only, a white veil that takes every tap, a spinner and a text. It goes
+ * when loading ends, or 20 s after it began at the latest.
+ */
 export function ProgressDialog({ isLoading, child, message = '' }: ProgressDialogProps) {
   const t = useLanguage();
+  const shown = useAtMostFor(isLoading, BUSY_OVERLAY_LIMIT_MS);
   return (
     <div className="progress-dialog">
-      <div className="progress-dialog-child" inert={isLoading}>
+      <div className="progress-dialog-child" inert={shown}>
         {child}
       </div>
-      {isLoading && (
+      {shown && (
         <>
           <div className="progress-dialog-barrier" data-testid="progress-barrier" />
           <div className="progress-dialog-content" role="status">
@@ -31,4 +41,18 @@ export function ProgressDialog({ isLoading, child, message = '' }: ProgressDialo
       )}
     </div>
   );
+}
+
+/** `on` while it is on, for at most `limit` ms after it went on. */
+function useAtMostFor(on: boolean, limit: number): boolean {
+  const [expired, setExpired] = useState(false);
+  useEffect(() => {
+    if (!on) {
+      setExpired(false);
+      return;
+    }
+    const timer = setTimeout(() => setExpired(true), limit);
+    return () => clearTimeout(timer);
+  }, [on, limit]);
+  return on && !expired;
 }

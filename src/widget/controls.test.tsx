@@ -1,7 +1,7 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TextWidget } from './TextWidget';
-import { ProgressDialog } from './ProgressDialog';
+import { BUSY_OVERLAY_LIMIT_MS, ProgressDialog } from './ProgressDialog';
 import { CustomTabView, type CustomTabViewProps } from './CustomTabView';
 
 afterEach(cleanup);
@@ -36,6 +36,26 @@ describe('ProgressDialog', () => {
     expect(screen.getByText('body').closest('[inert]')).not.toBeNull();
     rerender(<ProgressDialog isLoading child={body} message="Uploading" />);
     expect(screen.getByRole('status').textContent).toBe('Uploading');
+  });
+
+  it('goes 20 s after it began while loading goes on, and counts the 20 s afresh at the next loading', () => {
+    vi.useFakeTimers();
+    try {
+      const { rerender } = render(<ProgressDialog isLoading child={<p>body</p>} />);
+      act(() => vi.advanceTimersByTime(BUSY_OVERLAY_LIMIT_MS - 1));
+      expect(screen.queryByRole('status')).not.toBeNull();
+      act(() => vi.advanceTimersByTime(1));
+      expect(screen.queryByRole('status')).toBeNull();
+      expect(screen.getByText('body').closest('[inert]')).toBeNull();
+
+      rerender(<ProgressDialog isLoading={false} child={<p>body</p>} />);
+      rerender(<ProgressDialog isLoading child={<p>body</p>} />);
+      expect(screen.queryByRole('status')).not.toBeNull();
+      act(() => vi.advanceTimersByTime(BUSY_OVERLAY_LIMIT_MS));
+      expect(screen.queryByRole('status')).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 
