@@ -147,6 +147,26 @@ test.describe('digital member card', () => {
       ]);
     });
   }
+
+  test('a stored record without personal information: the list asks as the member information does and shows its failure', async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.fault('/api/auth/login', 'dropkey:data.personal_information', { method: 'POST' });
+    await loginThroughOnboarding(page, DEMO_MEMBER, 'home loaded');
+    await menuTile(page, '6').click();
+    const list = topPage(page);
+    await expect(list.locator('ion-title')).toHaveText('Digital Card');
+    await expect(list.getByRole('alert')).toHaveText('Error occured: failed load family');
+    await expect(list.getByTestId('list-placeholders')).toHaveCount(0);
+    await expectAccessible(page, 'card list without personal information');
+    await page.evaluate(() => window.__corvane?.pressBack());
+
+    await menuTile(page, '8').click();
+    await expect(topPage(page).getByRole('alert')).toBeVisible();
+    const asked = (await standIn.requests('/api/member-info/getDataFromEMPID')).map((r) => r.rawQuery);
+    expect(asked).toEqual(['?policy_number=&empid=', '?policy_number=&empid=']);
+  });
 });
 
 test.describe('QR e-card', () => {

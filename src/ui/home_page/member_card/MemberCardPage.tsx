@@ -15,11 +15,13 @@ import { pages } from '../../../navigation/pages';
 
 type Shown = { kind: 'waiting' } | { kind: 'answer'; answer: FamilyModel } | { kind: 'error'; text: string };
 
-/** Asks for the family of the stored login record; the answer arrives on the family stream. */
+/**
+ * Asks for the family of the stored login record; the answer arrives on the family stream. A record without
+ * personal information sends empty values, as the member information page does, so its failure shows.
+ */
 async function fetchFamily(): Promise<void> {
   const personal = (await readLoginRecord())?.data?.personal_information;
-  if (!personal) return;
-  await getFamilyBloc().fetchFamily(personal.policy_number ?? '', personal.empid ?? '', () => {});
+  await getFamilyBloc().fetchFamily(personal?.policy_number ?? '', personal?.empid ?? '', () => {});
 }
 
 /** The digital cards of the member's family, one row each in member-number order. */
