@@ -111,7 +111,7 @@ export function LoginPage() {
                 <input
                   id="login-email"
                   className="login-input"
-                  type="email"
+                  type="text"
                   inputMode="email"
                   autoComplete="username"
                   placeholder={t('txt_hint_email')}

@@ -213,7 +213,6 @@ export function RegisterLandingPage() {
         hint={t('txt_hint_email')}
         value={form.email}
         onChange={field('email')}
-        type="email"
         inputMode="email"
         enterKeyHint="done"
       />
