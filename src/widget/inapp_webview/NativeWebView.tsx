@@ -1,12 +1,15 @@
 import { useEffect, useState } from 'react';
 import { useRoute } from '../../navigation/route_context';
+import { allTranslations } from '../../utility/alltranslations';
 import { log } from '../../utility/log';
+import { nativeWebViewOptions } from './native_webview_options';
 import { offerNavigation } from './web_navigation';
 import { LoadingCover } from './LoadingCover';
 
 /**
  * The device's web view: the native in-app browser, opened over the app while this page is shown. Closing
- * it closes the page. Its links are the native browser's to follow.
+ * it closes the page. Its links are the native browser's to follow. It shows no title: the plugin takes
+ * none.
  */
 export function NativeWebView({ url }: { url: string }) {
   const { id, navigator } = useRoute();
@@ -29,14 +32,7 @@ export function NativeWebView({ url }: { url: string }) {
       );
       await InAppBrowser.openInWebView({
         url,
-        options: {
-          ...DefaultWebViewOptions,
-          showURL: false,
-          clearCache: false,
-          clearSessionCache: false,
-          mediaPlaybackRequiresUserAction: false,
-          android: { ...DefaultWebViewOptions.android, allowZoom: false, hardwareBack: false },
-        },
+        options: nativeWebViewOptions(DefaultWebViewOptions, allTranslations().text('txt_close')),
       });
     })().catch((error: unknown) => log.line('in-app browser', error));
     return () => {
