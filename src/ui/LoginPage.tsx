@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type FormEvent } from 'react';
+import { startTransition, useEffect, useRef, useState, type FormEvent } from 'react';
 import { IonContent, IonFooter, IonIcon } from '@ionic/react';
 import { chevronDown, eye, eyeOutline } from 'ionicons/icons';
 import { useRoute } from '../navigation/route_context';
@@ -49,14 +49,17 @@ export function LoginPage() {
     submitting.current = true;
     setBusy(true);
     const outcome = await submitLogin(email, password, text);
-    setBusy(false);
     if (outcome.kind !== 'signedIn') {
+      setBusy(false);
       submitting.current = false;
       if (outcome.kind === 'failed') void showMessage(text('txt_failed'), outcome.message);
       return;
     }
-    // The page stays on screen while the shell draws: a second tap meanwhile must not log in again. The
-    // shell's route answers at once when its code could not load; the page can then be sent again.
+    // The shell replaces the stack in a transition (see NavigatorHost): the overlay goes in the same
+    // frame as the page, which stays on screen while the shell draws, and a tap meanwhile logs in no
+    // second time. The shell's route answers at once when its code could not load: the overlay has gone
+    // then, and the form can be sent again.
+    startTransition(() => setBusy(false));
     void navigator.pushNamedAndRemoveAll(outcome.shell).then(() => (submitting.current = false));
   };
 

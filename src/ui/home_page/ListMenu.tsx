@@ -88,30 +88,30 @@ function showMoreMenu(entries: MenuList[]): void {
 
 /** The service flags from the member's services list; before any answer, all false. */
 function useServiceFlags() {
-  const [flags, setFlags] = useState(NO_SERVICES);
+  const [services, setServices] = useState({ flags: NO_SERVICES, answered: false });
   // A layout effect: a services answer already held is shown in the first paint.
   useLayoutEffect(() => {
     const subscription = getEcardVerifyBloc()
       .getServices()
-      .subscribe((answer) => setFlags((previous) => serviceFlagsFrom(answer.data, previous)));
+      .subscribe((answer) =>
+        setServices((previous) => ({ flags: serviceFlagsFrom(answer.data, previous.flags), answered: true })),
+      );
     return () => subscription.unsubscribe();
   }, []);
-  return flags;
+  return services;
 }
 
 /** The member's feature menu: eight tiles chosen by the services list, and a tile for the rest. */
 export const ListMenu = memo(function ListMenu() {
   const t = useLanguage();
-  const flags = useServiceFlags();
+  const { flags, answered } = useServiceFlags();
   const entries = listAllMenuData(flags, t);
-  // The pages of the tiles in view load when the page is idle; the services answer may change the tiles.
-  useEffect(
-    () =>
-      preloadWhenIdle(
-        gridEntries(listAllMenuData(flags, (key) => key)).flatMap(({ id }) => MENU_PAGES[id]?.page ?? []),
-      ),
-    [flags],
-  );
+  // Once the services answer has settled the tiles, the pages of the tiles in view load when idle.
+  useEffect(() => {
+    if (!answered) return;
+    const tiles = gridEntries(listAllMenuData(flags, (key) => key));
+    preloadWhenIdle(tiles.flatMap(({ id }) => MENU_PAGES[id]?.page ?? []));
+  }, [flags, answered]);
   return (
     <nav className="menu-grid" aria-label="menu" data-testid="member-menu">
       {gridEntries(entries).map((entry) => (
