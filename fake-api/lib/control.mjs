@@ -1,6 +1,7 @@
 import { json } from './respond.mjs';
 import { createFreshMember } from './fresh_members.mjs';
 import { serveGeneratedProviders } from './provider_generator.mjs';
+import { addMessage, chatOf, doctorMessage, openThreadOf } from './doctor_chat.mjs';
 
 // Test controls: faults, latency, the request log and a reset of all data.
 export async function handleControl(state, method, path, url, buffer) {
@@ -42,6 +43,12 @@ export async function handleControl(state, method, path, url, buffer) {
     if (!Number.isInteger(count) || count < 0) return json(422, { message: 'count must be a whole number' });
     serveGeneratedProviders(state, { count, testId: body.testId, seed: body.seed });
     return json(200, { ok: true, count });
+  }
+  if (path === '/__control/chat/doctor' && method === 'POST') {
+    // The doctor writes into the member's open thread now (in the threads of the test `testId`).
+    const thread = openThreadOf(chatOf(state, String(body.testId ?? '')), String(body.member_no ?? ''));
+    if (!thread) return json(404, { message: 'no open thread' });
+    return json(200, addMessage(thread, doctorMessage(state, String(body.body ?? ''))));
   }
   if (path === '/__control/counts' && method === 'GET') {
     return json(200, Object.fromEntries(state.counts));

@@ -1,84 +1,73 @@
 // The doctor chat: the member's current thread, past threads, and sending texts and pictures.
-// A doctor's reply to a text appears a few seconds later, on the next poll.
+// A doctor's reply to a text appears a few seconds later, on the next poll. Every route answers only for
+// the people of the signed-in account's own family.
 import { json } from '../lib/respond.mjs';
-import { accountOf, dataList, invalid } from '../lib/pages.mjs';
+import { accountOf, dataList, forbidden, invalid } from '../lib/pages.mjs';
 import { storeUpload } from '../lib/uploads.mjs';
+import {
+  CONTENT_TYPES,
+  addMessage,
+  chatOf,
+  currentThread,
+  deliverReplies,
+  fileKindOf,
+  isOpen,
+  messageStamp,
+  scheduleReply,
+} from '../lib/doctor_chat.mjs';
 
 const auth = { auth: true };
-const REPLY_DELAY_MS = 3000;
 
-function threadsOf(state) {
-  state.data.chatThreads ??= structuredClone(state.fixtures.doctor_chat.threads);
-  return state.data.chatThreads;
-}
-
-const stampOf = (time) => new Date(time).toISOString().replace('T', ' ').slice(0, 19);
-
-function nextMessageId(thread) {
-  return thread.messages.reduce((max, m) => Math.max(max, m.id), thread.id * 100) + 1;
-}
-
-/** Adds the doctor's replies whose time has come. */
-function deliverReplies(state, thread) {
-  const due = (state.data.chatReplies ?? []).filter((r) => r.threadId === thread.id && r.at <= Date.now());
-  for (const reply of due) {
-    thread.messages.push({
-      id: nextMessageId(thread),
-      chat_thread_id: thread.id,
-      user_id: state.fixtures.doctor_chat.doctor.user_id,
-      type: 'text',
-      body: reply.body,
-      created_at: stampOf(reply.at),
-    });
-  }
-  state.data.chatReplies = (state.data.chatReplies ?? []).filter((r) => !due.includes(r));
-}
-
-function currentThread(state, memberNo) {
-  const threads = threadsOf(state);
-  let thread = threads.find((t) => t.member_no === memberNo && t.status !== 3);
-  if (!thread) {
-    const id = threads.reduce((max, t) => Math.max(max, t.id), 7000) + 1;
-    thread = {
-      id,
-      member_no: memberNo,
-      status: 1,
-      doctor_name: state.fixtures.doctor_chat.doctor.name,
-      created_at: stampOf(Date.now()),
-      messages: [],
-    };
-    threads.push(thread);
-  }
-  deliverReplies(state, thread);
-  return thread;
+/** Whether `memberNo` names a person of the signed-in account's family (same policy and employee id). */
+function inFamily(ctx, memberNo) {
+  const own = accountOf(ctx)?.personal_information;
+  if (!own || !memberNo) return false;
+  return ctx.state.fixtures.members.some(
+    (m) => m.member_number === memberNo && m.policy_number === own.policy_number && m.empid === own.empid,
+  );
 }
 
 const threadAnswer = (thread) =>
   json(200, { success: true, data: { chat_thread_id: thread.id, message: thread.messages } });
 
+/** The member number of a query: 422 when it is missing, 403 outside the family. */
+function memberOf(ctx) {
+  const memberNo = ctx.query.get('member_no') ?? '';
+  if (!memberNo) return { refusal: invalid('The member number is required.') };
+  if (!inFamily(ctx, memberNo)) return { refusal: forbidden() };
+  return { memberNo };
+}
+
+/** The open thread a posted form names: 422 without a thread id or for a closed thread, 403 for another family's. */
 function postedThread(ctx) {
-  const id = ctx.multipart?.fields.chat_thread_id ?? '';
-  const thread = threadsOf(ctx.state).find((t) => String(t.id) === id);
-  return thread && thread.status !== 3 ? thread : null;
+  if (!ctx.multipart) return { refusal: invalid('The request must be multipart/form-data.') };
+  const id = ctx.multipart.fields.chat_thread_id ?? '';
+  if (!id) return { refusal: invalid('The chat thread id is required.') };
+  const world = chatOf(ctx.state, ctx.testId);
+  const thread = world.threads.find((t) => String(t.id) === id);
+  if (thread && !inFamily(ctx, thread.member_no)) return { refusal: forbidden() };
+  if (!thread || !isOpen(thread)) return { refusal: invalid('The chat thread is not open.') };
+  return { world, thread };
 }
 
 export default function register(router) {
   router.get(
     '/api/ask-doctor',
-    ({ state, query }) => {
-      const memberNo = query.get('member_no') ?? '';
-      if (!memberNo) return invalid('The member number is required.');
-      return threadAnswer(currentThread(state, memberNo));
+    (ctx) => {
+      const { memberNo, refusal } = memberOf(ctx);
+      if (refusal) return refusal;
+      return threadAnswer(currentThread(ctx.state, chatOf(ctx.state, ctx.testId), memberNo));
     },
     auth,
   );
 
   router.get(
     '/api/ask-doctor/history',
-    ({ state, query }) => {
-      const memberNo = query.get('member_no') ?? '';
-      const rows = threadsOf(state)
-        .filter((t) => t.member_no === memberNo)
+    (ctx) => {
+      const { memberNo, refusal } = memberOf(ctx);
+      if (refusal) return refusal;
+      const rows = chatOf(ctx.state, ctx.testId)
+        .threads.filter((t) => t.member_no === memberNo)
         .sort((a, b) => b.id - a.id)
         .map(({ id, status, doctor_name, created_at }) => ({ id, status, doctor_name, created_at }));
       return json(200, { success: true, data: dataList(rows, 1, rows.length || 1) });
@@ -88,12 +77,15 @@ export default function register(router) {
 
   router.get(
     '/api/ask-doctor/history-detail',
-    ({ state, query }) => {
-      const thread = threadsOf(state).find(
-        (t) => t.member_no === query.get('member_no') && String(t.id) === query.get('chat_thread_id'),
-      );
+    (ctx) => {
+      const { memberNo, refusal } = memberOf(ctx);
+      if (refusal) return refusal;
+      const id = ctx.query.get('chat_thread_id') ?? '';
+      if (!id) return invalid('The chat thread id is required.');
+      const world = chatOf(ctx.state, ctx.testId);
+      const thread = world.threads.find((t) => t.member_no === memberNo && String(t.id) === id);
       if (!thread) return json(404, { success: false, message: 'Chat not found.' });
-      deliverReplies(state, thread);
+      deliverReplies(ctx.state, world, thread);
       return threadAnswer(thread);
     },
     auth,
@@ -102,26 +94,16 @@ export default function register(router) {
   router.post(
     '/api/ask-doctor',
     (ctx) => {
-      if (!ctx.multipart) return invalid('The request must be multipart/form-data.');
+      const { world, thread, refusal } = postedThread(ctx);
+      if (refusal) return refusal;
       if (!('body' in ctx.multipart.fields)) return invalid('The body field is required.');
-      const thread = postedThread(ctx);
-      if (!thread) return invalid('The chat thread is not open.');
-      const now = Date.now();
-      thread.messages.push({
-        id: nextMessageId(thread),
-        chat_thread_id: thread.id,
+      addMessage(thread, {
         user_id: accountOf(ctx).id,
         type: 'text',
         body: ctx.multipart.fields.body,
-        created_at: stampOf(now),
+        created_at: messageStamp(Date.now()),
       });
-      const replies = ctx.state.fixtures.doctor_chat.replies;
-      ctx.state.data.chatReplies ??= [];
-      ctx.state.data.chatReplies.push({
-        threadId: thread.id,
-        at: now + REPLY_DELAY_MS,
-        body: replies[thread.messages.length % replies.length],
-      });
+      scheduleReply(ctx.state, world, thread);
       return threadAnswer(thread);
     },
     auth,
@@ -130,20 +112,18 @@ export default function register(router) {
   router.post(
     '/api/ask-doctor/upload',
     (ctx) => {
-      if (!ctx.multipart) return invalid('The request must be multipart/form-data.');
+      const { thread, refusal } = postedThread(ctx);
+      if (refusal) return refusal;
       const file = ctx.multipart.files.find((f) => f.name === 'image');
       if (!file) return invalid('The image field is required.');
-      const thread = postedThread(ctx);
-      if (!thread) return invalid('The chat thread is not open.');
-      const stored = storeUpload(ctx.state, file);
-      const type = /\.pdf$/i.test(file.filename) ? 'pdf' : 'image';
-      thread.messages.push({
-        id: nextMessageId(thread),
-        chat_thread_id: thread.id,
+      const kind = fileKindOf(file.data);
+      if (!kind) return invalid('The file must be a JPEG or PNG picture or a PDF document.');
+      const stored = storeUpload(ctx.state, { ...file, contentType: CONTENT_TYPES[kind] });
+      addMessage(thread, {
         user_id: accountOf(ctx).id,
-        type,
+        type: kind === 'pdf' ? 'pdf' : 'image',
         body: stored.url,
-        created_at: stampOf(Date.now()),
+        created_at: messageStamp(Date.now()),
       });
       return threadAnswer(thread);
     },
