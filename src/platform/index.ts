@@ -40,6 +40,7 @@ import {
 import { BrowserLauncher, CapacitorLauncher, FakeLauncher, type Launcher } from './launcher';
 import { BrowserAppFiles, CapacitorAppFiles, FakeAppFiles, type AppFiles } from './files';
 import { MemoryCacheIndex, SqliteCacheIndex, type CacheIndex } from './cache_index';
+import { BrowserFilePicker, CapacitorFilePicker, FakeFilePicker, type FilePicker } from './file_picker';
 import { BrowserShareSheet, CapacitorShareSheet, FakeShareSheet, type ShareSheet } from './share';
 
 /** Every device facility the app uses, chosen once at start. */
@@ -55,6 +56,7 @@ export interface Platform {
   localNotifications: LocalNotifications;
   deviceInfo: DeviceInfo;
   imagePicker: ImagePicker;
+  filePicker: FilePicker;
   datePicker: DatePicker;
   location: LocationService;
   launcher: Launcher;
@@ -76,6 +78,7 @@ export function createNativePlatform(): Platform {
     localNotifications: new CapacitorLocalNotifications(),
     deviceInfo: new CapacitorDeviceInfo(),
     imagePicker: new CapacitorImagePicker(),
+    filePicker: new CapacitorFilePicker(),
     datePicker: new InputDatePicker(),
     location: new CapacitorLocationService(),
     launcher: new CapacitorLauncher(),
@@ -98,6 +101,7 @@ export function createBrowserPlatform() {
     localNotifications: new BrowserLocalNotifications(),
     deviceInfo: new FakeDeviceInfo(),
     imagePicker: new BrowserImagePicker(),
+    filePicker: new BrowserFilePicker(),
     datePicker: new InputDatePicker(),
     location: new BrowserLocationService(),
     launcher: new BrowserLauncher(),
@@ -121,6 +125,7 @@ export function createFakePlatform() {
     localNotifications: new RecordingLocalNotifications(),
     deviceInfo: new FakeDeviceInfo(),
     imagePicker: new FakeImagePicker(),
+    filePicker: new FakeFilePicker(),
     datePicker: new FakeDatePicker(),
     location: new FakeLocationService(),
     launcher: new FakeLauncher(),

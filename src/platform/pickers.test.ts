@@ -1,6 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { InputDatePicker } from './date_picker';
+import { BrowserFilePicker, CapacitorFilePicker } from './file_picker';
 import { BrowserImagePicker } from './image_picker';
+
+const pickFiles = vi.hoisted(() => vi.fn());
+vi.mock('@capawesome/capacitor-file-picker', () => ({ FilePicker: { pickFiles } }));
 
 function inputOf(testId: string): HTMLInputElement {
   const input = document.querySelector<HTMLInputElement>(`[data-testid="${testId}"]`);
@@ -49,5 +53,36 @@ describe('browser pickers', () => {
     expect(camera.getAttribute('capture')).toBe('environment');
     camera.dispatchEvent(new Event('cancel'));
     expect(await cancelled).toBeNull();
+  });
+
+  it('the file picker offers the given extensions and answers the chosen file under its own name', async () => {
+    const chosen = new BrowserFilePicker().pickFile(['jpg', 'pdf', 'png', 'jpeg']);
+    const input = inputOf('file-picker-input');
+    expect(input.accept).toBe('.jpg,.pdf,.png,.jpeg');
+    const file = new File(['%PDF-1.4'], 'Referral.PDF', { type: 'application/pdf' });
+    Object.defineProperty(input, 'files', { value: [file] });
+    input.dispatchEvent(new Event('change'));
+    expect(await chosen).toEqual({ path: 'Referral.PDF', name: 'Referral.PDF', data: file });
+  });
+
+  it("the device's file picker asks for one file of the extensions' types; a cancelled pick is null", async () => {
+    const blob = new Blob(['%PDF-1.4']);
+    pickFiles.mockResolvedValueOnce({
+      files: [
+        { name: 'scan.pdf', path: '/storage/scan.pdf', webPath: 'blob:scan', blob, mimeType: '', size: 8 },
+      ],
+    });
+    const picker = new CapacitorFilePicker();
+    expect(await picker.pickFile(['jpg', 'pdf', 'png', 'jpeg'])).toEqual({
+      path: '/storage/scan.pdf',
+      name: 'scan.pdf',
+      data: blob,
+    });
+    expect(pickFiles).toHaveBeenCalledWith({
+      types: ['image/jpeg', 'application/pdf', 'image/png'],
+      limit: 1,
+    });
+    pickFiles.mockRejectedValueOnce(new Error('pickFiles canceled.'));
+    expect(await picker.pickFile(['pdf'])).toBeNull();
   });
 });

@@ -3,9 +3,12 @@ import {
   CHUNK_SIZE,
   WINDOW_MARGIN,
   chunksOf,
+  indexOfKey,
   initialWindow,
   isVerticalColumn,
   nextWindow,
+  shiftWindow,
+  type ChunkAnchor,
   type WindowEvent,
   type WindowState,
 } from './windowing';
@@ -17,6 +20,11 @@ export interface WindowedRowsProps<T> {
   row: (item: T, index: number) => ReactNode;
   /** Drawn after the rows, but only once every row is drawn (the paged list's end sentinel). */
   tail?: ReactNode;
+  /**
+   * "end" for a list that grows at its front (a chat, newest first): its chunks are counted from its last
+   * row, so a row put in front leaves every other chunk, and its rows, as they are.
+   */
+  anchor?: ChunkAnchor;
 }
 
 /**
@@ -24,7 +32,7 @@ export interface WindowedRowsProps<T> {
  * the view keep only an empty box of their measured height, and chunks past the drawn ones are added as the
  * list's end comes near, so a long list keeps only the rows around the view in the page.
  */
-export function WindowedRows<T>({ items, row, tail }: WindowedRowsProps<T>) {
+export function WindowedRows<T>({ items, row, tail, anchor = 'start' }: WindowedRowsProps<T>) {
   if (items.length <= CHUNK_SIZE || typeof IntersectionObserver === 'undefined') {
     return (
       <>
@@ -33,7 +41,7 @@ export function WindowedRows<T>({ items, row, tail }: WindowedRowsProps<T>) {
       </>
     );
   }
-  return <ChunkedRows items={items} row={row} tail={tail} />;
+  return <ChunkedRows items={items} row={row} tail={tail} anchor={anchor} />;
 }
 
 type ScrollHost = HTMLElement & { getScrollElement?: () => Promise<HTMLElement> };
@@ -49,11 +57,16 @@ async function scrollRootOf(element: HTMLElement): Promise<Element | null> {
   return null;
 }
 
-function eventOf(entry: IntersectionObserverEntry): WindowEvent | null {
+/** What an observer entry says, with the chunk named by its place from the start among `chunkCount`. */
+function eventOf(
+  entry: IntersectionObserverEntry,
+  chunkCount: number,
+  anchor: ChunkAnchor,
+): WindowEvent | null {
   const target = entry.target as HTMLElement;
   if (!target.isConnected) return null;
   if (target.dataset.reveal !== undefined) return entry.isIntersecting ? { kind: 'reveal' } : null;
-  const chunk = Number(target.dataset.chunk);
+  const chunk = indexOfKey(Number(target.dataset.chunk), chunkCount, anchor);
   if (entry.isIntersecting) return { kind: 'near', chunk };
   // The list of a covered page is not laid out: its chunks are hidden for now, not far from the view.
   if (typeof target.checkVisibility === 'function' && !target.checkVisibility()) return null;
@@ -66,17 +79,27 @@ function keepsEveryRow(list: HTMLElement): boolean {
   return style.display !== '' && !isVerticalColumn(style);
 }
 
-function ChunkedRows<T>({ items, row, tail }: WindowedRowsProps<T>) {
-  const chunks = chunksOf(items.length);
+function ChunkedRows<T>({ items, row, tail, anchor = 'start' }: WindowedRowsProps<T>) {
+  const chunks = chunksOf(items.length, undefined, anchor);
   const chunkCount = useRef(chunks.length);
   chunkCount.current = chunks.length;
+  const anchorOf = useRef(anchor);
+  anchorOf.current = anchor;
   const [view, setView] = useState<WindowState>(initialWindow);
+  const [windowedCount, setWindowedCount] = useState(chunks.length);
   const [flat, setFlat] = useState(false);
   const observer = useRef<IntersectionObserver | null>(null);
   const targets = useRef(new Set<HTMLElement>());
 
-  // Only a vertical column is windowed; a strip or a grid keeps every row. A list drawn in the first
-  // frame of its page may have no style yet (the page body is not slotted in): it is judged again below.
+  // Chunks put in front of an end-anchored list: the window moves with the chunks it held.
+  if (windowedCount !== chunks.length) {
+    setWindowedCount(chunks.length);
+    if (anchor === 'end') setView((state) => shiftWindow(state, chunks.length - windowedCount));
+  }
+
+  // Only a vertical column (reversed or not) is windowed; a strip or a grid keeps every row. A list drawn
+  // in the first frame of its page may have no style yet (the page body is not slotted in): it is judged
+  // again below.
   useLayoutEffect(() => {
     const list = targets.current.values().next().value?.parentElement;
     if (list && keepsEveryRow(list)) setFlat(true);
@@ -95,7 +118,9 @@ function ChunkedRows<T>({ items, row, tail }: WindowedRowsProps<T>) {
       }
       watcher = new IntersectionObserver(
         (entries) => {
-          const events = entries.map(eventOf).filter((event) => event !== null);
+          const events = entries
+            .map((entry) => eventOf(entry, chunkCount.current, anchorOf.current))
+            .filter((event) => event !== null);
           if (events.length === 0) return;
           setView((state) =>
             events.reduce((next, event) => nextWindow(next, event, chunkCount.current), state),
@@ -138,14 +163,14 @@ function ChunkedRows<T>({ items, row, tail }: WindowedRowsProps<T>) {
       {chunks.slice(0, drawn).map((chunk) => {
         const height = view.spaced.get(chunk.index);
         return height === undefined ? (
-          <div key={chunk.index} className="list-chunk" data-chunk={chunk.index} ref={track}>
+          <div key={chunk.key} className="list-chunk" data-chunk={chunk.key} ref={track}>
             {items.slice(chunk.start, chunk.end).map((item, offset) => row(item, chunk.start + offset))}
           </div>
         ) : (
           <div
-            key={chunk.index}
+            key={chunk.key}
             className="list-chunk spaced"
-            data-chunk={chunk.index}
+            data-chunk={chunk.key}
             ref={track}
             style={{ height }}
           />

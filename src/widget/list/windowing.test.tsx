@@ -9,8 +9,10 @@ import {
   initialWindow,
   isVerticalColumn,
   nextWindow,
+  shiftWindow,
   type WindowState,
 } from './windowing';
+import { WindowedRows } from './WindowedRows';
 
 describe('windowing arithmetic', () => {
   it.each([
@@ -35,6 +37,35 @@ describe('windowing arithmetic', () => {
   ])('%i rows are cut into chunks %j', (rows, ranges) => {
     expect(chunksOf(rows).map((c) => [c.start, c.end])).toEqual(ranges);
     expect(chunksOf(rows).map((c) => c.index)).toEqual(ranges.map((_, i) => i));
+  });
+
+  it.each([
+    [1, [[0, 1, 0]]],
+    [40, [[0, 40, 0]]],
+    [
+      41,
+      [
+        [0, 1, 1],
+        [1, 41, 0],
+      ],
+    ],
+    [
+      100,
+      [
+        [0, 20, 2],
+        [20, 60, 1],
+        [60, 100, 0],
+      ],
+    ],
+  ])('%i rows counted from the end are cut into chunks [start, end, key] %j', (rows, ranges) => {
+    expect(chunksOf(rows, CHUNK_SIZE, 'end').map((c) => [c.start, c.end, c.key])).toEqual(ranges);
+  });
+
+  it('moves the window with the chunks put in front of the list', () => {
+    const state: WindowState = { drawn: 2, spaced: new Map([[1, 900]]) };
+    expect(shiftWindow(state, 1)).toEqual({ drawn: 3, spaced: new Map([[2, 900]]) });
+    expect(shiftWindow(state, -2)).toEqual({ drawn: 1, spaced: new Map() });
+    expect(shiftWindow(state, 0)).toBe(state);
   });
 
   const spaced = (entries: [number, number][]): WindowState => ({ drawn: 3, spaced: new Map(entries) });
@@ -93,7 +124,8 @@ describe('windowing arithmetic', () => {
     ['flex', 'column', 'nowrap', true],
     ['flex', 'row', 'nowrap', false],
     ['flex', 'column', 'wrap', false],
-    ['inline-flex', 'column-reverse', 'nowrap', false],
+    ['inline-flex', 'column-reverse', 'nowrap', true],
+    ['flex', 'row-reverse', 'nowrap', false],
     ['grid', '', '', false],
   ])('display %s, direction %s, wrap %s: windowed %s', (display, flexDirection, flexWrap, vertical) => {
     expect(isVerticalColumn({ display, flexDirection, flexWrap })).toBe(vertical);
@@ -256,5 +288,41 @@ describe('windowed lists', () => {
     await settle();
     expect(asked).toEqual([1, 2, 3]);
     expect(rows()).toBe(80);
+  });
+
+  it('a list anchored at its end keeps every other row in place when rows are put in front', async () => {
+    const rowOf = (r: string) => (
+      <p className="list-row" key={r}>
+        {r}
+      </p>
+    );
+    const newestFirst = (count: number) => names(count).reverse();
+    const view = render(<WindowedRows items={newestFirst(81)} row={rowOf} anchor="end" />);
+    await settle();
+    const rows = () => [...view.container.querySelectorAll('.list-row')];
+    const reveal = () => view.container.querySelector('[data-reveal]');
+    // The first chunk holds the one row beyond whole chunks; the next one comes as the end comes near.
+    expect(rows().map((r) => r.textContent)).toEqual(['row 80']);
+    FakeObserver.report(reveal()!, true);
+    expect(rows()).toHaveLength(41);
+    const before = rows();
+    const olderChunk = view.container.querySelector('[data-chunk="1"]')!;
+    FakeObserver.report(olderChunk, false, 600);
+
+    view.rerender(<WindowedRows items={newestFirst(82)} row={rowOf} anchor="end" />);
+    const after = rows();
+    expect(after.map((r) => r.textContent)).toEqual(['row 81', 'row 80']);
+    expect(after[1]).toBe(before[0]);
+    // The emptied chunk is still the same one, at the same height, and nothing more is drawn.
+    expect(view.container.querySelector('[data-chunk="1"]')).toBe(olderChunk);
+    expect((olderChunk as HTMLElement).style.height).toBe('600px');
+
+    // Rows enough for a new chunk in front: the chunks drawn and emptied stay the same ones.
+    view.rerender(<WindowedRows items={newestFirst(121)} row={rowOf} anchor="end" />);
+    expect(rows().map((r) => r.textContent)).toEqual(names(41, 80).reverse());
+    expect(view.container.querySelector('[data-chunk="1"]')).toBe(olderChunk);
+    expect((olderChunk as HTMLElement).style.height).toBe('600px');
+    FakeObserver.report(olderChunk, true);
+    expect(rows().slice(41)).toEqual(before.slice(1));
   });
 });

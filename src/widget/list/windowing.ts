@@ -5,20 +5,45 @@ export const CHUNK_SIZE = 40;
 export const WINDOW_MARGIN = '200% 0px';
 
 export interface Chunk {
+  /** Place of the chunk, counted from the first. */
   index: number;
+  key: number;
   /** First row of the chunk. */
   start: number;
   /** One past the last row of the chunk. */
   end: number;
 }
 
-/** The rows `0..rowCount` cut into consecutive chunks of `size` rows (the last one may be shorter). */
-export function chunksOf(rowCount: number, size: number = CHUNK_SIZE): Chunk[] {
+/** Which end of the list the chunks are counted from. */
+export type ChunkAnchor = 'start' | 'end';
+
+/**
+ * The rows `0..rowCount` cut into consecutive chunks of `size` rows. Counted from the start, the last chunk
+ * may be shorter; counted from the end, the first one is, so that rows put in front of the list (a chat's
+ * newest messages) fill the first chunk and leave every other chunk as it was. `key` names a chunk for as
+ * long as its rows stay: its index from the anchored end.
+ */
+export function chunksOf(
+  rowCount: number,
+  size: number = CHUNK_SIZE,
+  anchor: ChunkAnchor = 'start',
+): Chunk[] {
+  const count = Math.ceil(rowCount / size);
   const chunks: Chunk[] = [];
-  for (let start = 0, index = 0; start < rowCount; start += size, index += 1) {
-    chunks.push({ index, start, end: Math.min(start + size, rowCount) });
+  for (let index = 0; index < count; index += 1) {
+    if (anchor === 'start') {
+      chunks.push({ index, key: index, start: index * size, end: Math.min((index + 1) * size, rowCount) });
+    } else {
+      const end = rowCount - (count - 1 - index) * size;
+      chunks.push({ index, key: count - 1 - index, start: Math.max(0, end - size), end });
+    }
   }
   return chunks;
+}
+
+/** The index from the start of the chunk named `key`, in a list of `chunkCount` chunks. */
+export function indexOfKey(key: number, chunkCount: number, anchor: ChunkAnchor): number {
+  return anchor === 'start' ? key : chunkCount - 1 - key;
 }
 
 export interface WindowState {
@@ -60,13 +85,27 @@ export function nextWindow(state: WindowState, event: WindowEvent, chunkCount: n
   }
 }
 
+/**
+ * The window after `by` chunks were put in front of the list (fewer when negative): the chunks drawn and
+ * emptied stay the same ones.
+ */
+export function shiftWindow(state: WindowState, by: number): WindowState {
+  if (by === 0) return state;
+  const spaced = new Map<number, number>();
+  for (const [chunk, height] of state.spaced) if (chunk + by >= 0) spaced.set(chunk + by, height);
+  return { drawn: Math.max(1, state.drawn + by), spaced };
+}
+
 /** Whether a list laid out with this style stacks its rows in one vertical column (the only layout windowed). */
 export function isVerticalColumn(
   style: Pick<CSSStyleDeclaration, 'display' | 'flexDirection' | 'flexWrap'>,
 ): boolean {
   if (style.display === 'block' || style.display === 'flow-root') return true;
   if (style.display === 'flex' || style.display === 'inline-flex') {
-    return style.flexDirection === 'column' && (style.flexWrap === '' || style.flexWrap === 'nowrap');
+    return (
+      (style.flexDirection === 'column' || style.flexDirection === 'column-reverse') &&
+      (style.flexWrap === '' || style.flexWrap === 'nowrap')
+    );
   }
   return false;
 }
