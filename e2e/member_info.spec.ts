@@ -431,6 +431,7 @@ test.describe('member information', () => {
 
   test('modes "ask_doctor" and "monitoring" open their bodies; the ask-doctor notice opens in a sheet', async ({
     page,
+    standIn,
   }) => {
     await loginThroughOnboarding(page, DEMO_MEMBER, 'home loaded');
     await openMemberInfo(page, 'ask_doctor');
@@ -441,8 +442,12 @@ test.describe('member information', () => {
     await expect(sheet).toContainText('Konsultasi dengan dokter kami hanya untuk saran umum.');
     await sheet.getByRole('button', { name: 'Tutup' }).click();
     await chooser.getByRole('button', { name: /Bayu Satria Pratama/ }).click();
-    // The consultation list receives the logged-in user's id once the stored record has been read.
-    await expect(topPage(page).getByTestId('placeholder-page')).toHaveText('AskDoctorPage NLP-0001-03 1');
+    // The person's consultations: none yet, so only the button that starts a chat.
+    await expect(topPage(page).getByRole('button', { name: 'Chat dengan dokter' })).toBeVisible();
+    await expect(topPage(page).locator('.consultation-card')).toHaveCount(0);
+    expect((await standIn.requests('/api/ask-doctor/history')).map((r) => r.rawQuery)).toEqual([
+      '?member_no=NLP-0001-03',
+    ]);
     await page.evaluate(() => window.__corvane?.pressBack());
     await page.evaluate(() => window.__corvane?.pressBack());
 

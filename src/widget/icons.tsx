@@ -23,3 +23,15 @@ export function PhoneIcon({ size = 22, color = 'currentColor' }: IconProps) {
     </svg>
   );
 }
+
+export function AddBoxIcon({ size = 24, color = 'currentColor' }: IconProps) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+      <path
+        d="M5 3h14a2 2 0 0 1 2 2v14a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2V5a2 2 0 0 1 2-2zm6 4v4H7v2h4v4h2v-4h4v-2h-4V7z"
+        fill={color}
+        fillRule="evenodd"
+      />
+    </svg>
+  );
+}

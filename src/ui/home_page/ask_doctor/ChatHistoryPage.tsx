@@ -1,0 +1,68 @@
+import { useEffect, useRef, useState } from 'react';
+import { getChatBloc } from '../../../bloc/chat_bloc';
+import { useLanguage } from '../../../utility/use_language';
+import { AppBar } from '../../../widget/AppBar';
+import { FloatingMenuHost } from '../../../widget/floating/FloatingMenuHost';
+import { ProgressDialog } from '../../../widget/ProgressDialog';
+import { TextWidget } from '../../../widget/TextWidget';
+import { useAlive } from '../../use_alive';
+import { mergeById, type ChatMessage } from './chat_rules';
+import { MessageList } from './MessageList';
+import { scrollToNewest } from './scroll_motion';
+import './ask_doctor.css';
+
+/** One closed consultation, read only: its messages, asked for once, and when it began. */
+export function ChatHistoryPage({
+  memberNumber,
+  userId,
+  threadId,
+}: {
+  memberNumber: string;
+  userId: string;
+  threadId: string;
+}) {
+  const t = useLanguage();
+  const alive = useAlive();
+  const scroller = useRef<HTMLDivElement>(null);
+  const [messages, setMessages] = useState<readonly ChatMessage[]>([]);
+  const [loading, setLoading] = useState(true);
+
+  useEffect(() => {
+    setLoading(true);
+    void getChatBloc().doFetchHistoryChatDetail(memberNumber, threadId, (_success, answer) => {
+      if (!alive.current) return;
+      // A failed answer, or one without messages, shows no rows.
+      setMessages((held) => mergeById(held, answer.data?.message));
+      setLoading(false);
+      if (scroller.current) scrollToNewest(scroller.current);
+    });
+  }, [memberNumber, threadId, alive]);
+
+  // The thread's first message is the one with the smallest id, the last one held.
+  const first = messages.at(-1);
+  const started = first ? first['created_at'] : undefined;
+
+  return (
+    <>
+      <AppBar
+        title={<TextWidget text={t('txt_consultation')} color="#000000" fontSize={14} textAlign="left" />}
+      />
+      <div className="chat-body chat-thread-body" data-testid="chat-thread">
+        <ProgressDialog
+          isLoading={loading}
+          message=""
+          child={<MessageList messages={messages} userId={userId} scroller={scroller} />}
+        />
+        <div className="chat-thread-footer">
+          <TextWidget text={t('txt_completed_consultation')} color="#757575" fontSize={12} />
+          <TextWidget
+            text={first ? (typeof started === 'string' ? started : '') : t('txt_loading')}
+            color="#757575"
+            fontSize={10}
+          />
+        </div>
+      </div>
+      <FloatingMenuHost />
+    </>
+  );
+}
