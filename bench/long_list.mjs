@@ -5,7 +5,10 @@
 // document at any painted frame is printed against the budget of about 1,400. The claim monitoring list of
 // the stand-in's bench person (2,000 claims in pages of 50, signed in as the HR user) is scrolled the same way,
 // and so is the member's notification page holding 5,000 notifications.
-/* global window, document, requestAnimationFrame */
+// The doctor chat of the stand-in's 1,000-message thread is scrolled from its newest message up to its first
+// and back (budget ~1,400 elements as well); then the doctor writes one message and the next poll's changes to
+// the list are counted: the rows added and removed, and the changes inside the rows that were there.
+/* global window, document, requestAnimationFrame, Element, MutationObserver */
 import { chromium, devices } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -174,6 +177,97 @@ async function measureNotifications(browser, appUrl, apiUrl) {
   });
 }
 
+const CHAT_MEMBER = { email: 'siti.member@corvane.example', password: 'Member#2026' };
+const CHAT_PERSON = { name: 'Gilang Siregar', member_number: 'NLP-0009-02', policy_number: 'NLP2026001' };
+const CHAT_MESSAGES = 1000;
+const MONDAY = new Date('2026-03-09T09:00:00');
+
+/** In the page: scrolls the chat from its newest message (at the bottom) up to its first and back down. */
+async function scrollChat({ firstRow, lastRow }) {
+  const frame = () => new Promise((resolve) => requestAnimationFrame(() => resolve()));
+  const pages = document.querySelectorAll('.nav-page');
+  const scroller = pages[pages.length - 1].querySelector('.chat-messages');
+  const shown = (text) =>
+    [...scroller.querySelectorAll('.chat-row .text-widget')].some((t) => t.textContent === text);
+  // A reversed column: 0 shows the newest message, the first one lies at -(scrollHeight - clientHeight).
+  const atTop = () => scroller.scrollTop <= -(scroller.scrollHeight - scroller.clientHeight) + 1;
+  let steps = 0;
+  for (let idle = 0; idle < 20 && steps < 20_000; steps++) {
+    scroller.scrollTop -= scroller.clientHeight;
+    await frame();
+    await frame();
+    idle = atTop() && shown(firstRow) ? idle + 1 : 0;
+  }
+  const reachedEnd = shown(firstRow);
+  while (scroller.scrollTop < 0) {
+    scroller.scrollTop += scroller.clientHeight;
+    await frame();
+    await frame();
+  }
+  return { steps, reachedEnd, firstShownAgain: shown(lastRow) };
+}
+
+/** In the page: records what changes in the chat's list from now on. */
+function watchChatRows() {
+  const pages = document.querySelectorAll('.nav-page');
+  const list = pages[pages.length - 1].querySelector('.chat-messages');
+  const before = new Set(list.querySelectorAll('.chat-row'));
+  const seen = { added: 0, removed: 0, otherRowsChanged: 0, stop: null };
+  const rowOf = (node) => (node instanceof Element ? node : node.parentElement)?.closest('.chat-row');
+  const countRows = (nodes) =>
+    [...nodes].reduce(
+      (sum, n) =>
+        sum +
+        (n instanceof Element ? (n.matches('.chat-row') ? 1 : n.querySelectorAll('.chat-row').length) : 0),
+      0,
+    );
+  const observer = new MutationObserver((records) => {
+    for (const record of records) {
+      seen.added += countRows(record.addedNodes);
+      seen.removed += countRows(record.removedNodes);
+      const row = rowOf(record.target);
+      if (row && before.has(row)) seen.otherRowsChanged += 1;
+    }
+  });
+  observer.observe(list, { subtree: true, childList: true, attributes: true, characterData: true });
+  window.__chatRows = seen;
+  seen.stop = () => observer.disconnect();
+}
+
+/** Siti opens the chat of the bench thread (1,000 messages), as the consultation list does on a weekday. */
+async function measureChat(browser, appUrl, apiUrl) {
+  const context = await browser.newContext({ ...devices['Pixel 7'] });
+  const page = await context.newPage();
+  await page.clock.setFixedTime(MONDAY);
+  await page.goto(appUrl);
+  await page.getByRole('button', { name: 'Masuk sekarang' }).click({ timeout: 30_000 });
+  await page.getByLabel('E-mail').fill(CHAT_MEMBER.email);
+  await page.getByLabel('Kata sandi', { exact: true }).fill(CHAT_MEMBER.password);
+  await page.getByRole('button', { name: 'Masuk', exact: true }).click();
+  await page.getByTestId('home-page').waitFor({ timeout: 30_000 });
+  await page.evaluate((person) => window.__corvane.openMemberDetail(person, 'ask_doctor'), CHAT_PERSON);
+  await page.getByRole('button', { name: 'Chat dengan dokter' }).click({ timeout: 30_000 });
+  const last = `Bench answer ${CHAT_MESSAGES}`;
+  await page.getByText(last, { exact: true }).waitFor({ timeout: 30_000 });
+  await page.evaluate(sampleElements, '.chat-row');
+  const run = await page.evaluate(scrollChat, { firstRow: 'Bench question 1', lastRow: last });
+  const probe = await page.evaluate(() => ((window.__listBench.stop = true), window.__listBench));
+
+  await page.evaluate(watchChatRows);
+  await fetch(`${apiUrl}/__control/chat/doctor`, {
+    method: 'POST',
+    body: JSON.stringify({ member_no: CHAT_PERSON.member_number, body: 'Bench reply', testId: '' }),
+  });
+  await page.getByText('Bench reply', { exact: true }).waitFor({ timeout: 15_000 });
+  // Let the poll's scroll and any late change settle before counting.
+  await page.waitForTimeout(1000);
+  const poll = await page.evaluate(
+    () => (window.__chatRows.stop(), { ...window.__chatRows, stop: undefined }),
+  );
+  await context.close();
+  return { ...run, ...probe, poll };
+}
+
 const api = await startFakeApi({ port: 0, quiet: true });
 let server;
 let browser;
@@ -183,12 +277,15 @@ try {
   server = await serveBuild(outDir);
   const appUrl = `http://127.0.0.1:${server.address().port}/`;
   browser = await chromium.launch({ executablePath: chromiumPath() });
-  console.log('long lists scrolled to the end and back: Pixel 7, largest DOM element count of any frame');
+  console.log(
+    `long lists (the chat: ${CHAT_MESSAGES} messages) scrolled to the end and back: Pixel 7, largest DOM element count of any frame`,
+  );
   const cases = [
     ['Long paged list', () => measure(browser, appUrl, 'Long paged list')],
     ['Long stream list', () => measure(browser, appUrl, 'Long stream list')],
     ['Claim monitoring', () => measureMonitoring(browser, appUrl)],
     [`Notifications (${NOTIFICATIONS})`, () => measureNotifications(browser, appUrl, api.url)],
+    ['Doctor chat', () => measureChat(browser, appUrl, api.url)],
   ];
   for (const [button, run] of cases) {
     const r = await run();
@@ -201,6 +298,13 @@ try {
     console.log(
       `  ${button.padEnd(20)} ${r.max} DOM elements at most (${r.rowsAtMax} rows drawn then), ${r.steps} steps; budget ~${BUDGET}: ${verdict}`,
     );
+    if (r.poll) {
+      const { added, removed, otherRowsChanged } = r.poll;
+      const fine = added === 1 && removed === 0 && otherRowsChanged === 0;
+      console.log(
+        `  ${''.padEnd(17)} a poll with one new message: ${added} row added, ${removed} removed, ${otherRowsChanged} changes in other rows: ${fine ? 'as it should' : 'NOT one row alone'}`,
+      );
+    }
   }
 } finally {
   await browser?.close();
