@@ -405,7 +405,10 @@ test.describe('doctor consultations', () => {
     expect(camera.filename).toMatch(/^\d{16}\.jpg$/);
     expect(camera.size).toBe(PNG.length);
     expect(
-      await page.evaluate((name) => window.__corvane?.platform.files.read(name), camera.filename),
+      await page.evaluate(
+        (name) => window.__corvane?.platform.files.read(name),
+        `chat_attachments/${camera.filename}`,
+      ),
     ).toBeNull();
 
     // A failed upload adds nothing and says so.

@@ -34,6 +34,9 @@ export const SAVED_COPIES_FOLDER = 'saved';
 /** Where the claim form keeps the copies of the pictures it uploads; emptied with the downloads at logout. */
 export const CLAIM_ATTACHMENTS_FOLDER = 'claim_attachments';
 
+/** Where the doctor chat keeps a camera photo's copy until it is sent; emptied with the downloads at logout. */
+export const CHAT_ATTACHMENTS_FOLDER = 'chat_attachments';
+
 /** The extension of the address's path (never its query or fragment), when it is an allowed one. */
 export function extensionFromUrl(url: string): SaveExtension | null {
   let path: string;

@@ -183,13 +183,14 @@ describe('what the cache keeps', () => {
 });
 
 describe('emptying at the end of a session', () => {
-  it('removes every kept file, every saved copy, the claim pictures and every index row; the next ask downloads', async () => {
+  it('removes every kept file, every saved copy, the claim and chat pictures and every index row; the next ask downloads', async () => {
     const { cache, index, files, requests } = setUp();
     await cache.getFile('https://api.example/files/a.pdf');
     await cache.getFile('https://api.example/files/b.pdf');
     await files.write('saved/Claim letter.pdf', pdfBytes('copy'));
     await files.write('libCachedPdfView/left-behind.pdf', pdfBytes('orphan'));
     await files.write('claim_attachments/1772150400000000-1.jpg', new Uint8Array([0xff, 0xd8, 0xff]));
+    await files.write('chat_attachments/1772150400000000.jpg', new Uint8Array([0xff, 0xd8, 0xff]));
 
     await clearDownloadedFiles([cache]);
 

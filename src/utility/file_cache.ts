@@ -3,7 +3,12 @@ import { platform } from '../platform';
 import type { CacheEntry, CacheIndex } from '../platform/cache_index';
 import type { AppFiles } from '../platform/files';
 import { downloadBytes, type DownloadProgress, type Downloader } from './download';
-import { bytesMatchType, CLAIM_ATTACHMENTS_FOLDER, SAVED_COPIES_FOLDER } from './download_rules';
+import {
+  bytesMatchType,
+  CHAT_ATTACHMENTS_FOLDER,
+  CLAIM_ATTACHMENTS_FOLDER,
+  SAVED_COPIES_FOLDER,
+} from './download_rules';
 import { log } from './log';
 
 export interface CacheConfig {
@@ -148,7 +153,8 @@ export function fileCache(config: CacheConfig = PDF_CACHE): DownloadedFileCache 
 }
 
 /**
- * Empties every downloaded-file cache and removes the saved copies and the claim form's picture copies:
+ * Empties every downloaded-file cache and removes the saved copies and the claim form's and the chat's
+ * picture copies:
  * their files, their folders and every row of the index. Downloads still under way keep nothing. Failures are written to the console only.
  */
 export async function clearDownloadedFiles(
@@ -165,6 +171,7 @@ export async function clearDownloadedFiles(
     PDF_CACHE.key,
     SAVED_COPIES_FOLDER,
     CLAIM_ATTACHMENTS_FOLDER,
+    CHAT_ATTACHMENTS_FOLDER,
     ...entries.map((e) => e.cacheKey),
   ]);
   await Promise.all([...folders].map((folder) => files.removeFolder(folder)));

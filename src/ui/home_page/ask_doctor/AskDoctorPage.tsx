@@ -3,7 +3,7 @@ import { IonContent } from '@ionic/react';
 import { getChatBloc } from '../../../bloc/chat_bloc';
 import type { JsonObject } from '../../../model/reader';
 import type { StandardMapListModels } from '../../../model/standard_map_list_model';
-import { openPage } from '../../../navigation/open_page';
+import { openPage, preloadWhenIdle } from '../../../navigation/open_page';
 import { pages } from '../../../navigation/pages';
 import { showMessage } from '../../../utility/sheets';
 import { useLanguage } from '../../../utility/use_language';
@@ -57,6 +57,7 @@ export function AskDoctorPage({ memberNumber, userId }: { memberNumber: string; 
     });
   }, [answers, memberNumber, alive]);
   useEffect(initData, [initData]);
+  useEffect(() => preloadWhenIdle([pages.ChatScreenPage, pages.ChatHistoryPage]), []);
 
   const reloadAfter = (opened: Promise<unknown>) =>
     void opened.then(() => {

@@ -1,5 +1,6 @@
 import { platform } from '../../../platform';
 import { FilePart } from '../../../provider/upload_form';
+import { CHAT_ATTACHMENTS_FOLDER } from '../../../utility/download_rules';
 import { log } from '../../../utility/log';
 import { PICKABLE_EXTENSIONS, cameraFileName, isPickable } from './chat_rules';
 
@@ -19,28 +20,23 @@ export async function pickFromGallery(): Promise<PickedAttachment> {
   if (!picked) return { kind: 'cancelled' };
   if (!isPickable(picked.name)) return { kind: 'unsupported' };
   // The picker's path may be a content address without the file's name: the part takes the name.
-  return { kind: 'file', part: new FilePart(picked.name, asBytes(picked.data)), done: () => undefined };
+  const part = new FilePart(picked.path, asBytes(picked.data), picked.name);
+  return { kind: 'file', part, done: () => undefined };
 }
 
 /**
  * A photo from the rear camera, copied into the cache directory under the time in microseconds; the copy
- * is removed once its upload has answered. Must start from a tap.
+ * is removed once its upload has answered (and with the downloads at logout). Must start from a tap.
  */
 export async function takePhoto(): Promise<PickedAttachment> {
   const photo = await platform().imagePicker.pick('camera');
   if (!photo) return { kind: 'cancelled' };
-  const name = cameraFileName();
-  const bytes = new Uint8Array(await photo.data.arrayBuffer());
+  const copy = `${CHAT_ATTACHMENTS_FOLDER}/${cameraFileName()}`;
+  const { files } = platform();
   try {
-    const address = await platform().files.write(name, bytes);
-    return {
-      kind: 'file',
-      part: new FilePart(address, asBytes(new Blob([bytes]))),
-      done: () =>
-        void platform()
-          .files.remove(name)
-          .catch(() => undefined),
-    };
+    const address = await files.write(copy, photo.data);
+    const done = () => void files.remove(copy).catch(() => undefined);
+    return { kind: 'file', part: new FilePart(address, asBytes(photo.data)), done };
   } catch (error) {
     log.line('camera copy:', String(error));
     return { kind: 'failed' };
