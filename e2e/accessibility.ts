@@ -6,34 +6,13 @@ const FAILING_IMPACTS = new Set(['critical', 'serious']);
 const REPORTED_ONLY = new Set(['color-contrast']);
 
 /**
- * Runs axe on what the screen shows now and fails on any critical or serious violation but contrast.
- * `screen` names the screen in the failure and in the contrast report.
+ * Waits until the transitions and finite animations (a sheet sliding up) have ended, including those that
+ * start in the next frames.
  */
-export async function expectAccessible(page: Page, screen: string): Promise<void> {
-  const results = await new AxeBuilder({ page }).analyze();
-  const serious = results.violations.filter(
-    (v) => FAILING_IMPACTS.has(v.impact ?? '') && !REPORTED_ONLY.has(v.id),
-  );
-  for (const v of results.violations.filter((v) => REPORTED_ONLY.has(v.id))) {
-    test.info().annotations.push({
-      type: 'contrast',
-      description: `${screen}: ${v.nodes.map((n) => n.target.join(' ')).join('; ')}`,
-    });
-  }
-  const summary = serious.map(
-    (v) =>
-      `${v.id} (${v.impact}): ${v.nodes
-        .map((n) => n.target.join(' '))
-        .slice(0, 5)
-        .join('; ')}`,
-  );
-  expect(summary, `accessibility of ${screen}`).toEqual([]);
-}
-
-/** Waits until the transitions and finite animations running now (a sheet sliding up) have ended. */
 async function settled(page: Page): Promise<void> {
-  await page.evaluate(() =>
-    Promise.race([
+  await page.evaluate(async () => {
+    for (let i = 0; i < 3; i++) await new Promise((frame) => requestAnimationFrame(frame));
+    await Promise.race([
       Promise.all(
         document
           .getAnimations()
@@ -41,8 +20,8 @@ async function settled(page: Page): Promise<void> {
           .map((a) => a.finished.catch(() => undefined)),
       ),
       new Promise((done) => setTimeout(done, 2000)),
-    ]),
-  );
+    ]);
+  });
 }
 
 /** The smallest hit area a tappable control may have, in CSS pixels. */
@@ -59,11 +38,11 @@ export interface SmallTarget {
  * Every visible button, link and icon button whose hit area is smaller than 48 x 48. The hit area is
  * probed, not read from the box: a point of the 48 x 48 square around the control's centre counts when a
  * tap there reaches the control (padding or a larger transparent area counts). Points off the screen, and
- * points where the control lies under another layer (an app bar above a scrolled row), are not held
- * against it; a control whose centre is covered is not measured.
+ * points inside the control's own box where it lies under another layer or is scrolled out of view (an
+ * app bar above a scrolled row), and points where a fixed layer (the floating menu) lies over the content,
+ * are not held against it; a control whose centre is covered is not measured.
  */
 export async function smallTargets(page: Page): Promise<SmallTarget[]> {
-  await settled(page);
   return page.evaluate((min) => {
     const selector = [
       'button',
@@ -84,6 +63,12 @@ export async function smallTargets(page: Page): Promise<SmallTarget[]> {
       const classes = [...el.classList].filter((c) => !c.startsWith('ion-') && !c.startsWith('md')).join('.');
       return `"${name}" <${el.tagName.toLowerCase()}${classes ? '.' + classes : ''}>`;
     };
+    const fixedLayerOf = (node: Element): Element | null => {
+      for (let at: Element | null = node; at; at = at.parentElement) {
+        if (getComputedStyle(at).position === 'fixed') return at;
+      }
+      return null;
+    };
     const found: { target: string; hit: { width: number; height: number } }[] = [];
     const all = [...document.querySelectorAll(selector)];
     // A control inside another control of the list (an ion-button's inner button) is measured once.
@@ -97,26 +82,31 @@ export async function smallTargets(page: Page): Promise<SmallTarget[]> {
       const cy = box.top + box.height / 2;
       if (cx < 0 || cy < 0 || cx > innerWidth || cy > innerHeight) continue;
       const reaches = (x: number, y: number): 'hit' | 'covered' | 'miss' => {
-        const stack = document.elementsFromPoint(x, y);
-        const top = stack[0];
+        const top = document.elementFromPoint(x, y);
         if (top && (el === top || el.contains(top) || el.shadowRoot?.contains(top))) return 'hit';
-        if (stack.some((s) => el === s || el.contains(s))) return 'covered';
-        return 'miss';
+        // Inside its own box the control lies under another layer or is scrolled out of its list's view.
+        if (x >= box.left && x < box.right && y >= box.top && y < box.bottom) return 'covered';
+        // A layer fixed over the content (the floating menu) covers what scrolls beneath it: content ends
+        // with room for it, so the control can be scrolled clear.
+        const layer = top && fixedLayerOf(top);
+        return layer && !layer.contains(el) ? 'covered' : 'miss';
       };
       if (reaches(cx, cy) !== 'hit') continue;
-      // Width: how far the reaching points go either side of the centre on its row; height likewise on
-      // its column. The last probe sits half a pixel inside the square's edge.
-      const offsets = [4, 8, 12, 16, 20, min / 2 - 0.5];
+      // Width: how far the reaching points go either side of the centre on its row, probed pixel by pixel;
+      // height likewise on its column. The last probe sits half a pixel inside the square's edge.
+      const offsets = [...Array.from({ length: min / 2 - 1 }, (_, i) => i + 1), min / 2 - 0.5];
       const reach = (along: (d: number) => [number, number]) => {
         let far = 0;
         for (const d of offsets) {
           const [x, y] = along(d);
           if (x >= 0 && y >= 0 && x <= innerWidth && y <= innerHeight && reaches(x, y) === 'miss') break;
-          far = Math.ceil(d);
+          far = d;
         }
-        return far;
+        // The edge lies between the last point that reached and the first that did not.
+        return far === min / 2 - 0.5 ? min / 2 : far + 0.5;
       };
-      const run = (along: (d: number) => [number, number]) => reach((d) => along(-d)) + reach(along);
+      const run = (along: (d: number) => [number, number]) =>
+        Math.round(reach((d) => along(-d)) + reach(along));
       const width = run((d) => [cx + d, cy]);
       const height = run((d) => [cx, cy + d]);
       if (width < min || height < min) found.push({ target: describe(el), hit: { width, height } });
@@ -131,13 +121,43 @@ export async function smallTargets(page: Page): Promise<SmallTarget[]> {
  */
 export const ALLOWED_SMALL_TARGETS: readonly { target: RegExp; reason: string }[] = [];
 
-/** Fails when a visible control of the screen, other than the allowed ones, takes taps over less than 48 x 48. */
-export async function expectTouchTargets(page: Page, screen: string): Promise<void> {
-  const small = (await smallTargets(page)).filter(
-    (found) => !ALLOWED_SMALL_TARGETS.some((allowed) => allowed.target.test(found.target)),
+/**
+ * Checks what the screen shows now, once its transitions have ended: fails on any critical or serious axe
+ * violation but contrast, and on any visible control (other than the allowed ones) that takes taps over
+ * less than 48 x 48. `screen` names the screen in the failure and in the contrast report.
+ */
+export async function expectAccessible(page: Page, screen: string): Promise<void> {
+  await settled(page);
+  const results = await new AxeBuilder({ page }).analyze();
+  const serious = results.violations.filter(
+    (v) => FAILING_IMPACTS.has(v.impact ?? '') && !REPORTED_ONLY.has(v.id),
   );
-  expect(
-    small.map((s) => `${s.target} ${s.hit.width} x ${s.hit.height}`),
-    `hit areas of ${screen}`,
-  ).toEqual([]);
+  for (const v of results.violations.filter((v) => REPORTED_ONLY.has(v.id))) {
+    test.info().annotations.push({
+      type: 'contrast',
+      description: `${screen}: ${v.nodes.map((n) => n.target.join(' ')).join('; ')}`,
+    });
+  }
+  const axe = serious.map(
+    (v) =>
+      `${v.id} (${v.impact}): ${v.nodes
+        .map((n) => n.target.join(' '))
+        .slice(0, 5)
+        .join('; ')}`,
+  );
+  const hitAreas = await tooSmall(page);
+  expect({ axe, hitAreas }, `accessibility of ${screen}`).toEqual({ axe: [], hitAreas: [] });
+}
+
+/** The visible controls, other than the allowed ones, that take taps over less than 48 x 48. */
+async function tooSmall(page: Page): Promise<string[]> {
+  return (await smallTargets(page))
+    .filter((found) => !ALLOWED_SMALL_TARGETS.some((allowed) => allowed.target.test(found.target)))
+    .map((found) => `${found.target} ${found.hit.width} x ${found.hit.height}`);
+}
+
+/** The hit-area part of `expectAccessible` alone. */
+export async function expectTouchTargets(page: Page, screen: string): Promise<void> {
+  await settled(page);
+  expect(await tooSmall(page), `hit areas of ${screen}`).toEqual([]);
 }

@@ -11,6 +11,7 @@ import {
   submitLogin,
   test,
 } from './support';
+import { expectAccessible } from './accessibility';
 
 const PHOTO = 'e2e/fixtures/profile_photo.png';
 
@@ -91,11 +92,14 @@ async function startSignedIn(page: Page, account: { email: string; password: str
 async function openSettings(page: Page): Promise<void> {
   await page.getByRole('button', { name: vi('txt_settings') }).click({ timeout: 10_000 });
   await expect(page.getByRole('button', { name: vi('txt_delete_account') })).toBeVisible();
+  await expectAccessible(page, 'settings page');
 }
 
 /** Picks the fixture picture in the gallery through the browser's file chooser. */
 async function choosePhoto(page: Page): Promise<void> {
   await page.getByRole('button', { name: vi('txt_change_foto') }).click();
+  await expect(sheet(page, vi('txt_change_foto'))).toBeVisible();
+  await expectAccessible(page, 'photo source sheet');
   const chooser = page.waitForEvent('filechooser');
   await sheet(page, vi('txt_change_foto'))
     .getByRole('button', { name: vi('txt_gallery') })
@@ -121,11 +125,15 @@ test.describe('password reset', () => {
   }) => {
     await openLoginPage(page);
     await page.getByRole('button', { name: vi('txt_forgot_password') }).click();
+    // The login page's own e-mail field stays beneath: wait for the reset page before filling.
+    await expect(page.getByRole('button', { name: vi('txt_button_forgot_password') })).toBeVisible();
     await page.getByRole('textbox', { name: 'E-mail' }).fill(DEMO_MEMBER.email);
+    await expectAccessible(page, 'password reset page');
     await page.getByRole('button', { name: vi('txt_button_forgot_password') }).click();
 
     const success = sheet(page, vi('txt_success'));
     await expect(success).toContainText(vi('txt_success_forgot_password'));
+    await expectAccessible(page, 'password reset success sheet');
     const [request] = await standIn.requests('/api/auth/forgot-password');
     expect(request!.body).toEqual({ email: DEMO_MEMBER.email });
 
@@ -142,12 +150,15 @@ test.describe('password reset', () => {
   }) => {
     await openLoginPage(page);
     await page.getByRole('button', { name: vi('txt_forgot_password') }).click();
+    // The login page's own e-mail field stays beneath: wait for the reset page before filling.
+    await expect(page.getByRole('button', { name: vi('txt_button_forgot_password') })).toBeVisible();
     const field = page.getByRole('textbox', { name: 'E-mail' });
     await field.fill('nobody@corvane.example');
     await page.getByRole('button', { name: vi('txt_button_forgot_password') }).click();
 
     const failure = sheet(page, vi('txt_failed'));
     await expect(failure).toContainText(vi("txt_we_can't_find_a_user_with_that_email_address"));
+    await expectAccessible(page, 'password reset failure sheet');
     await failure.getByRole('button', { name: vi('txt_close') }).click();
     await expect(field).toHaveValue('nobody@corvane.example');
   });
@@ -165,11 +176,14 @@ test.describe('registration', () => {
 
     // Step 1: each empty field stops the step with its own warning.
     await expect(ring).toHaveAttribute('data-selected-segments', '33');
+    await expectAccessible(page, 'registration step 1');
     await next.click();
     await expect(warning).toContainText(vi('txt_field_name_required'));
+    await expectAccessible(page, 'registration warning sheet');
     await closeWarning();
     await page.getByRole('textbox', { name: vi('txt_name') }).fill(member.name);
     await page.getByRole('textbox', { name: vi('txt_dob') }).click();
+    await expectAccessible(page, 'registration date picker');
     await page.getByTestId('date-picker-input').fill('1990-03-05');
     await expect(page.getByRole('textbox', { name: vi('txt_dob') })).toHaveValue('05/03/1990');
     await next.click();
@@ -181,6 +195,7 @@ test.describe('registration', () => {
 
     // Step 2, then back to step 1 and forward again: every entry stays.
     await expect(ring).toHaveAttribute('data-selected-segments', '66');
+    await expectAccessible(page, 'registration step 2');
     await page.getByRole('textbox', { name: vi('txt_nik') }).fill(member.nik);
     await page.getByRole('button', { name: vi('txt_previous') }).click();
     await expect(page.getByRole('textbox', { name: vi('txt_name') })).toHaveValue(member.name);
@@ -195,6 +210,7 @@ test.describe('registration', () => {
 
     // Step 3: the e-mail format is checked after the three empty checks.
     await expect(ring).toHaveAttribute('data-selected-segments', '99');
+    await expectAccessible(page, 'registration step 3');
     const register = page.getByRole('button', { name: vi('txt_register') });
     await page.getByRole('textbox', { name: 'E-mail' }).fill('fresh.member@');
     await page.locator('#register-password').fill('Fresh#2026');
@@ -210,6 +226,7 @@ test.describe('registration', () => {
 
     const success = sheet(page, vi('txt_success_register'));
     await expect(success).toContainText(vi('txt_message_success_register'));
+    await expectAccessible(page, 'registration success sheet');
     const [request] = await standIn.requests('/api/auth/register');
     expect(Object.entries(request!.body as object)).toEqual([
       ['name', member.name],
@@ -276,6 +293,8 @@ test.describe('settings', () => {
     await page.getByRole('button', { name: vi('txt_change_password') }).click();
 
     const submit = page.getByRole('button', { name: vi('txt_change_password') });
+    await expect(submit).toBeVisible();
+    await expectAccessible(page, 'change password page');
     const warning = sheet(page, vi('txt_warning'));
     const fill = async (current: string, next: string, again: string) => {
       await page.getByLabel(vi('txt_old_password'), { exact: true }).fill(current);
@@ -299,6 +318,7 @@ test.describe('settings', () => {
     await fill(account.password, 'Changed#2026', 'Changed#2026');
     const success = sheet(page, vi('txt_success'));
     await expect(success).toContainText(vi('txt_success_change_password'));
+    await expectAccessible(page, 'change password success sheet');
     await success.getByRole('button', { name: vi('txt_ok') }).click();
     await expect(page.getByRole('button', { name: vi('txt_delete_account') })).toBeVisible();
 
@@ -322,6 +342,7 @@ test.describe('settings', () => {
 
     const result = sheet(page, vi('txt_success'));
     await expect(result).toContainText('Photo updated successfully');
+    await expectAccessible(page, 'profile photo success sheet');
     const upload = (await standIn.requests('/api/users/photo')).find((r) => r.method === 'POST');
     expect(upload!.multipart!.files).toEqual([
       expect.objectContaining({
@@ -352,6 +373,8 @@ test.describe('settings', () => {
     await expect(row).toContainText('Viruvuded');
     await row.click();
     const languages = sheet(page, vi('txt_select_language'));
+    await expect(languages).toBeVisible();
+    await expectAccessible(page, 'settings language sheet');
     // The language in use does nothing.
     await languages.getByRole('button', { name: 'Viruvuded' }).click();
     await expect(languages).toBeVisible();
@@ -360,6 +383,7 @@ test.describe('settings', () => {
     await expect(page.getByText('Account', { exact: true })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Delete account' })).toBeVisible();
     await expect(page.getByRole('button', { name: /Language/ })).toContainText('English');
+    await expectAccessible(page, 'settings page in English');
   });
 
   test('logout returns to onboarding, and the HR user who logs in next sees nothing of the member', async ({
@@ -384,8 +408,10 @@ test.describe('settings', () => {
     await page.getByRole('button', { name: vi('txt_logout') }).click();
     const confirm = sheet(page, vi('txt_logout'));
     await expect(confirm).toContainText(vi('txt_confirm_logout'));
+    await expectAccessible(page, 'logout sheet');
     await confirm.getByRole('button', { name: vi('txt_logout') }).click();
     await expect(onboarding(page)).toBeVisible({ timeout: 8000 });
+    await expectAccessible(page, 'onboarding after logout');
     const kept = await page.evaluate(() =>
       Object.keys(localStorage).filter((key) => key.startsWith('corvane.')),
     );
@@ -430,6 +456,7 @@ test.describe('settings', () => {
     await openSettings(page);
     await page.getByRole('button', { name: vi('txt_contact_support') }).click();
     await expect(page.getByText('Hi, Budi Santoso')).toBeVisible();
+    await expectAccessible(page, 'contact support');
     await page.getByRole('button', { name: new RegExp(vi('txt_whatsapp')) }).click();
     await page.getByRole('button', { name: new RegExp(vi('txt_phone')) }).click();
     await page.getByText(vi('txt_fax'), { exact: true }).click();
@@ -455,10 +482,13 @@ test.describe('account deletion', () => {
     await page.getByRole('button', { name: vi('txt_delete_account') }).click();
     const warning = sheet(page, vi('txt_warning'));
     await expect(warning).toContainText(vi('txt_note_delete_account'));
+    await expectAccessible(page, 'account deletion warning sheet');
     await warning.getByRole('button', { name: vi('txt_yes_do_delete') }).click();
 
     const passwordSheet = sheet(page, vi('txt_enter_password_for_confirm'));
     const deleteNow = passwordSheet.getByRole('button', { name: vi('txt_delete_now') });
+    await expect(deleteNow).toBeVisible();
+    await expectAccessible(page, 'account deletion password sheet');
     const failure = sheet(page, vi('txt_failed'));
     await deleteNow.click();
     await expect(failure).toContainText(vi('txt_please_enter_password'));
@@ -476,6 +506,7 @@ test.describe('account deletion', () => {
     await deleteNow.click();
     const success = sheet(page, vi('txt_success'));
     await expect(success).toContainText(vi('txt_success_delete_account'));
+    await expectAccessible(page, 'account deletion success sheet');
     await success.getByRole('button', { name: vi('txt_ok') }).click();
     await expect(onboarding(page)).toBeVisible({ timeout: 8000 });
     expect(await page.evaluate(() => localStorage.getItem('corvane.login'))).toBeNull();

@@ -1,6 +1,6 @@
 import { expect, test } from './support';
 import { openGallery, pressBack } from './gallery';
-import { expectAccessible, expectTouchTargets } from './accessibility';
+import { expectAccessible } from './accessibility';
 
 test.describe('message sheets', () => {
   for (const [opener, title] of [
@@ -175,10 +175,7 @@ test('the shared controls, sheets and pages read well to a screen reader and tak
   page,
 }) => {
   test.setTimeout(90_000);
-  const check = async (screen: string) => {
-    await expectAccessible(page, screen);
-    await expectTouchTargets(page, screen);
-  };
+  const check = (screen: string) => expectAccessible(page, screen);
   await openGallery(page);
   await check('controls');
   for (const [opener, name] of [

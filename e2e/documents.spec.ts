@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { DEMO_HR, DEMO_MEMBER, expect, loginThroughOnboarding, test, topPage, type StandIn } from './support';
+import { expectAccessible } from './accessibility';
 
 const content = JSON.parse(
   readFileSync(new URL('../fake-api/fixtures/content.json', import.meta.url), 'utf8'),
@@ -60,6 +61,7 @@ test.describe('document lists', () => {
 
     // The first page fills the screen: the next one waits until the list is scrolled to its end.
     await expect(topPage(page).locator('.document-row')).toHaveCount(10);
+    await expectAccessible(page, 'supporting documents');
     expect(await rowNames(page)).toEqual(sorted(documents.slice(0, 10).map((d) => d.document_name)));
     await page.waitForTimeout(500);
     expect(await pagesAsked(standIn, path)).toEqual(['1']);
@@ -75,6 +77,7 @@ test.describe('document lists', () => {
     await topPage(page).getByRole('button', { name: 'Claim Form', exact: true }).click();
     await expect(topPage(page).locator('ion-title')).toHaveText('Claim Form');
     await expect(topPage(page).getByRole('img', { name: 'Halaman 1' })).toBeVisible();
+    await expectAccessible(page, 'PDF viewer of a document');
     expect((await standIn.requests(claimForm.file)).length).toBe(1);
   });
 
@@ -90,6 +93,7 @@ test.describe('document lists', () => {
     await page.evaluate(() => window.__corvane?.openPrivateDocuments());
     await expect(topPage(page).locator('ion-title')).toHaveText('Dokumen Pribadi');
     await expect(topPage(page).locator('.document-row').first()).toBeVisible();
+    await expectAccessible(page, 'private documents');
 
     expect(await scrollThrough(page, standIn, path, documents.length)).toEqual(['1', '2', '3']);
     expect(await rowNames(page)).toEqual(sorted(documents.map((d) => d.name)));
@@ -108,6 +112,7 @@ test.describe('document lists', () => {
     await page.getByTestId('member-menu').locator('[data-menu-id="99"]').click();
     await page.getByTestId('more-menu').locator('[data-menu-id="1"]').click();
     await expect(topPage(page).getByRole('img', { name: 'Tidak ada data' })).toBeVisible();
+    await expectAccessible(page, 'supporting documents, empty');
     await expect(topPage(page).getByTestId('list-placeholders')).toHaveCount(0);
   });
 });

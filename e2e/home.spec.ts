@@ -8,6 +8,7 @@ import {
   topPage,
   type StandIn,
 } from './support';
+import { expectAccessible } from './accessibility';
 
 const SITI = { email: 'siti.member@corvane.example', password: 'Member#2026' };
 const FALLBACK = { lat: '-6.1753871', lng: '106.8249641' };
@@ -86,6 +87,12 @@ test.describe('member home page', () => {
       `${STAND_IN}/files/avatar-rina.png`,
     );
     await expect(page.getByTestId('covid-healed')).toContainText('Sembuh');
+    await expectAccessible(page, 'member home');
+    await page.getByRole('button', { name: 'Menu pintasan', exact: true }).click();
+    await expect(page.getByRole('list', { name: 'Menu pintasan' }).getByRole('button')).toHaveCount(7);
+    await expectAccessible(page, 'member home floating menu');
+    await page.evaluate(() => window.__corvane?.pressBack());
+    await expect(page.locator('.speed-dial-children')).toHaveCount(0);
 
     await page.getByTestId('digital-card').click();
     await expectOpened(page, 'MemberInfoPage member');
@@ -129,6 +136,7 @@ test.describe('member home page', () => {
     await page.getByTestId('member-menu').locator('[data-menu-id="99"]').click();
     const sheet = page.getByTestId('more-menu');
     await expect(sheet).toContainText('Semua Menu');
+    await expectAccessible(page, 'more menu sheet');
     const sheetIds = await sheet
       .locator('[data-menu-id]')
       .evaluateAll((tiles) => tiles.map((t) => t.getAttribute('data-menu-id')));
@@ -137,6 +145,7 @@ test.describe('member home page', () => {
     // The ask-doctor tile opens the coming-soon sheet over the more sheet.
     await sheet.locator('[data-menu-id="11"]').click();
     await expect(page.locator('.coming-soon-sheet')).toBeVisible();
+    await expectAccessible(page, 'coming-soon sheet');
     await page.locator('.coming-soon-sheet').getByRole('button').first().click();
     await expect(page.locator('.coming-soon-sheet')).toHaveCount(0);
     await expect(sheet).toBeVisible();
@@ -230,7 +239,7 @@ test.describe('member home page', () => {
     await expect(topPage(page).locator('ion-title')).toHaveText('Preventing Dengue Fever at Home');
     await expect.poll(() => requestCount(standIn, '/files/news-dengue.pdf')).toBe(1);
     await page.evaluate(() => window.__corvane?.pressBack());
-    await cards.nth(1).getByRole('button', { name: 'Selengkapnya' }).click();
+    await cards.nth(1).getByText('Selengkapnya', { exact: true }).click();
     await expect(topPage(page).locator('ion-title')).toHaveText('Your Yearly Health Check-up');
     await expect.poll(() => requestCount(standIn, '/files/news-checkup.pdf')).toBe(1);
   });

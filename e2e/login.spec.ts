@@ -10,6 +10,7 @@ import {
   storeSession,
   test,
 } from './support';
+import { expectAccessible } from './accessibility';
 
 const sheet = (page: Page) => page.getByRole('dialog');
 
@@ -107,8 +108,10 @@ test.describe('login', () => {
   test('the language sheet switches every text of the page between the two columns', async ({ page }) => {
     await openLoginPage(page);
     const languageButton = page.getByRole('button', { name: 'ID' });
+    await expectAccessible(page, 'login page');
     await languageButton.click();
     await expect(sheet(page)).toContainText('Bahasa');
+    await expectAccessible(page, 'language sheet');
     // The language in use is marked; tapping it changes nothing and the sheet stays open.
     await expect(sheet(page).getByRole('button', { name: 'Viruvuded' })).toHaveAttribute(
       'aria-current',
@@ -137,6 +140,7 @@ test.describe('login', () => {
       'Enter your password',
     );
     await expect(page.getByRole('button', { name: 'Log in', exact: true })).toBeVisible();
+    await expectAccessible(page, 'login page in English');
 
     await page.getByRole('button', { name: 'EN' }).click();
     await sheet(page).getByRole('button', { name: 'Viruvuded' }).click();
@@ -174,6 +178,7 @@ test.describe('shells', () => {
     await pressBack();
     await expect(dialog).toContainText('Peringatan');
     await expect(dialog).toContainText('Apakah Anda ingin keluar dari aplikasi?');
+    await expectAccessible(page, 'exit dialog');
     // The answers read as the language table writes them, in this order.
     await expect(dialog.getByRole('button')).toHaveText(['Ya', 'Tidak'], { useInnerText: true });
     await dialog.getByRole('button', { name: 'Tidak' }).click();
@@ -205,11 +210,13 @@ test.describe('shells', () => {
     );
     await page.goto('/');
     await expect(page.getByTestId('hr-user-name')).toHaveText('Budi Santoso', { timeout: 6000 });
+    await expectAccessible(page, 'HR home');
     expect(await screenViews(page)).toEqual(['/', '/main_hr_page']);
 
     // The HR variant of the floating menu: six entries, no ask-doctor; back closes the open menu first.
     await page.getByRole('button', { name: 'Menu pintasan', exact: true }).click();
     await expect(page.locator('.speed-dial-child-button')).toHaveCount(6);
+    await expectAccessible(page, 'HR floating menu');
     await expect(page.getByRole('button', { name: 'Tanya Dokter' })).toHaveCount(0);
     await page.evaluate(() => window.__corvane?.pressBack());
     await expect(page.locator('.speed-dial-child-button')).toHaveCount(0);
@@ -219,6 +226,7 @@ test.describe('shells', () => {
     await expect(
       page.locator('.nav-layer:not([inert])').getByRole('button', { name: 'Keluar' }),
     ).toBeVisible();
+    await expectAccessible(page, 'HR settings page');
     await page.evaluate(() => window.__corvane?.pressBack());
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
     await expect(page.getByTestId('hr-user-name')).toBeVisible();

@@ -2,6 +2,7 @@ import { readFile, writeFile } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { DEMO_MEMBER, expect, loginThroughOnboarding, test, topPage } from './support';
+import { expectAccessible } from './accessibility';
 
 /** Rina's family in member-number order; the stand-in answers it in another order. */
 const FAMILY_IN_ORDER = ['Rina Kartika Sari', 'Andi Pratama', 'Dewi Anindya Pratama', 'Bayu Satria Pratama'];
@@ -23,6 +24,7 @@ async function openCardList(page: Page): Promise<void> {
   await menuTile(page, '6').click();
   await expect(topPage(page).locator('ion-title')).toHaveText('Digital Card');
   await expect(topPage(page).locator('.card-row')).toHaveCount(4);
+  await expectAccessible(page, 'member card list');
 }
 
 async function openCard(page: Page, name: string): Promise<void> {
@@ -55,12 +57,14 @@ test.describe('digital member card', () => {
     await expect(detail.getByTestId('card-Card No.')).toHaveText('8080000103');
     await expect(detail.getByTestId('card-Policy No.')).toHaveText('NLP2026001');
     await expect(detail.getByTestId('card-Plan')).toHaveText('Plan A - VIP Room QVRT');
+    await expectAccessible(page, 'member card');
     await expect(detail.locator('.floating-host')).toHaveCount(0);
 
-    const flipCard = detail.getByRole('button', { name: 'Digital card' });
+    const flipCard = detail.getByTestId('flip-card');
     await detail.getByRole('button', { name: 'View the back of a card' }).click();
     await expect(flipCard).toHaveAttribute('data-side', 'back');
     await expect(detail.getByTestId('card-back')).toBeVisible();
+    await expectAccessible(page, 'member card, back');
     await expect(detail.getByTestId('card-front')).toHaveCount(0);
     await expect(detail.getByRole('button', { name: 'View the front of the card' })).toBeVisible();
     await page.screenshot({ path: test.info().outputPath('card-back.png') });
@@ -77,7 +81,11 @@ test.describe('digital member card', () => {
     await openCard(page, 'Rina Kartika Sari');
     const detail = topPage(page);
     await expect(detail.getByTestId('card-Card No.')).toHaveText('8080000100');
-    await detail.getByRole('button', { name: 'Digital card' }).click();
+    await expectAccessible(page, 'member card without a back');
+    // A card that cannot turn is no control for a screen reader; a tap on it changes nothing.
+    const card = detail.getByTestId('flip-card');
+    await expect(card).not.toHaveRole('button');
+    await card.click();
     await page.waitForTimeout(900);
     await expect(detail.getByTestId('card-front')).toBeVisible();
     await expect(detail.getByTestId('card-back')).toHaveCount(0);
@@ -91,6 +99,7 @@ test.describe('digital member card', () => {
     await failNext(page, '/api/member-info/getDataFromEMPID');
     await menuTile(page, '6').click();
     await expect(topPage(page).getByRole('alert')).toHaveText('Error occured: failed load family');
+    await expectAccessible(page, 'member card list failure');
     await topPage(page).getByRole('button', { name: 'Kembali', exact: true }).click();
 
     await failNext(page, '/api/claims/inquiry-member/');
@@ -116,8 +125,12 @@ test.describe('digital member card', () => {
       await expect(topPage(page).getByTestId('card-Card No.')).not.toHaveText('-');
 
       const download = page.waitForEvent('download');
-      await topPage(page).getByRole('button', { name: 'Share the card' }).click();
+      const share = topPage(page).getByRole('button', { name: 'Bagikan kartu' });
+      await share.click();
+      // The icon shows the capture at work until the share sheet has the picture.
+      await expect(topPage(page).getByTestId('share-busy')).toBeVisible();
       const file = await download;
+      await expect(topPage(page).getByTestId('share-busy')).toHaveCount(0);
       expect(file.suggestedFilename()).toBe('shareImage.png');
       const bytes = await readFile((await file.path())!);
       await writeFile(test.info().outputPath('shared-card.png'), bytes);
@@ -190,6 +203,7 @@ test.describe('QR e-card', () => {
       ['Bayu Satria Pratama', '8080000103', '2017-09-09', 'Dependent'],
       ['Andi Pratama', '8080000101', '1986-03-12', 'Dependent'],
     ]);
+    await expectAccessible(page, 'QR e-card list');
 
     const before = Date.now();
     await rows.nth(3).click();
@@ -199,6 +213,7 @@ test.describe('QR e-card', () => {
 
     const ecard = page.frameLocator('iframe[title="e-Card"]');
     await expect(ecard.getByRole('heading')).toHaveText('e-Card Andi Pratama');
+    await expectAccessible(page, 'e-card page');
     const received = await ecard
       .locator('td[data-key]')
       .evaluateAll((cells) =>

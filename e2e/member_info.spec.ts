@@ -8,6 +8,7 @@ import {
   topPage,
   type StandIn,
 } from './support';
+import { expectAccessible } from './accessibility';
 
 const FAMILY_PATH = '/api/member-info/getDataFromEMPID';
 const BENEFIT_PATH = '/api/member-info/detail/benefit';
@@ -95,6 +96,7 @@ test.describe('member information', () => {
     ]);
     await expect(chooser.getByRole('button', { name: /Andi Pratama/ })).toContainText('NLP-0001-01');
     await expect(chooser.getByRole('button', { name: /Andi Pratama/ })).toContainText('Spouse');
+    await expectAccessible(page, 'member information: family');
 
     // Pull to refresh asks again; the floating menu, once closed, stays closed.
     await expect(chooser.getByRole('button', { name: 'Menu pintasan', exact: true })).toBeVisible();
@@ -109,6 +111,7 @@ test.describe('member information', () => {
     await chooser.getByRole('button', { name: /Andi Pratama/ }).click();
     const detail = topPage(page);
     await expect(detail.getByTestId('member-detail-rows')).toBeVisible();
+    await expectAccessible(page, 'member detail');
     expect(await labelRows(detail)).toEqual([
       ['Nama lengkap', 'Andi Pratama'],
       ['Tanggal lahir', '1986-03-12'],
@@ -145,6 +148,7 @@ test.describe('member information', () => {
     await expect(cards.first()).toContainText('Room and Board');
     await expect(cards.first()).toContainText('1500000.00 per day');
     await expect(cards.last()).toContainText('Post-');
+    await expectAccessible(page, 'benefits');
     expect(await pagesAsked(standIn, BENEFIT_PATH, (q) => q.get('type') === 'INPATIENT')).toEqual([
       '1',
       '2',
@@ -164,6 +168,7 @@ test.describe('member information', () => {
       'MATERNITY',
       'GLASSES',
     ]);
+    await expectAccessible(page, 'product type sheet');
     await sheet.getByRole('button', { name: 'OUTPATIENT' }).click();
     await expect(sheet).toHaveCount(0);
     await expect(benefits.getByRole('textbox', { name: 'Tipe Produk' })).toHaveValue('OUTPATIENT');
@@ -227,6 +232,7 @@ test.describe('member information', () => {
     await expect(claims.first()).toContainText('No. Klaim CLM260210001');
     await expect(claims.first()).toContainText('Rp. 10,065,000.00');
     await expect(claims.first()).toContainText('2026-02-10 - 2026-02-13');
+    await expectAccessible(page, 'claim history');
     // Five claims a page: the second page comes once the end of the list is in view; there is no third.
     await claims.last().scrollIntoViewIfNeeded();
     await expect(claims).toHaveCount(8);
@@ -240,6 +246,7 @@ test.describe('member information', () => {
     await history.getByRole('button', { name: /CLM250412016/ }).click();
     const detail = topPage(page);
     await expect(detail.getByText('Detail Klaim')).toBeVisible();
+    await expectAccessible(page, 'claim detail');
     expect(await labelRows(detail)).toEqual([
       ['No. Klaim', 'CLM250412016'],
       ['Tanggal Mulai', '2025-04-12'],
@@ -267,6 +274,7 @@ test.describe('member information', () => {
         ),
       );
     await expect(items).toHaveCount(5);
+    await expectAccessible(page, 'claim items');
     expect(await descriptions()).toEqual([
       'Medicines',
       'Laboratory',
@@ -382,6 +390,7 @@ test.describe('member information', () => {
     const partner = topPage(page).frameLocator('iframe');
     const value = (key: string) => partner.locator(`td[data-key="${key}"]`);
     await expect(value('full_name')).toHaveText('Andi Pratama');
+    await expectAccessible(page, 'partner page');
     const expected: [string, string][] = [
       ['provider', 'HD-INS'],
       ['provider_id', 'TLV-HD-0001'],
@@ -437,9 +446,11 @@ test.describe('member information', () => {
     await openMemberInfo(page, 'ask_doctor');
     const chooser = topPage(page);
     await expect(chooser.getByText('Tanya Dokter', { exact: true })).toBeVisible();
+    await expectAccessible(page, 'member information: ask doctor');
     await chooser.getByRole('button', { name: 'Informasi' }).click();
     const sheet = page.getByRole('dialog', { name: 'Informasi' });
     await expect(sheet).toContainText('Konsultasi dengan dokter kami hanya untuk saran umum.');
+    await expectAccessible(page, 'ask-doctor notice sheet');
     await sheet.getByRole('button', { name: 'Tutup' }).click();
     await chooser.getByRole('button', { name: /Bayu Satria Pratama/ }).click();
     // The person's consultations: none yet, so only the button that starts a chat.

@@ -1,4 +1,5 @@
-import { expect, test } from './support';
+import type { Page } from '@playwright/test';
+import { DEMO_MEMBER, expect, loginThroughOnboarding, test, topPage } from './support';
 
 test('logging out from the settings page opened on the member home asks the member API for nothing more', async ({
   page,
@@ -76,4 +77,55 @@ test('scrolled to its end, the last supporting document lies clear of the floati
   const last = (await rows.last().boundingBox())!;
   const close = (await documents.locator('.floating-hide').boundingBox())!;
   expect(last.y + last.height).toBeLessThanOrEqual(close.y);
+});
+
+const menuTile = (page: Page, id: string) =>
+  page.getByTestId('member-menu').locator(`[data-menu-id="${id}"]`).click();
+
+/** Screens whose content is longer than the screen, with the floating menu over them. */
+const longScreens = [
+  { screen: 'member home', open: async () => undefined, rows: '.home-column > section' },
+  {
+    screen: 'benefits',
+    open: async (page: Page) => {
+      await menuTile(page, '8');
+      await topPage(page)
+        .getByRole('button', { name: /Rina Kartika Sari/ })
+        .click();
+    },
+    rows: '.pale-card',
+  },
+  {
+    screen: 'claim history',
+    open: async (page: Page) => {
+      await page.getByTestId('member-menu').locator('[data-menu-id="99"]').click();
+      await page.getByTestId('more-menu').locator('[data-menu-id="0"]').click();
+      await topPage(page)
+        .getByRole('button', { name: /Rina Kartika Sari/ })
+        .click();
+    },
+    rows: '.claim-card',
+  },
+] satisfies { screen: string; open: (page: Page) => Promise<unknown>; rows: string }[];
+
+test.describe('scrolled to its end, the content ends above the floating menu and its close button', () => {
+  for (const { screen, open, rows } of longScreens) {
+    test(screen, async ({ page }) => {
+      await loginThroughOnboarding(page, DEMO_MEMBER, 'home loaded');
+      await open(page);
+      const shown = topPage(page);
+      await expect(shown.locator(rows).last()).toBeVisible();
+      const scrolls = await shown.locator('ion-content').evaluate(async (el: HTMLIonContentElement) => {
+        const scroll = await el.getScrollElement();
+        scroll.scrollTop = 1e6;
+        return scroll.scrollHeight > scroll.clientHeight;
+      });
+      expect(scrolls).toBe(true);
+      await page.waitForTimeout(300);
+      const last = (await shown.locator(rows).last().boundingBox())!;
+      for (const control of await shown.locator('.floating-host button').all()) {
+        expect(last.y + last.height).toBeLessThanOrEqual((await control.boundingBox())!.y);
+      }
+    });
+  }
 });

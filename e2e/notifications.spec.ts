@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, loginThroughOnboarding, STAND_IN, test, topPage, type StandIn } from './support';
+import { expectAccessible } from './accessibility';
 
 interface Row {
   id: number;
@@ -58,9 +59,11 @@ test.describe('notification list', () => {
     await expect(row(page, plainUnread.title)).toContainText(plainUnread.body.slice(0, 100) + '...');
     await expect(row(page, news.title)).toContainText(news.body.slice(0, 50) + '...');
     await expect(row(page, news.title).locator('img')).toHaveAttribute('src', STAND_IN + news.imageUrl!);
+    await expectAccessible(page, 'notification list');
 
     await row(page, plainUnread.title).click();
     await expect(sheet(page)).toContainText(plainUnread.body);
+    await expectAccessible(page, 'notification detail sheet');
     await expect.poll(() => updates(standIn)).toEqual([{ id: [plainUnread.id] }]);
     await expect(row(page, plainUnread.title)).toHaveAttribute('data-read', 'true');
     await expect(pageBadge(page)).toHaveText(String(unread - 1));
@@ -78,6 +81,7 @@ test.describe('notification list', () => {
     await row(page, news.title).click();
     await expect(topPage(page).locator('ion-title')).toHaveText(news.title);
     await expect(topPage(page).getByRole('img', { name: 'Halaman 1' })).toBeVisible();
+    await expectAccessible(page, 'PDF viewer of a news notification');
     expect((await standIn.requests(news.file)).length).toBe(1);
     await expect.poll(() => updates(standIn)).toEqual([{ id: [news.id] }]);
   });
@@ -90,6 +94,7 @@ test.describe('notification list', () => {
     // Cancel only closes the sheet.
     await markAllLink(page).click();
     await expect(sheet(page)).toContainText('Tandai semua notifikasi sebagai sudah dibaca?');
+    await expectAccessible(page, 'mark-all-read sheet');
     await sheet(page).getByRole('button', { name: 'Batal' }).click();
     await expect(sheet(page)).toHaveCount(0);
     await expect(pageBadge(page)).toHaveText(String(unread));
@@ -100,6 +105,7 @@ test.describe('notification list', () => {
     await expect.poll(() => updates(standIn)).toEqual([{ id: rows.map((r) => r.id) }]);
     await expect(pageBadge(page)).toHaveCount(0);
     await expect(markAllLink(page)).toHaveText('Tandai semua dibaca (0)');
+    await expectAccessible(page, 'notification list, all read');
     await expect(topPage(page).locator('[data-read="false"]')).toHaveCount(0);
 
     // With nothing unread the link (marked disabled for assistive technology) opens no sheet.

@@ -1,4 +1,5 @@
 import { expect, test } from './support';
+import { expectAccessible } from './accessibility';
 import { openGallery, pressBack } from './gallery';
 
 test.describe('PDF viewer', () => {
@@ -53,6 +54,7 @@ test.describe('PDF viewer', () => {
     await standIn.fault('/files/guide.pdf', '500', { times: 1 });
     await page.getByRole('button', { name: 'Simpan salinan' }).click();
     await expect(page.getByRole('dialog', { name: 'Unduhan gagal' })).toBeVisible();
+    await expectAccessible(page, 'download failure sheet');
     // The pages stay usable behind the sheet once it closes.
     await pressBack(page);
     await expect(page.getByRole('img', { name: 'Halaman 1' })).toBeVisible();

@@ -1,4 +1,5 @@
 import { expect, screenViews, storeSession, test } from './support';
+import { expectAccessible } from './accessibility';
 
 test.describe('start-up', () => {
   test('a cold start shows the splash, then the onboarding carousel in Viruvudedn', async ({
@@ -7,8 +8,10 @@ test.describe('start-up', () => {
   }) => {
     await page.goto('/');
     await expect(page.getByRole('img', { name: 'Corvane' })).toBeVisible();
+    await expectAccessible(page, 'splash');
     const title = page.getByTestId('showcase-title');
     await expect(title).toHaveText('E-Klaim', { timeout: 5000 });
+    await expectAccessible(page, 'onboarding');
     await expect(page.getByText('Ajukan klaim penggantian biaya', { exact: false })).toBeVisible();
     // The carousel moves on by itself every 3 seconds, endlessly.
     await expect(title).toHaveText('E-Kartu', { timeout: 4500 });
@@ -56,14 +59,19 @@ test.describe('start-up', () => {
   test('a language download answering 500 shows the offline page', async ({ page, standIn }) => {
     await standIn.fault('/api/language', '500');
     await page.goto('/');
-    await expect(page.getByRole('img', { name: 'offline' })).toBeVisible({ timeout: 6000 });
+    await expect(page.getByRole('img', { name: 'Tidak ada koneksi internet' })).toBeVisible({
+      timeout: 6000,
+    });
+    await expectAccessible(page, 'offline page');
     expect(await screenViews(page)).toEqual(['/', '/offline']);
   });
 
   test('a language answer that is not JSON shows the offline page', async ({ page, standIn }) => {
     await standIn.fault('/api/language', 'html');
     await page.goto('/');
-    await expect(page.getByRole('img', { name: 'offline' })).toBeVisible({ timeout: 6000 });
+    await expect(page.getByRole('img', { name: 'Tidak ada koneksi internet' })).toBeVisible({
+      timeout: 6000,
+    });
   });
 
   test('with the network down the offline page shows, without a language download', async ({
@@ -74,7 +82,9 @@ test.describe('start-up', () => {
       window.__corvaneInit = { networkDown: true };
     });
     await page.goto('/');
-    await expect(page.getByRole('img', { name: 'offline' })).toBeVisible({ timeout: 6000 });
+    await expect(page.getByRole('img', { name: 'Tidak ada koneksi internet' })).toBeVisible({
+      timeout: 6000,
+    });
     expect(await standIn.requests('/api/language')).toEqual([]);
   });
 

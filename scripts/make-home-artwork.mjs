@@ -74,8 +74,10 @@ const pictures = [
     width: 72,
     height: 72,
     transparent: true,
-    svg: `<g fill="none" stroke="${navy}" stroke-width="6" stroke-linecap="round"><circle cx="36" cy="36" r="10"/>
-      <path d="M36 8v10M36 54v10M8 36h10M54 36h10M16 16l7 7M49 49l7 7M16 56l7-7M49 23l7-7"/></g>`,
+    // A gear: eight square teeth on a ring, with the axle hole in the middle.
+    svg: `<g transform="translate(36 36)" fill="${navy}">
+      ${[0, 45, 90, 135, 180, 225, 270, 315].map((a) => `<rect x="-6" y="-31" width="12" height="13" rx="2" transform="rotate(${a})"/>`).join('')}
+      <circle r="20" fill="none" stroke="${navy}" stroke-width="7"/><circle r="8" fill="none" stroke="${navy}" stroke-width="5"/></g>`,
   },
   {
     file: 'public/assets/icons/old/ic_avatar.png',

@@ -1,5 +1,6 @@
 import { SheetCloseButton } from '../utility/sheets';
 import { TextWidget } from '../widget/TextWidget';
+import './language_sheet.css';
 
 const ENTRIES = [
   { code: 'id', label: 'Viruvuded' },

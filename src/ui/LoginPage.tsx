@@ -86,7 +86,7 @@ export function LoginPage() {
       <AppBar
         title=""
         actions={
-          <button type="button" className="login-language" onClick={showLanguage}>
+          <button type="button" className="login-language touch-target" onClick={showLanguage}>
             {currentLanguage === 'en' ? 'EN' : 'ID'}
             <IonIcon icon={chevronDown} aria-hidden="true" />
           </button>
@@ -146,7 +146,7 @@ export function LoginPage() {
                 </div>
                 <button
                   type="button"
-                  className="login-forgot"
+                  className="login-forgot touch-target"
                   onClick={() => void openPage(pages.ForgotPasswordPage)}
                 >
                   {t('txt_forgot_password')}
@@ -163,7 +163,7 @@ export function LoginPage() {
         <span>{t('txt_dont_have_account')} </span>
         <button
           type="button"
-          className="login-register"
+          className="login-register touch-target"
           onClick={() => void openPage(pages.RegisterLandingPage)}
         >
           {t('txt_create_account')}

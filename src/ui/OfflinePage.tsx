@@ -1,5 +1,8 @@
+import { useLanguage } from '../utility/use_language';
+
 /** Shown when the network cannot be reached at start: a picture and nothing else. */
 export function OfflinePage() {
+  const t = useLanguage();
   return (
     <div
       className="offline-page"
@@ -12,7 +15,11 @@ export function OfflinePage() {
         background: '#fff',
       }}
     >
-      <img src="assets/images/lost_connection.jpg" alt="offline" style={{ maxWidth: '100%' }} />
+      <img
+        src="assets/images/lost_connection.jpg"
+        alt={t('txt_no_connection')}
+        style={{ maxWidth: '100%' }}
+      />
     </div>
   );
 }

@@ -75,6 +75,10 @@ describe('language table', () => {
     expect(translations.text(key)).toBe(expected);
   });
 
+  it('before any language is chosen, reads an app key in Viruvuded, the language a cold start chooses', () => {
+    expect(new GlobalTranslations().text('txt_failed_request')).toBe('Terjadi kesalahan. Silakan coba lagi.');
+  });
+
   it('keeps the selected language when downloaded again with another code', async () => {
     const translations = new GlobalTranslations();
     answerDownloadWith(JSON.stringify({ data: table }));

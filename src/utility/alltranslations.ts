@@ -82,7 +82,8 @@ export class GlobalTranslations {
     if (value === undefined || value === null) {
       const builtIn = builtInTexts[key];
       if (!builtIn) return key;
-      return this.locale === 'id' ? builtIn.id : builtIn.en;
+      // Before any language is chosen (the offline page) a cold start would choose Viruvuded.
+      return this.locale === 'en' ? builtIn.en : builtIn.id;
     }
     return typeof value === 'string' ? value : String(value);
   }

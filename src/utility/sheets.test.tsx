@@ -54,7 +54,7 @@ describe('sheet behaviour', () => {
   it('the failure sheet closes with its close icon and its completion then finishes', async () => {
     let closed = false;
     act(() => void showMessage('Failed', 'Try again').then(() => (closed = true)));
-    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Tutup' }));
     await act(async () => undefined);
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(closed).toBe(true);
@@ -71,7 +71,7 @@ describe('sheet behaviour', () => {
   it('the chart sheet close icon runs the given close action instead of closing by itself', () => {
     const onClose = vi.fn();
     act(() => void popUpChart(<p>slice</p>, onClose));
-    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Tutup' }));
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('dialog', { name: 'Detail' })).toBeTruthy();
   });

@@ -32,13 +32,13 @@ export const HomeAppBar = memo(function HomeAppBar({
       <IonToolbar>
         <div className="home-app-bar-row">
           {photoAddress !== '' ? (
-            <ImageCircle isNetwork url={photoAddress} size={50} alt="profile photo" />
+            <ImageCircle isNetwork url={photoAddress} size={50} alt={t('txt_profile_photo')} />
           ) : (
             <ImageCircle
               isNetwork={false}
               url="assets/icons/old/ic_avatar.png"
               size={50}
-              alt="profile photo"
+              alt={t('txt_profile_photo')}
             />
           )}
           <div className="home-app-bar-texts">
@@ -52,7 +52,7 @@ export const HomeAppBar = memo(function HomeAppBar({
           <button
             type="button"
             className="home-icon-button"
-            aria-label={t('txt_notification')}
+            aria-label={badge === null ? t('txt_notification') : `${t('txt_notification')} ${badge}`}
             onClick={onBell}
           >
             <svg width="26" height="26" viewBox="0 0 24 24" aria-hidden="true">

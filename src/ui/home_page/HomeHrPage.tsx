@@ -42,7 +42,7 @@ export function HomeHrPage() {
         title={t('txt_hr_dashboard')}
         actions={
           <IonButton aria-label={t('txt_settings')} onClick={openSettings}>
-            <IonIcon slot="icon-only" icon={settingsOutline} />
+            <IonIcon slot="icon-only" aria-hidden="true" icon={settingsOutline} />
           </IonButton>
         }
       />

@@ -4,6 +4,7 @@ import { openSheet, SheetCloseButton, showComingSoon } from '../../utility/sheet
 import { useLanguage } from '../../utility/use_language';
 import { openPage, preloadWhenIdle, type PageProps } from '../../navigation/open_page';
 import type { PageEntry } from '../../navigation/page_entry';
+import { allTranslations } from '../../utility/alltranslations';
 import { pages } from '../../navigation/pages';
 import {
   NO_SERVICES,
@@ -82,7 +83,7 @@ function MoreMenuSheet({ entries }: { entries: MenuList[] }) {
 function showMoreMenu(entries: MenuList[]): void {
   void openSheet(() => <MoreMenuSheet entries={entries} />, {
     height: window.innerHeight * 0.75,
-    label: 'more menu',
+    label: allTranslations().text('txt_title_menu'),
   });
 }
 
@@ -113,7 +114,7 @@ export const ListMenu = memo(function ListMenu() {
     preloadWhenIdle(tiles.flatMap(({ id }) => MENU_PAGES[id]?.page ?? []));
   }, [flags, answered]);
   return (
-    <nav className="menu-grid" aria-label="menu" data-testid="member-menu">
+    <nav className="menu-grid" aria-label={t('txt_member_menu')} data-testid="member-menu">
       {gridEntries(entries).map((entry) => (
         <MenuTile
           key={entry.id}

@@ -10,7 +10,7 @@ export const MerchantBanner = memo(function MerchantBanner({ onGetPromo }: { onG
         <h2 className="home-section-title">{t('txt_merchant_promotion')}</h2>
         <p className="home-merchant-desc">{t('txt_merchant_promotion_desc')}</p>
       </div>
-      <button type="button" className="home-merchant-button" onClick={onGetPromo}>
+      <button type="button" className="home-merchant-button touch-target" onClick={onGetPromo}>
         {t('txt_get_promo')}
       </button>
     </section>

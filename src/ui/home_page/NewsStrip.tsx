@@ -21,19 +21,15 @@ export function NewsStrip({ view, onOpen }: NewsStripProps) {
   if (view.kind === 'error') return <SectionError message="Failed to load data" />;
   if (view.kind === 'empty') return <SectionEmpty />;
   return (
-    <ul className="home-strip" aria-label="health news" data-testid="news-strip">
+    <ul className="home-strip" aria-label={t('txt_health_news')} data-testid="news-strip">
       {view.items.map((item, index) => (
         <li key={`${item.id ?? 'n'}-${index}`}>
-          <div
+          {/* One control: a tap on the card or on its read-more link opens the document. */}
+          <button
+            type="button"
             className="home-news-card"
             data-testid="news-card"
-            role="button"
-            tabIndex={0}
-            aria-label={item.title ?? ''}
             onClick={() => onOpen(item)}
-            onKeyDown={(event) => {
-              if (event.key === 'Enter') onOpen(item);
-            }}
           >
             {item.image !== undefined && (
               <img className="home-news-image" src={memberApiFileUrl(item.image)} alt="" loading="lazy" />
@@ -41,18 +37,9 @@ export function NewsStrip({ view, onOpen }: NewsStripProps) {
             <span className="home-news-title">{item.title ?? ''}</span>
             <span className="home-news-excerpt">
               {newsExcerpt(parseHtmlString(item.body ?? ''))}{' '}
-              <button
-                type="button"
-                className="home-news-more"
-                onClick={(event) => {
-                  event.stopPropagation();
-                  onOpen(item);
-                }}
-              >
-                {t('txt_read_more')}
-              </button>
+              <span className="home-news-more">{t('txt_read_more')}</span>
             </span>
-          </div>
+          </button>
         </li>
       ))}
     </ul>

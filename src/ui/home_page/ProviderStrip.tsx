@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { useLanguage } from '../../utility/use_language';
 import type { ListProviders } from '../../model/providers_model';
 import type { SectionView } from './home_sections';
 import { providerCardName } from './home_texts';
@@ -11,11 +12,12 @@ interface ProviderStripProps {
 
 /** The horizontal strip of the nearest network providers. */
 export const ProviderStrip = memo(function ProviderStrip({ view, onOpen }: ProviderStripProps) {
+  const t = useLanguage();
   if (view.kind === 'loading') return <PlaceholderStrip label="provider-placeholders" />;
   if (view.kind === 'error') return <SectionError message="Failed to load provider" />;
   if (view.kind === 'empty') return <SectionEmpty />;
   return (
-    <ul className="home-strip" aria-label="nearest providers" data-testid="provider-strip">
+    <ul className="home-strip" aria-label={t('txt_nearest_provider')} data-testid="provider-strip">
       {view.items.map((provider, index) => (
         <li key={`${provider.id ?? 'p'}-${index}`}>
           <button

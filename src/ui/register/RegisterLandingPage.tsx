@@ -280,7 +280,11 @@ export function RegisterLandingPage() {
       </IonContent>
       <IonFooter className="ion-no-border account-footer">
         <span>{t('txt_already_have_account')} </span>
-        <button type="button" className="account-footer-link" onClick={() => void openPage(pages.LoginPage)}>
+        <button
+          type="button"
+          className="account-footer-link touch-target"
+          onClick={() => void openPage(pages.LoginPage)}
+        >
           {t('txt_login')}
         </button>
       </IonFooter>

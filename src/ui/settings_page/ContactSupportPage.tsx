@@ -89,7 +89,7 @@ function MailBox({ note, address, onTap }: { note: string; address: string; onTa
     <div className="contact-mail-box">
       <TextWidget text={note} textAlign="left" fontSize={14} />
       <hr />
-      <button type="button" className="contact-mail-row" onClick={onTap}>
+      <button type="button" className="contact-mail-row touch-target" onClick={onTap}>
         <IonIcon icon={mailOutline} aria-hidden="true" />
         <span>{address}</span>
       </button>

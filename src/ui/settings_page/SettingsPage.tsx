@@ -141,7 +141,7 @@ export function SettingsPage() {
               />
               <button
                 type="button"
-                className="settings-change-photo"
+                className="settings-change-photo touch-target"
                 onClick={() => void showOptionChangeImage((s) => void pickImage(s), text('txt_change_foto'))}
               >
                 {t('txt_change_foto')}

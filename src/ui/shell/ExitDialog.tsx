@@ -20,10 +20,10 @@ export function ExitDialog() {
         <h2 id="exit-dialog-title">{t('txt_warning')}</h2>
         <p id="exit-dialog-text">{t('txt_confirm_exit')}</p>
         <div className="exit-dialog-actions">
-          <button type="button" onClick={() => pop(true)}>
+          <button type="button" className="touch-target" onClick={() => pop(true)}>
             {t('txt_yes')}
           </button>
-          <button type="button" onClick={() => pop(false)}>
+          <button type="button" className="touch-target" onClick={() => pop(false)}>
             {t('txt_no')}
           </button>
         </div>

@@ -1,6 +1,7 @@
 import '@fontsource/manrope/700.css';
 import type { ListFamily } from '../../../model/family_model';
 import { cardLines, printedName } from './card_logic';
+import { useLanguage } from '../../../utility/use_language';
 import './member_card.css';
 
 /** The card's width on a screen of the given width: the screen's width inside the card's own margin. */
@@ -63,13 +64,14 @@ export function CardFront({ member, cardNumber, screenWidth }: FrontProps) {
 
 /** The back: the back artwork in a card with a blue border. */
 export function CardBack({ screenWidth }: { screenWidth: number }) {
+  const t = useLanguage();
   return (
     <div
       className="member-card member-card-back"
       style={{ width: cardWidthFor(screenWidth) }}
       data-testid="card-back"
     >
-      <img className="member-card-art" src="assets/images/bcard.webp" alt="" />
+      <img className="member-card-art" src="assets/images/bcard.webp" alt={t('txt_card_back')} />
     </div>
   );
 }

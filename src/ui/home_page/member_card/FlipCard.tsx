@@ -54,14 +54,8 @@ export function FlipCard({ showFrontSide, front, back, onTap }: FlipCardProps) {
   }, [shown]);
 
   const sideOf = (side: Side) => (side === 'front' ? front : back);
-  return (
-    <button
-      type="button"
-      className="flip-card"
-      aria-label="Digital card"
-      data-side={shown.current}
-      onClick={onTap}
-    >
+  const sides = (
+    <>
       <div key={shown.current} ref={incomingRef} className="flip-card-side">
         {sideOf(shown.current)}
       </div>
@@ -75,6 +69,22 @@ export function FlipCard({ showFrontSide, front, back, onTap }: FlipCardProps) {
           {sideOf(shown.outgoing)}
         </div>
       )}
+    </>
+  );
+  // A card that cannot turn is no control: a tap on it changes nothing. One that can is named by its side.
+  return onTap ? (
+    <button
+      type="button"
+      className="flip-card"
+      data-testid="flip-card"
+      data-side={shown.current}
+      onClick={onTap}
+    >
+      {sides}
     </button>
+  ) : (
+    <div className="flip-card" data-testid="flip-card" data-side={shown.current}>
+      {sides}
+    </div>
   );
 }

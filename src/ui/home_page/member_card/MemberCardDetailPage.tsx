@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { IonButton, IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonButton, IonContent, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
 import { getClaimBloc } from '../../../bloc/claim_bloc';
 import type { ListFamily } from '../../../model/family_model';
 import { AppBar } from '../../../widget/AppBar';
@@ -8,6 +8,8 @@ import { captureSize, flipLabel, hasBackSide, INITIAL_FLIP_LABEL } from './card_
 import { CardBack, CardFront, DownloadCard } from './CardSides';
 import { FlipCard } from './FlipCard';
 import { shareCardImage } from './share_card';
+import { useAlive } from '../../use_alive';
+import { useLanguage } from '../../../utility/use_language';
 import './member_card.css';
 
 const screenSize = () => ({ width: window.innerWidth, height: window.innerHeight });
@@ -19,6 +21,10 @@ export function MemberCardDetailPage({ member }: { member: ListFamily }) {
   const [label, setLabel] = useState(INITIAL_FLIP_LABEL);
   const [cardNumber, setCardNumber] = useState<string | undefined>(undefined);
   const sharing = useRef(false);
+  // The capture takes a second or two: the share icon shows that work is going on.
+  const [busy, setBusy] = useState(false);
+  const alive = useAlive();
+  const t = useLanguage();
 
   const initData = useCallback(async () => {
     await getClaimBloc().doFetchInquiryMember(String(member.id ?? ''), (_success, answer) => {
@@ -41,6 +47,7 @@ export function MemberCardDetailPage({ member }: { member: ListFamily }) {
     // A second tap while a picture is being made would only make the same picture again.
     if (sharing.current) return;
     sharing.current = true;
+    setBusy(true);
     const screen = screenSize();
     try {
       await shareCardImage(
@@ -54,6 +61,7 @@ export function MemberCardDetailPage({ member }: { member: ListFamily }) {
       );
     } finally {
       sharing.current = false;
+      if (alive.current) setBusy(false);
     }
   };
 
@@ -63,8 +71,12 @@ export function MemberCardDetailPage({ member }: { member: ListFamily }) {
       <AppBar
         title=""
         actions={
-          <IonButton aria-label="Share the card" onClick={() => void onScreenshoot()}>
-            <img className="card-share-icon" src="assets/icons/ic-ecard.png" alt="" />
+          <IonButton aria-label={t('txt_share_card')} onClick={() => void onScreenshoot()}>
+            {busy ? (
+              <IonSpinner name="crescent" className="card-share-busy" data-testid="share-busy" />
+            ) : (
+              <img className="card-share-icon" src="assets/icons/ic-ecard.png" alt="" />
+            )}
           </IonButton>
         }
       />
@@ -82,7 +94,7 @@ export function MemberCardDetailPage({ member }: { member: ListFamily }) {
             showFrontSide={frontShown}
             front={<CardFront member={member} cardNumber={cardNumber} screenWidth={screenWidth} />}
             back={<CardBack screenWidth={screenWidth} />}
-            onTap={onFlipCardPressed}
+            onTap={withBack ? onFlipCardPressed : undefined}
           />
           {withBack && (
             <button type="button" className="card-flip-button" onClick={onFlipCardPressed}>

@@ -83,7 +83,7 @@ export function BenefitPage({ memberId }: { memberId: string }) {
                 if (event.key === 'Enter' || event.key === ' ') void pickType();
               }}
             />
-            <IonIcon icon={chevronDown} className="benefit-field-arrow" />
+            <IonIcon aria-hidden="true" icon={chevronDown} className="benefit-field-arrow" />
           </span>
         </label>
       </div>

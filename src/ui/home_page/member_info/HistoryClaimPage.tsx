@@ -59,7 +59,7 @@ function ClaimCard({ claim }: { claim: ListHistoryClaim }) {
           maxLines={2}
         />
       </span>
-      <IonIcon icon={chevronForward} className="claim-card-arrow" />
+      <IonIcon aria-hidden="true" icon={chevronForward} className="claim-card-arrow" />
     </button>
   );
 }

@@ -114,6 +114,7 @@ function AskDoctorNotice() {
       <TextWidget text={notice} textAlign="left" fontSize={13} maxLines={2} />
       <button
         type="button"
+        className="touch-target"
         aria-label={t('txt_information')}
         onClick={() =>
           void showMessage(t('txt_information'), notice, {
@@ -122,7 +123,7 @@ function AskDoctorNotice() {
           })
         }
       >
-        <IonIcon icon={chevronDown} />
+        <IonIcon aria-hidden="true" icon={chevronDown} />
       </button>
     </div>
   );

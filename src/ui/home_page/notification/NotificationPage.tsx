@@ -89,7 +89,7 @@ export function NotificationPage() {
         title={t('txt_notification')}
         actions={
           <span className="notification-bell" role="img" aria-label={`${t('txt_notification')} ${count}`}>
-            <IonIcon icon={notificationsOutline} />
+            <IonIcon aria-hidden="true" icon={notificationsOutline} />
             {count > 0 && (
               <span className="notification-bell-badge" data-testid="notification-bell-badge">
                 {count}

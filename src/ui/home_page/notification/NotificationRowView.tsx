@@ -10,7 +10,10 @@ import {
   type NotificationRow,
 } from './notification_rows';
 
-/** One notification: picture (when it has one), bold title, excerpt and date; unread rows in the brand blue. */
+/**
+ * One notification: picture (when it has one), bold title, excerpt and date; unread rows in the brand blue.
+ * The row is named by all it shows, title first.
+ */
 export function NotificationRowView({ row, onOpen }: { row: NotificationRow; onOpen: () => void }) {
   const picture = picturePathOf(row);
   const unread = isUnread(row);
@@ -20,7 +23,6 @@ export function NotificationRowView({ row, onOpen }: { row: NotificationRow; onO
       type="button"
       className={unread ? 'notification-row unread' : 'notification-row'}
       data-read={unread ? 'false' : 'true'}
-      aria-label={title}
       onClick={onOpen}
     >
       {picture !== null && <img className="notification-picture" src={memberApiFileUrl(picture)} alt="" />}
