@@ -2,7 +2,6 @@ import { readFile, writeFile } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { DEMO_MEMBER, expect, loginThroughOnboarding, test, topPage } from './support';
-import { expectAccessible } from './accessibility';
 
 /** Rina's family in member-number order; the stand-in answers it in another order. */
 const FAMILY_IN_ORDER = ['Rina Kartika Sari', 'Andi Pratama', 'Dewi Anindya Pratama', 'Bayu Satria Pratama'];
