@@ -48,11 +48,14 @@ export class StandIn {
     });
   }
 
-  /** Serves `count` generated providers (several provinces, named "... <n>") to this test's requests. */
-  async serveProviders(count: number): Promise<void> {
+  /**
+   * Serves `count` generated providers (several provinces, named "... <n>", some without coordinates) to
+   * this test's requests, in place of the fixed ones or, with `withFixed`, after them.
+   */
+  async serveProviders(count: number, options: { withFixed?: boolean } = {}): Promise<void> {
     await fetch(`${STAND_IN}/__control/providers`, {
       method: 'POST',
-      body: JSON.stringify({ count, testId: this.testId }),
+      body: JSON.stringify({ count, testId: this.testId, ...options }),
     });
   }
 

@@ -110,7 +110,9 @@ describe('generated providers', () => {
     expect(new Set(first.map((p) => p.ProviderName)).size).toBe(300);
     expect(new Set(first.map((p) => p.provider_id)).size).toBe(300);
     expect(new Set(first.map((p) => p.City)).size).toBeGreaterThanOrEqual(5);
-    expect(first.every((p) => Number.isInteger(p.provider_id) && typeof p.lat === 'number')).toBe(true);
+    expect(
+      first.every((p) => Number.isInteger(p.provider_id) && ['number', 'undefined'].includes(typeof p.lat)),
+    ).toBe(true);
   });
 
   it('serve the requests of their test only, paged with their total and provinces', async () => {

@@ -41,7 +41,12 @@ export async function handleControl(state, method, path, url, buffer) {
   if (path === '/__control/providers' && method === 'POST') {
     const count = Number(body.count ?? 0);
     if (!Number.isInteger(count) || count < 0) return json(422, { message: 'count must be a whole number' });
-    serveGeneratedProviders(state, { count, testId: body.testId, seed: body.seed });
+    serveGeneratedProviders(state, {
+      count,
+      testId: body.testId,
+      seed: body.seed,
+      withFixed: body.withFixed === true,
+    });
     return json(200, { ok: true, count });
   }
   if (path === '/__control/chat/doctor' && method === 'POST') {

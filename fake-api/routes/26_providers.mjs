@@ -1,17 +1,9 @@
 // The network provider directory: paged text search, search around a position, and the provinces.
 import { json } from '../lib/respond.mjs';
 import { invalid, matches, metaPage, originOf, pageOf } from '../lib/pages.mjs';
-import { providersFor } from '../lib/provider_generator.mjs';
+import { kilometres, providersFor } from '../lib/provider_generator.mjs';
 
 const ALL_PROVINCES = 'Semua Provinsi';
-
-function kilometres(lat1, lng1, lat2, lng2) {
-  const rad = (d) => (d * Math.PI) / 180;
-  const a =
-    Math.sin(rad(lat2 - lat1) / 2) ** 2 +
-    Math.cos(rad(lat1)) * Math.cos(rad(lat2)) * Math.sin(rad(lng2 - lng1) / 2) ** 2;
-  return 6371 * 2 * Math.asin(Math.sqrt(a));
-}
 
 function coordinate(text) {
   if (text === null || text === '') return undefined;
@@ -35,10 +27,19 @@ export default function register(router) {
           matches(p, query.get('query'), ['ProviderName', 'ProviderAddress', 'formattedAddress']),
       );
       if (lat !== undefined && lng !== undefined) {
+        // A provider without coordinates has no distance: it comes last, as it is.
         rows = rows
-          .map((p) => ({ row: p, km: kilometres(lat, lng, p.lat, p.lng) }))
-          .sort((a, b) => a.km - b.km)
-          .map(({ row, km }) => ({ ...row, distance: km.toFixed(2), distanceType: 'km' }));
+          .map((p) => ({
+            row: p,
+            km:
+              typeof p.lat === 'number' && typeof p.lng === 'number'
+                ? kilometres(lat, lng, p.lat, p.lng)
+                : Infinity,
+          }))
+          .sort((a, b) => (a.km === b.km ? 0 : a.km - b.km))
+          .map(({ row, km }) =>
+            Number.isFinite(km) ? { ...row, distance: km.toFixed(2), distanceType: 'km' } : row,
+          );
       }
       const extra = [...query.entries()]
         .filter(([k]) => k !== 'page')

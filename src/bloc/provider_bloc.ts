@@ -3,12 +3,13 @@ import { ApiProvider } from '../provider/api_provider';
 import { Repository } from '../provider/repository';
 import type { ProvidersModel } from '../model/providers_model';
 import type { StandardListModels } from '../model/standard_list_model';
-import { successOf, type FlagCallback } from './callbacks';
+import type { GeocodeModel } from '../model/geocode_model';
+import { successOf, type FlagCallback, type ModelCallback } from './callbacks';
 import { BroadcastSubject, LatestValueSubject } from './subjects';
 
 type City = Parameters<Repository['fetchProviders']>[2];
 
-/** The provider directory: search by text, search near a position, and the city list. */
+/** The provider directory: search by text, search near a position, the city list and the name lookup. */
 export class ProviderBloc {
   private readonly repository = new Repository(new ApiProvider());
 
@@ -44,6 +45,11 @@ export class ProviderBloc {
     const answer = await this.repository.fetchCity();
     this.cities.next(answer);
     callback(successOf(answer), answer);
+  }
+
+  /** Looks a provider's search text up in the geocoding service; its answer goes to the caller only. */
+  async fetchGeocode(searchText: string, callback: ModelCallback<GeocodeModel>): Promise<void> {
+    callback(await this.repository.fetchGeocode(searchText));
   }
 
   getProviders(): Observable<ProvidersModel> {

@@ -37,6 +37,8 @@ export const settings = {
   goodDoctorUrl: read('VITE_GOOD_DOCTOR_URL'),
   geocodingUrl: read('VITE_GEOCODING_URL'),
   geocodingKey: read('VITE_GEOCODING_KEY'),
+  mapsWebUrl: read('VITE_MAPS_WEB_URL').replace(/\/+$/, ''),
+  mapsApiKey: read('VITE_MAPS_API_KEY'),
   documentHost: read('VITE_DOCUMENT_HOST'),
   partnerOrigins: list('VITE_PARTNER_ORIGINS'),
   chatLinkUrl: read('VITE_CHAT_LINK_URL'),
@@ -56,6 +58,8 @@ export const settings = {
     uploadMs: seconds('VITE_UPLOAD_TIMEOUT_SECONDS', 180),
     /** Restarted while the file's bytes come in. */
     downloadMs: seconds('VITE_DOWNLOAD_TIMEOUT_SECONDS', 60),
+    /** The provider page's name lookup. */
+    geocodingMs: seconds('VITE_GEOCODING_TIMEOUT_SECONDS', 15),
   },
   /** Development builds may write bodies and personal data to the console; release builds never do. */
   verboseLogs: import.meta.env.DEV === true,

@@ -47,7 +47,8 @@ import { StandardMetaListModel } from '../model/standard_meta_list_model';
 import { StandardMetaMapModels } from '../model/standard_meta_map_model';
 import { SubCompanyModel } from '../model/sub_company_model';
 import { builtInCovidDocument } from './covid_fallback';
-import type { DischargeRequest } from './outside_requests';
+import { geocodingQuery, type DischargeRequest } from './outside_requests';
+import { GeocodeModel } from '../model/geocode_model';
 
 type Send = () => Promise<AxiosResponse<unknown>>;
 type Read<M> = (json: JsonObject) => M;
@@ -69,6 +70,7 @@ export class ApiProvider {
   private readonly portal: AxiosInstance;
   private readonly outside: AxiosInstance;
   private readonly upload: AxiosInstance;
+  private readonly geocoding: AxiosInstance;
 
   /** The origin and the time-outs may be given by tests; the app always uses the build's. */
   constructor(
@@ -79,6 +81,7 @@ export class ApiProvider {
     this.portal = clients.portal;
     this.outside = clients.outside;
     this.upload = clients.upload;
+    this.geocoding = clients.geocoding;
     this._setupLoggingInterceptor();
   }
 
@@ -209,6 +212,7 @@ export class ApiProvider {
     installPortalInterceptors(this.portal);
     installUploadInterceptors(this.upload);
     installOutsideInterceptors(this.outside);
+    installOutsideInterceptors(this.geocoding);
   }
 
   /** The message of the failure message table for any failure. */
@@ -614,6 +618,18 @@ export class ApiProvider {
       this.outsidePostJson(settings.gatewayUrl, body, headers),
       DischargeModels.fromJson,
       (message) => new DischargeModels({ status: false, message }),
+    );
+  }
+
+  /**
+   * Looks a place up by its search text in the geocoding service, on its own client, without the member's
+   * token. Any failure (no answer in time, a body that is not JSON) is a model without a status.
+   */
+  async fetchGeocode(searchText: string): Promise<GeocodeModel> {
+    return this.noMessage(
+      () => this.geocoding.get(settings.geocodingUrl, { params: geocodingQuery(searchText) }),
+      GeocodeModel.fromJson,
+      () => new GeocodeModel(),
     );
   }
 

@@ -1,4 +1,4 @@
-// The three HTTP clients of the member-API client and their interceptors (token header and console log).
+// The HTTP clients of the member-API client and their interceptors (token header and console log).
 import axios, { type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { settings } from '../config/settings';
 import { boundWaiting, type WaitBound } from '../utility/bounded_wait';
@@ -14,12 +14,15 @@ export interface ClientTimeouts {
   outside: number;
   /** Restarted while the form's bytes go out. */
   upload: number;
+  /** The geocoding service; the build's when not given. */
+  geocoding?: number;
 }
 
 const timeoutsOfBuild = (): ClientTimeouts => ({
   portal: settings.timeouts.memberApiMs,
   outside: settings.timeouts.outsideMs,
   upload: settings.timeouts.uploadMs,
+  geocoding: settings.timeouts.geocodingMs,
 });
 
 /** The answer of the login request carries the session token: it is never printed. */
@@ -52,6 +55,8 @@ export interface Clients {
   portal: AxiosInstance;
   outside: AxiosInstance;
   upload: AxiosInstance;
+  /** The geocoding service's own client: an outside client with a bound of its own. */
+  geocoding: AxiosInstance;
 }
 
 export function createClients(origin: string, timeouts: ClientTimeouts = timeoutsOfBuild()): Clients {
@@ -61,6 +66,9 @@ export function createClients(origin: string, timeouts: ClientTimeouts = timeout
     upload: createClient(undefined, 'application/x-www-form-urlencoded', {
       ms: timeouts.upload,
       whileBytesMove: true,
+    }),
+    geocoding: createClient(undefined, 'application/json', {
+      ms: timeouts.geocoding ?? settings.timeouts.geocodingMs,
     }),
   };
 }
@@ -132,7 +140,8 @@ export function installUploadInterceptors(client: AxiosInstance): void {
 export function installOutsideInterceptors(client: AxiosInstance, verbose = settings.verboseLogs): void {
   client.interceptors.request.use(
     (config) => {
-      // The member API's token goes to the member API only; the gateway's own headers are never printed.
+      // The member API's token goes to the member API only; the gateway's own headers are never printed,
+      // nor a service's key in the query.
       config.headers.delete('Authorization');
       log.line(`--> ${methodOf(config)} ${shownUri(client.getUri(config), verbose)}`);
       log.line(`Query Parameters: ${shownQuery(config.params, verbose)}`);

@@ -133,3 +133,72 @@ describe('COVID-19 feed', () => {
     },
   );
 });
+
+describe('geocoding', () => {
+  const geocodePath = new URL(settings.geocodingUrl).pathname;
+
+  it.each([
+    [
+      'SEHAT, RS is sent as its search text',
+      'RS SEHAT',
+      'address=RS%2BSEHAT',
+      { lat: -6.1865228, lng: 106.8451371 },
+    ],
+    ['a text of one word', 'KLINIK', 'address=KLINIK', null],
+    [
+      'blanks at both ends and doubled, each a "+"',
+      ' B  A ',
+      'address=%2BB%2B%2BA%2B',
+      { lat: -6.2349, lng: 106.9896 },
+    ],
+  ])('%s: blanks travel as "+" inside "address"', async (_case, searchText, address, found) => {
+    await SharedPreferencesHelper.setToken('member-session-token');
+    let model: Awaited<ReturnType<typeof api.fetchGeocode>> | undefined;
+    const request = await onlyRequestOf(testId, async () => (model = await api.fetchGeocode(searchText)));
+    expect([request.method, request.path]).toEqual(['GET', geocodePath]);
+    expect(request.rawQuery).toBe(
+      `?${address}&language=id&key=${encodeURIComponent(settings.geocodingKey).replace(/%20/g, '+')}`,
+    );
+    expect(request.headers).not.toHaveProperty('authorization');
+    expect(model?.found).toEqual(found);
+  });
+
+  it('writes neither the key nor its value to the console, in a development build as well', async () => {
+    const lines: string[] = [];
+    vi.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => void lines.push(parts.join(' ')));
+    await api.fetchGeocode('RS SEHAT');
+    const printed = lines.join('\n');
+    // A development build shows the address and the query, with the key's value masked.
+    expect(settings.verboseLogs).toBe(true);
+    expect(printed).toContain(`${settings.geocodingUrl}?address=RS%2BSEHAT&language=id&key=…`);
+    expect(printed).toContain('"address":"RS+SEHAT","language":"id","key":"…"');
+    expect(printed).not.toContain(settings.geocodingKey);
+  });
+
+  it.each([
+    ['a server failure', '503'],
+    ['an HTML page', 'html'],
+    ['a dropped connection', 'close'],
+    ['no status', 'dropkey:status'],
+    ['a status other than OK', 'answer:200:{"status":"OVER_QUERY_LIMIT","results":[]}'],
+    ['a result without a location', 'answer:200:{"status":"OK","results":[{"geometry":{}}]}'],
+    ['a textual location', 'wrongkind:results.0.geometry.location.lat'],
+  ])('finds nothing on %s', async (_case, fault) => {
+    await faultFor(testId, geocodePath, fault);
+    expect((await api.fetchGeocode('RS SEHAT')).found).toBeNull();
+  });
+
+  it('gives up after its own bound', async () => {
+    const { api: bounded, testId: boundedId } = providerUnderTest(undefined, {
+      portal: 60_000,
+      outside: 60_000,
+      upload: 60_000,
+      geocoding: 300,
+    });
+    await faultFor(boundedId, geocodePath, 'timeout');
+    const started = Date.now();
+    expect((await bounded.fetchGeocode('RS SEHAT')).found).toBeNull();
+    expect(Date.now() - started).toBeLessThan(5_000);
+    await clearFaults(boundedId);
+  });
+});

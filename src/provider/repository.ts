@@ -193,4 +193,7 @@ export class Repository {
   fetchCovidData(...args: Args<'fetchCovidData'>) {
     return withinSession(() => this.api.fetchCovidData(...args));
   }
+  fetchGeocode(...args: Args<'fetchGeocode'>) {
+    return this.api.fetchGeocode(...args);
+  }
 }

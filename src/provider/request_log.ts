@@ -1,5 +1,6 @@
-// What the clients' console lines show of a request. Development builds show it whole; release builds show
-// no query and no value that was put into the path, since those carry member numbers, ids and positions.
+// What the clients' console lines show of a request. Development builds show it whole but for a service's
+// key; release builds show no query and no value that was put into the path, since those carry member
+// numbers, ids and positions.
 import { queryEntries, type QueryMap } from './query_encoding';
 
 export const MASK = '…';
@@ -20,9 +21,36 @@ export function shownPath(path: string, verbose: boolean): string {
   return maskedSegments(path.split(/[?#]/)[0] ?? '');
 }
 
+/** Query keys that carry a service's key: their values are never written, in no build. */
+const SECRET_QUERY_KEYS = new Set(['key']);
+
+/** The address with the values of its secret query keys masked, the rest as written. */
+function withoutSecrets(uri: string): string {
+  const start = uri.indexOf('?');
+  if (start < 0) return uri;
+  const end = uri.indexOf('#', start);
+  const query = uri.slice(start + 1, end < 0 ? undefined : end);
+  const masked = query
+    .split('&')
+    .map((pair) => {
+      const [key = ''] = pair.split('=', 1);
+      return SECRET_QUERY_KEYS.has(decodeURIComponentSafe(key)) ? `${key}=${MASK}` : pair;
+    })
+    .join('&');
+  return uri.slice(0, start + 1) + masked + (end < 0 ? '' : uri.slice(end));
+}
+
+function decodeURIComponentSafe(text: string): string {
+  try {
+    return decodeURIComponent(text.replace(/\+/g, ' '));
+  } catch {
+    return text;
+  }
+}
+
 /** A full address as the log shows it: in release builds its origin and its masked path only. */
 export function shownUri(uri: string, verbose: boolean): string {
-  if (verbose) return uri;
+  if (verbose) return withoutSecrets(uri);
   let address: URL;
   try {
     address = new URL(uri);
@@ -36,7 +64,10 @@ export function shownUri(uri: string, verbose: boolean): string {
 export function shownQuery(params: unknown, verbose: boolean): string {
   if (params === undefined || params === null) return '{}';
   const entries = queryEntries(params as QueryMap);
-  const shown = entries.map(([key, value]) => [key, verbose ? (value ?? null) : MASK]);
+  const shown = entries.map(([key, value]) => [
+    key,
+    verbose && !SECRET_QUERY_KEYS.has(key) ? (value ?? null) : MASK,
+  ]);
   return JSON.stringify(Object.fromEntries(shown));
 }
 

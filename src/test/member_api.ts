@@ -5,14 +5,20 @@ import { ApiProvider } from '../provider/api_provider';
 import type { ClientTimeouts } from '../provider/http_clients';
 import { buildTagged } from './stand_in';
 
-/** The provider's three HTTP clients, for tests that look at them from outside. */
+/** The provider's HTTP clients, for tests that look at them from outside. */
 export function clientsOf(api: ApiProvider): {
   portal: AxiosInstance;
   outside: AxiosInstance;
   upload: AxiosInstance;
+  geocoding: AxiosInstance;
 } {
-  const inside = api as unknown as Record<'portal' | 'outside' | 'upload', AxiosInstance>;
-  return { portal: inside.portal, outside: inside.outside, upload: inside.upload };
+  const inside = api as unknown as Record<'portal' | 'outside' | 'upload' | 'geocoding', AxiosInstance>;
+  return {
+    portal: inside.portal,
+    outside: inside.outside,
+    upload: inside.upload,
+    geocoding: inside.geocoding,
+  };
 }
 
 export function providerUnderTest(
