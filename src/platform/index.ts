@@ -42,6 +42,16 @@ import { BrowserAppFiles, CapacitorAppFiles, FakeAppFiles, type AppFiles } from 
 import { MemoryCacheIndex, SqliteCacheIndex, type CacheIndex } from './cache_index';
 import { BrowserFilePicker, CapacitorFilePicker, FakeFilePicker, type FilePicker } from './file_picker';
 import { BrowserShareSheet, CapacitorShareSheet, FakeShareSheet, type ShareSheet } from './share';
+import type { MapFacility } from './map';
+
+/**
+ * The map facility, loaded with the first map shown: its code (and the native plugin's) stays out of the
+ * pages that show no map. The same facility answers every later call.
+ */
+function lazyMap<M extends MapFacility>(make: (module: typeof import('./map')) => M): () => Promise<M> {
+  let made: Promise<M> | undefined;
+  return () => (made ??= import('./map').then(make));
+}
 
 /** Every device facility the app uses, chosen once at start. */
 export interface Platform {
@@ -63,6 +73,7 @@ export interface Platform {
   files: AppFiles;
   cacheIndex: CacheIndex;
   share: ShareSheet;
+  map: () => Promise<MapFacility>;
 }
 
 export function createNativePlatform(): Platform {
@@ -85,6 +96,7 @@ export function createNativePlatform(): Platform {
     files: new CapacitorAppFiles(),
     cacheIndex: new SqliteCacheIndex(false),
     share: new CapacitorShareSheet(),
+    map: lazyMap((m) => new m.CapacitorMapFacility()),
   };
 }
 
@@ -108,6 +120,7 @@ export function createBrowserPlatform() {
     files: new BrowserAppFiles(),
     cacheIndex: new SqliteCacheIndex(true),
     share: new BrowserShareSheet(),
+    map: lazyMap((m) => new m.BrowserMapFacility()),
   } satisfies Platform;
 }
 export type BrowserPlatform = ReturnType<typeof createBrowserPlatform>;
@@ -132,6 +145,7 @@ export function createFakePlatform() {
     files: new FakeAppFiles(),
     cacheIndex: new MemoryCacheIndex(),
     share: new FakeShareSheet(),
+    map: lazyMap((m) => new m.FakeMapFacility()),
   } satisfies Platform;
 }
 export type FakePlatform = ReturnType<typeof createFakePlatform>;

@@ -20,7 +20,10 @@ export class CapacitorLauncher implements Launcher {
 /** In the browser every address can be handed over: web pages open in a new window, the rest to the browser. */
 export class BrowserLauncher implements Launcher {
   readonly opened: string[] = [];
+  /** Set by the e2e tests: no app can open any address. */
+  refusing = false;
   async canOpen(url: string): Promise<boolean> {
+    if (this.refusing) return false;
     try {
       new URL(url);
       return true;

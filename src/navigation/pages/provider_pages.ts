@@ -1,10 +1,13 @@
 // The provider directory: search, its two filters and the detail with its map.
-import type { ListProviders } from '../../model/providers_model';
-import { definePage, pendingPage } from '../page_entry';
+import { definePage } from '../page_entry';
 
 export const providerPages = {
-  ProviderByPage: pendingPage('ProviderByPage'),
-  ProviderDetailPage: pendingPage<{ provider: ListProviders }>('ProviderDetailPage'),
+  ProviderByPage: definePage('ProviderByPage', () =>
+    import('../../ui/home_page/provider/ProviderByPage').then((m) => m.ProviderByPage),
+  ),
+  ProviderDetailPage: definePage('ProviderDetailPage', () =>
+    import('../../ui/home_page/provider/ProviderDetailPage').then((m) => m.ProviderDetailPage),
+  ),
   ListProvincePage: definePage('ListProvincePage', () =>
     import('../../ui/home_page/provider/ListProvincePage').then((m) => m.ListProvincePage),
   ),

@@ -1,6 +1,5 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { IonButton, IonContent, IonIcon } from '@ionic/react';
-import { chevronDown, search as searchIcon } from 'ionicons/icons';
+import { IonContent } from '@ionic/react';
 import { getGlobalBloc } from '../../../bloc/global_bloc';
 import { getProviderBloc } from '../../../bloc/provider_bloc';
 import type { ListProviders } from '../../../model/providers_model';
@@ -13,6 +12,8 @@ import { PagedList, type PageAnswer } from '../../../widget/list/PagedList';
 import { PickerRow } from '../../../widget/list/PickerRow';
 import { ListPlaceholders } from '../../../widget/list/list_states';
 import { useAlive } from '../../use_alive';
+import { ProvinceField, SearchProviderAction } from '../provider/provider_fields';
+import { resultText } from '../provider/provider_search';
 import { cityOf, providerPage } from './provider_paging';
 import './claim.css';
 
@@ -21,13 +22,6 @@ interface Search {
   province: string | null;
   /** Counts the searches: each chosen province or search text starts a new one from page 1. */
   number: number;
-}
-
-/** The text value of one key of a page's result map, or null when the page closed without one. */
-function resultText(result: unknown, key: string): string | null {
-  if (result === null || typeof result !== 'object') return null;
-  const value = (result as Record<string, unknown>)[key];
-  return typeof value === 'string' ? value : null;
 }
 
 /** The network providers page by page, narrowed by province and search text; a tap closes it with the provider. */
@@ -84,40 +78,10 @@ const ProviderList = memo(function ProviderList({ choose }: { choose: (provider?
     <>
       <AppBar
         title={<span className="picker-title">{t('txt_provider')}</span>}
-        actions={
-          <>
-            <span className="provider-search-label" aria-hidden="true">
-              {t('txt_search_provider')}
-            </span>
-            <IonButton aria-label={t('txt_search_provider')} onClick={() => void searchByText()}>
-              <IonIcon slot="icon-only" icon={searchIcon} aria-hidden="true" />
-            </IonButton>
-          </>
-        }
+        actions={<SearchProviderAction onSearch={() => void searchByText()} />}
       />
       <IonContent className="picker-content">
-        <div className="picker-keyword-bar">
-          <div className="claim-field claim-picker-field">
-            <input
-              className="claim-input province-field"
-              readOnly
-              inputMode="none"
-              placeholder={t('txt_select_province')}
-              aria-label={t('txt_select_province')}
-              value={search.province ?? ''}
-              onClick={() => void chooseProvince()}
-              onKeyDown={(event) => {
-                if (event.key === 'Enter' || event.key === ' ') {
-                  event.preventDefault();
-                  void chooseProvince();
-                }
-              }}
-            />
-            <span className="claim-field-icon" aria-hidden="true">
-              <IonIcon icon={chevronDown} />
-            </span>
-          </div>
-        </div>
+        <ProvinceField province={search.province ?? ''} onOpen={() => void chooseProvince()} />
         {ready ? (
           <PagedList
             loadPage={loadPage}

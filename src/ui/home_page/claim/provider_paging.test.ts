@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ListProviders, Meta, ProvidersModel } from '../../../model/providers_model';
-import { cityOf, providerPage } from './provider_paging';
+import { providerPage } from './provider_paging';
 
 const page = (count: number, total: number) =>
   new ProvidersModel({
@@ -31,14 +31,5 @@ describe('the provider picker', () => {
     ['no meta record', true, new ProvidersModel({ success: true, data: [] }), { ok: true, hasMore: false }],
   ])('%s', (_case, success, model, expected) => {
     expect(providerPage(success, model, 0)).toMatchObject(expected);
-  });
-
-  it.each([
-    [null, ''],
-    ['Semua Provinsi', ''],
-    ['', ''],
-    ['Jawa Barat', 'Jawa Barat'],
-  ])('asks the province %j as the city %j', (province, city) => {
-    expect(cityOf(province)).toBe(city);
   });
 });

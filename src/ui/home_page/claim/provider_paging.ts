@@ -2,12 +2,7 @@
 import type { ListProviders, ProvidersModel } from '../../../model/providers_model';
 import type { PageAnswer } from '../../../widget/list/PagedList';
 
-export const ALL_PROVINCES = 'Semua Provinsi';
-
-/** The city the providers are asked for: none for no province or all provinces, else the province. */
-export function cityOf(province: string | null): string {
-  return province === null || province === ALL_PROVINCES ? '' : province;
-}
+export { cityOf } from '../provider/province_filter';
 
 /**
  * One page's answer for the list: a further page is asked while the rows held before this page are

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { StandardListModels } from '../../../model/standard_list_model';
-import { filterProvinces, provinceRows } from './province_filter';
+import { cityOf, filterProvinces, provinceRows } from './province_filter';
 
 const cities = new StandardListModels({
   success: true,
@@ -24,5 +24,15 @@ describe('the province chooser', () => {
     ['', ['Semua Provinsi', 'DKI Jakarta', 'Jawa Barat', 'Jakarta Utara']],
   ])('the keyword %j keeps %j', (keyword, shown) => {
     expect(filterProvinces(provinceRows(cities), keyword)).toEqual(shown);
+  });
+
+  it.each([
+    [null, ''],
+    ['Semua Provinsi', ''],
+    ['', ''],
+    ['Jawa Barat', 'Jawa Barat'],
+    ['semua provinsi', 'semua provinsi'],
+  ])('asks the province %j as the city %j', (province, city) => {
+    expect(cityOf(province)).toBe(city);
   });
 });

@@ -3,6 +3,11 @@ import type { StandardListModels } from '../../../model/standard_list_model';
 
 export const ALL_PROVINCES_ROW = 'Semua Provinsi';
 
+/** The city the providers are asked for: none for no province, an empty one or all provinces, else the province. */
+export function cityOf(province: string | null): string {
+  return province === null || province === ALL_PROVINCES_ROW ? '' : province;
+}
+
 /** "Semua Provinsi" first, then the City of every row of the cities answer, in the order given. */
 export function provinceRows(answer: StandardListModels): string[] {
   const cities = (answer.data ?? []).flatMap((row) => {

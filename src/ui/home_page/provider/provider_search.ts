@@ -1,0 +1,32 @@
+// The provider directory's search values and page rule.
+import type { ListProviders, ProvidersModel } from '../../../model/providers_model';
+import type { PageAnswer } from '../../../widget/list/PagedList';
+
+/**
+ * One page's answer for the directory: a further page is asked while the rows held after this page are
+ * fewer than the answer's total of matching providers. An answer without a total ends the paging.
+ */
+export function directoryPage(
+  success: boolean,
+  model: ProvidersModel,
+  held: number,
+): PageAnswer<ListProviders> {
+  if (!success) return { ok: false };
+  const rows = model.data ?? [];
+  const total = model.meta?.total;
+  return { ok: true, items: rows, hasMore: total !== undefined && held + rows.length < total };
+}
+
+/** The third line of a provider's card: its distance and unit, whichever of them the row has. */
+export function distanceLine(provider: ListProviders): string {
+  return [provider.distance, provider.distanceType]
+    .filter((part) => part !== undefined && part !== '')
+    .join(' ');
+}
+
+/** The text value of one key of a page's result map, or null when the page closed without one. */
+export function resultText(result: unknown, key: string): string | null {
+  if (result === null || typeof result !== 'object') return null;
+  const value = (result as Record<string, unknown>)[key];
+  return typeof value === 'string' ? value : null;
+}
