@@ -88,6 +88,23 @@ describe('the Android project', () => {
     );
   });
 
+  it('takes the native map key from a Gradle property, holding none itself', () => {
+    const application = manifest().getElementsByTagName('application')[0];
+    const key = [...(application?.getElementsByTagName('meta-data') ?? [])].find(
+      (element) => androidAttribute(element, 'name') === 'com.google.android.geo.API_KEY',
+    );
+    expect(androidAttribute(key, 'value')).toBe('${mapsApiKey}');
+    const gradle = readFileSync(join(APP, 'build.gradle'), 'utf8');
+    expect(gradle).toMatch(
+      /manifestPlaceholders \+= \[mapsApiKey: \(project\.findProperty\('corvaneMapsApiKey'\) \?: ''\)\]/,
+    );
+    expect(
+      existsSync(join(ANDROID, 'gradle.properties'))
+        ? readFileSync(join(ANDROID, 'gradle.properties'), 'utf8')
+        : '',
+    ).not.toMatch(/corvaneMapsApiKey/);
+  });
+
   it('shrinks release builds, keeping the package of every plugin the app includes', () => {
     const gradle = readFileSync(join(APP, 'build.gradle'), 'utf8');
     const release = /release\s*\{([^}]*)\}/.exec(gradle)?.[1] ?? '';

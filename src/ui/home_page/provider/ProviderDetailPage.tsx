@@ -33,7 +33,8 @@ async function openLink(link: string): Promise<void> {
   try {
     await launchExternalUrl(link);
   } catch (error) {
-    log.line(String(error));
+    // The link holds positions or a telephone number: development builds only.
+    log.detail(String(error));
     await showMessage('Failed', 'Could not launch ' + link);
   }
 }
