@@ -1,4 +1,4 @@
-import { memo, useEffect, useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { memo, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
 import type { ListNews } from '../../model/news_model';
 import type { ListProviders } from '../../model/providers_model';
@@ -12,7 +12,7 @@ import { HomeAppBar } from './HomeAppBar';
 import { openPage, preloadWhenIdle } from '../../navigation/open_page';
 import { pages } from '../../navigation/pages';
 import { providerSection } from './home_sections';
-import { HomeLoad } from './home_load';
+import { HomeLoad, useHomeState } from './home_load';
 import { fetchNotification, fetchPhoto } from './home_start';
 import { ListMenu } from './ListMenu';
 import { MerchantBanner } from './MerchantBanner';
@@ -42,10 +42,7 @@ const HOME_LINKS = [
 export function HomePage({ load }: { load?: HomeLoad }) {
   const t = useLanguage();
   const [home] = useState(() => load ?? new HomeLoad());
-  const { busy, member, cardNumber, photoAddress, providers, newsFailed } = useSyncExternalStore(
-    home.subscribe,
-    home.snapshot,
-  );
+  const { busy, member, cardNumber, photoAddress, providers, newsFailed } = useHomeState(home);
   // Pull to refresh brings a closed floating menu back: a fresh host shows it again.
   const [menuGeneration, setMenuGeneration] = useState(0);
   const { id: routeId, navigator } = useRoute();

@@ -1,5 +1,6 @@
 // The member home page's own state, kept outside the page: the member shell starts the start sequence as
 // it is put on the stack, so the requests travel while the page draws, and the page shows what came.
+import { useLayoutEffect, useState } from 'react';
 import type { ListProviders, ProvidersModel } from '../../model/providers_model';
 import { providerRowsAfter } from './home_sections';
 import { initData, type HomeView, type MemberFacts } from './home_start';
@@ -87,4 +88,18 @@ export function startHomeLoad(): HomeLoad {
   const load = new HomeLoad();
   load.start();
   return load;
+}
+
+/**
+ * The home's state for its page: what came before the page attached, then every change. Not read through
+ * useSyncExternalStore: an answer landing while the shell draws in slices would make React draw the whole
+ * stack again in one blocking pass to stay consistent with the store.
+ */
+export function useHomeState(home: HomeLoad): HomeState {
+  const [state, setState] = useState(home.snapshot);
+  useLayoutEffect(() => {
+    setState(home.snapshot());
+    return home.subscribe(() => setState(home.snapshot()));
+  }, [home]);
+  return state;
 }
