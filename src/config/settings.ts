@@ -61,6 +61,8 @@ export const settings = {
     /** The provider page's name lookup. */
     geocodingMs: seconds('VITE_GEOCODING_TIMEOUT_SECONDS', 15),
   },
+  /** The longest a busy overlay covers a page while its request runs. */
+  busyOverlayLimitMs: seconds('VITE_BUSY_OVERLAY_LIMIT_SECONDS', 20),
   /** Development builds may write bodies and personal data to the console; release builds never do. */
   verboseLogs: import.meta.env.DEV === true,
   /** The e2e build exposes a test hook on window; release builds have none. */

@@ -1,12 +1,13 @@
 import { useEffect, useState, type ReactNode } from 'react';
+import { settings } from '../config/settings';
 import { useLanguage } from '../utility/use_language';
 import './controls.css';
 
 /**
- * The longest a busy overlay covers the page: a request still running after that no longer holds the
- * whole screen (its answer still fills the page when it comes).
+ * The longest a busy overlay covers the page (20 s; a build setting): a request still running after that
+ * no longer holds the whole screen (its answer still fills the page when it comes).
  */
-export const BUSY_OVERLAY_LIMIT_MS = 20_000;
+export const BUSY_OVERLAY_LIMIT_MS = settings.busyOverlayLimitMs;
 
 export interface ProgressDialogProps {
   isLoading: boolean;
@@ -18,7 +19,7 @@ export interface ProgressDialogProps {
 
 /**
  * The busy overlay: over its child only, a white veil that takes every tap, a spinner and a text. It goes
- * when loading ends, or 20 s after it began at the latest.
+ * when loading ends, or `BUSY_OVERLAY_LIMIT_MS` after it began at the latest.
  */
 export function ProgressDialog({ isLoading, child, message = '' }: ProgressDialogProps) {
   const t = useLanguage();

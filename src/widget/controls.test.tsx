@@ -38,7 +38,8 @@ describe('ProgressDialog', () => {
     expect(screen.getByRole('status').textContent).toBe('Uploading');
   });
 
-  it('goes 20 s after it began while loading goes on, and counts the 20 s afresh at the next loading', () => {
+  it('goes at its limit (20 s) while loading goes on, and counts the limit afresh at the next loading', () => {
+    expect(BUSY_OVERLAY_LIMIT_MS).toBe(20_000);
     vi.useFakeTimers();
     try {
       const { rerender } = render(<ProgressDialog isLoading child={<p>body</p>} />);

@@ -38,9 +38,12 @@ function BusyPage() {
         isLoading
         child={
           <IonContent className="ion-padding">
-            <button type="button" onClick={() => setTaps((n) => n + 1)}>
-              Tap the body
-            </button>
+            {/* Usable once the overlay has gone at its limit, so it takes taps over 48 x 48 too. */}
+            <div className="gallery-buttons">
+              <button type="button" onClick={() => setTaps((n) => n + 1)}>
+                Tap the body
+              </button>
+            </div>
             <p data-testid="body-taps">{taps}</p>
           </IonContent>
         }
