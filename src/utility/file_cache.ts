@@ -113,8 +113,10 @@ export class DownloadedFileCache {
       return shown;
     }
     if (generation !== this.generation) {
-      // Emptied while this file was being kept: it belongs to the session that ended.
-      await index.remove(key, url).catch(() => undefined);
+      // Emptied while this file was being kept: it belongs to the session that ended. The row is removed only
+      // while it is still this file's, not one the next session has written since.
+      const row = await index.get(key, url).catch(() => null);
+      if (row?.path === path) await index.remove(key, url).catch(() => undefined);
       await files.remove(path);
       return shown;
     }
