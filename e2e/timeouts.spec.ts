@@ -86,7 +86,8 @@ const cases = [
     send: async (page) => {
       await page.goto('/');
     },
-    ended: (page) => expect(page.getByRole('img', { name: 'offline' })).toBeVisible(AFTER_TIMEOUT),
+    ended: (page) =>
+      expect(page.getByRole('img', { name: 'Tidak ada koneksi internet' })).toBeVisible(AFTER_TIMEOUT),
   },
   {
     screen: 'login',
