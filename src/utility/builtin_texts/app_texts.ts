@@ -15,7 +15,6 @@ export const appTexts = {
     en: 'This document cannot be opened.',
     id: 'Dokumen ini tidak dapat dibuka.',
   },
-  txt_covid_info: { en: 'COVID-19 in Indonesia', id: 'COVID-19 di Indonesia' },
   txt_close: { en: 'Close', id: 'Tutup' },
   txt_open_menu: { en: 'Shortcut menu', id: 'Menu pintasan' },
   txt_hide_menu: { en: 'Hide the shortcut menu', id: 'Sembunyikan menu pintasan' },

@@ -1,46 +1,100 @@
-import { memo, useEffect, useMemo } from 'react';
+import { memo, useEffect, useMemo, useRef } from 'react';
+import { IonIcon } from '@ionic/react';
+import { callOutline, searchOutline } from 'ionicons/icons';
 import { getContentBloc } from '../../../bloc/content_bloc';
-import { useFirstValue } from '../../../bloc/use_stream';
+import { useStream } from '../../../bloc/use_stream';
+import { settings } from '../../../config/settings';
+import { openPage } from '../../../navigation/open_page';
+import { pages } from '../../../navigation/pages';
+import { launchExternalUrl } from '../../../utility/launch';
 import { log } from '../../../utility/log';
 import { useLanguage } from '../../../utility/use_language';
-import { covidFigures } from './covid_figures';
+import { useNearView } from '../../../widget/chart/use_near_view';
+import { CovidChart, type CovidChartData } from './CovidChart';
+import { covidPanel, mapText } from './covid_figures';
 import './covid_info.css';
 
-/** The national COVID-19 totals: healed, died and in care, from the figures the home page requested. */
+const HOTLINE = '119';
+
+function callHotline(): void {
+  launchExternalUrl('tel://' + HOTLINE).catch((error: unknown) => log.line(String(error)));
+}
+
+/**
+ * The COVID-19 panel: the national totals with their latest change, the shares of the confirmed cases
+ * as a doughnut, the hotline and the hospital-bed search. It follows every value of the COVID-19 stream
+ * that the home pages fill; it requests nothing itself.
+ */
 export const CovidInfo = memo(function CovidInfo() {
   const t = useLanguage();
-  const source = useMemo(() => getContentBloc().getCovidData(), []);
-  const model = useFirstValue(source);
+  const model = useStream(useMemo(() => getContentBloc().getCovidData(), []));
+  const logged = useRef(false);
   useEffect(() => {
-    if (model) log.detail('covid', JSON.stringify(model));
+    if (!model || logged.current) return;
+    logged.current = true;
+    log.detail('covid data ' + mapText(JSON.parse(JSON.stringify(model)) as unknown));
   }, [model]);
-  if (!model) return null;
-  const figures = covidFigures(model);
+
+  const shareArea = useRef<HTMLDivElement>(null);
+  // The chart's code loads only as its area comes near the view.
+  const near = useNearView(shareArea);
+  const { tiles, created, shares } = covidPanel(model);
+  const points: CovidChartData[] | null =
+    shares?.map((share) => ({ label: t(share.label), value: share.value, colour: share.colour })) ?? null;
+  const chartLabel = points
+    ? `${t('txt_percentage')}: ${points.map((point) => `${point.label} ${point.value}%`).join(', ')}`
+    : '';
+
+  const findBed = () =>
+    void openPage(pages.InAppWebViewPage, {
+      url: settings.hospitalBedUrl + '/app/siranap/',
+      title: t('txt_find_hospital_bed'),
+    });
+
   return (
-    <section className="covid-info" aria-label={t('txt_covid_info')}>
-      <h2 className="covid-info-title">{t('txt_covid_info')}</h2>
-      {figures.day && <p className="covid-info-day">{figures.day}</p>}
-      <div className="covid-info-bar" aria-hidden="true">
-        {figures.rows.map((row) => (
-          <span
-            key={row.key}
-            className={`covid-info-share covid-${row.key}`}
-            style={{ flexGrow: row.share }}
-          />
-        ))}
-      </div>
-      <dl className="covid-info-figures">
-        {figures.rows.map((row) => (
-          <div
-            key={row.key}
-            className={`covid-info-figure covid-${row.key}`}
-            data-testid={`covid-${row.key}`}
+    <section className="covid-info" aria-label={t('txt_covid_case')}>
+      <h2 className="covid-info-title">{t('txt_covid_case')}</h2>
+      {created !== undefined && <p className="covid-info-created">{created}</p>}
+      <ul className="covid-tiles" tabIndex={0} aria-label={t('txt_covid_case')}>
+        {tiles.map((tile) => (
+          <li
+            key={tile.key}
+            className="covid-tile"
+            style={{ background: tile.colour }}
+            data-testid={`covid-${tile.key}`}
           >
-            <dt>{t(row.label)}</dt>
-            <dd>{row.text}</dd>
-          </div>
+            <span className="covid-tile-total">{tile.total}</span>
+            <span className="covid-tile-change">{tile.change}</span>
+            <span className="covid-tile-label">{t(tile.label)}</span>
+          </li>
         ))}
-      </dl>
+      </ul>
+
+      <h2 className="covid-info-title">{t('txt_percentage')}</h2>
+      <div className="covid-shares" ref={shareArea} data-testid="covid-shares">
+        {points === null ? (
+          <img className="covid-no-data" src="assets/images/no_data.png" alt={t('txt_no_data')} />
+        ) : (
+          near && <CovidChart points={points} label={chartLabel} />
+        )}
+      </div>
+
+      <div className="covid-banner covid-banner-hotline">
+        <img className="covid-banner-art" src="assets/images/virus.png" alt="" />
+        <span className="covid-banner-text">{t('txt_hotline_covid')}</span>
+        <button type="button" className="covid-banner-button" onClick={callHotline}>
+          <IonIcon icon={callOutline} aria-hidden="true" />
+          {HOTLINE}
+        </button>
+      </div>
+      <div className="covid-banner covid-banner-bed">
+        <img className="covid-banner-art" src="assets/images/bed.png" alt="" />
+        <span className="covid-banner-text">{t('txt_find_hospital_bed')}</span>
+        <button type="button" className="covid-banner-button" onClick={findBed}>
+          <IonIcon icon={searchOutline} aria-hidden="true" />
+          {t('txt_find')}
+        </button>
+      </div>
     </section>
   );
 });

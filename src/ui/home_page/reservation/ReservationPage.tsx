@@ -1,0 +1,124 @@
+import { useEffect, useState } from 'react';
+import { IonContent } from '@ionic/react';
+import { getEcardVerifyBloc } from '../../../bloc/ecard_verify_bloc';
+import type { StandardListModels } from '../../../model/standard_list_model';
+import { openPage } from '../../../navigation/open_page';
+import { pages } from '../../../navigation/pages';
+import { allTranslations } from '../../../utility/alltranslations';
+import { allWordsCapitilize, showMessage } from '../../../utility/utils';
+import { useLanguage } from '../../../utility/use_language';
+import { AppBar } from '../../../widget/AppBar';
+import { FloatingMenuHost } from '../../../widget/floating/FloatingMenuHost';
+import { ProgressDialog } from '../../../widget/ProgressDialog';
+import { TextWidget } from '../../../widget/TextWidget';
+import { readLoginRecord } from '../home_start';
+import { memberTypeLabel, shownText } from '../qr/ecard_request';
+import { reservationRecords, type LoginFacts, type ReservationRecord } from './reservation_link';
+import './reservation.css';
+
+/**
+ * Asks for the family's e-card list and builds each person's link as soon as the answer is there. A failed
+ * answer counts as one without rows.
+ */
+async function loadRecords(): Promise<ReservationRecord[]> {
+  const personal = (await readLoginRecord())?.data;
+  const login: LoginFacts = {
+    ...(personal?.email !== undefined && { email: personal.email }),
+    ...(personal?.personal_information?.mobile_number !== undefined && {
+      mobileNumber: personal.personal_information.mobile_number,
+    }),
+    ...(personal?.personal_information?.payor_code !== undefined && {
+      payorCode: personal.personal_information.payor_code,
+    }),
+  };
+  const answer = await new Promise<StandardListModels>(
+    (resolve) => void getEcardVerifyBloc().actGetListEcardMember((_success, model) => resolve(model)),
+  );
+  const rows = answer.data ?? [];
+  if (rows.length === 0) return [];
+  // The cipher loads with this page only.
+  const { encryptAESCryptoJS } = await import('../../../utility/encrypt_aes');
+  return reservationRecords(rows, login, allTranslations().text('url_reservation'), {
+    now: () => Date.now(),
+    encrypt: encryptAESCryptoJS,
+  });
+}
+
+function openReservation(record: ReservationRecord): void {
+  const text = (key: string) => allTranslations().text(key);
+  if (record.url === null) {
+    void showMessage('Failed', text('txt_reservation_unavailable'));
+    return;
+  }
+  openPage(pages.InAppWebViewPage, {
+    url: record.url,
+    title: text('txt_reservation'),
+    offerBrowser: false,
+  }).catch((error: unknown) => {
+    void showMessage('Failed', error instanceof Error ? error.message : String(error));
+  });
+}
+
+/** Every person of the member's e-card list; a tap opens that person's reservation inside the app. */
+export function ReservationPage() {
+  const t = useLanguage();
+  const [listed, setListed] = useState<{ records: ReservationRecord[]; loading: boolean }>({
+    records: [],
+    loading: true,
+  });
+
+  useEffect(() => {
+    let alive = true;
+    void loadRecords().then(
+      (records) => alive && setListed({ records, loading: false }),
+      () => alive && setListed({ records: [], loading: false }),
+    );
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  return (
+    <>
+      <AppBar title={t('txt_reservation')} />
+      <IonContent className="reservation-content">
+        <ProgressDialog
+          isLoading={listed.loading}
+          message=""
+          child={
+            <div className="reservation-list" data-testid="reservation-list">
+              {listed.records.map((record, index) => (
+                <ReservationCard key={index} record={record} />
+              ))}
+            </div>
+          }
+        />
+      </IonContent>
+      <FloatingMenuHost />
+    </>
+  );
+}
+
+function ReservationCard({ record }: { record: ReservationRecord }) {
+  return (
+    <button type="button" className="reservation-card" onClick={() => openReservation(record)}>
+      <span className="reservation-card-texts">
+        <TextWidget
+          text={allWordsCapitilize(shownText(record.name))}
+          fontWeight="bold"
+          textAlign="left"
+          fontSize={16}
+        />
+        <TextWidget
+          text={shownText(record.card_no)}
+          color="#6b7280"
+          textAlign="left"
+          fontSize={14}
+          maxLines={2}
+        />
+        <TextWidget text={shownText(record.date_of_birth)} textAlign="left" fontSize={14} maxLines={2} />
+      </span>
+      <span className="reservation-card-pill">{memberTypeLabel(record.member_type)}</span>
+    </button>
+  );
+}

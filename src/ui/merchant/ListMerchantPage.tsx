@@ -1,0 +1,64 @@
+import { useEffect } from 'react';
+import { IonSpinner } from '@ionic/react';
+import { take } from 'rxjs';
+import { getContentBloc } from '../../bloc/content_bloc';
+import { useStream } from '../../bloc/use_stream';
+import type { JsonObject } from '../../model/reader';
+import { openPage } from '../../navigation/open_page';
+import { pages } from '../../navigation/pages';
+import { log } from '../../utility/log';
+import { allWordsCapitilize } from '../../utility/text_helpers';
+import { useLanguage } from '../../utility/use_language';
+import { rowsOfTab } from '../../widget/category_tabs';
+import { EmptyView } from '../../widget/list/list_states';
+import { memberApiFileUrl } from '../home_page/server_path';
+import { textOf } from './merchant_rows';
+
+const CATEGORY_KEY = 'merchant_category_id';
+
+/** The merchants of one category (0: all) as a grid of two columns, from the latest merchants answer. */
+export function ListMerchantPage({ id }: { id: unknown }) {
+  const t = useLanguage();
+  const merchants = getContentBloc().getMerchant();
+  const answer = useStream(merchants);
+
+  useEffect(() => {
+    const subscription = merchants.pipe(take(1)).subscribe((first) => {
+      const rows = rowsOfTab(first.data?.list ?? [], CATEGORY_KEY, id);
+      log.detail(`merchants of category ${String(id)}: ${rows.length}`, rows);
+    });
+    return () => subscription.unsubscribe();
+  }, [merchants, id]);
+
+  if (answer === undefined) {
+    return (
+      <div className="merchant-waiting">
+        <IonSpinner name="crescent" aria-label={t('txt_loading_please_wait')} />
+      </div>
+    );
+  }
+  const rows = rowsOfTab(answer.data?.list ?? [], CATEGORY_KEY, id);
+  if (rows.length === 0) return <EmptyView />;
+  return (
+    <ul className="merchant-grid" data-testid="merchant-grid">
+      {rows.map((row, index) => (
+        <li key={`${textOf(row['id'])}-${index}`}>
+          <MerchantTile merchant={row} />
+        </li>
+      ))}
+    </ul>
+  );
+}
+
+function MerchantTile({ merchant }: { merchant: JsonObject }) {
+  const image = textOf(merchant['image']);
+  const open = () => void openPage(pages.DetailMerchantPage, { id: merchant['id'], merchant });
+  return (
+    <button type="button" className="merchant-tile" onClick={open}>
+      <span className="merchant-tile-picture">
+        {image !== '' && <img src={memberApiFileUrl(image)} alt="" loading="lazy" />}
+      </span>
+      <span className="merchant-tile-name">{allWordsCapitilize(textOf(merchant['name']))}</span>
+    </button>
+  );
+}
