@@ -157,7 +157,7 @@ test.describe('health news', () => {
     page,
     standIn,
   }) => {
-    await standIn.fault('/api/news', 'delay:2500', { times: 2 });
+    await standIn.fault('/api/news', 'delay:4000', { times: 2 });
     await loginThroughOnboarding(page, undefined, 'home loaded');
     await openNews(page);
     await expect(topPage(page).getByTestId('list-placeholders').locator('.list-placeholder-row')).toHaveCount(

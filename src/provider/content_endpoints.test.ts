@@ -176,7 +176,7 @@ const contentCases = [
     style: 'no message',
     check: (m) =>
       expect(rows(m).map((r) => [typeof r['id'], typeof r['name']])).toEqual(
-        Array(4).fill(['number', 'string']),
+        Array(5).fill(['number', 'string']),
       ),
   }),
   endpoint({
@@ -199,7 +199,13 @@ const contentCases = [
     expected: { method: 'GET', path: '/api/merchant/getCategory', rawQuery: '' },
     style: 'no message',
     check: (m) =>
-      expect(rows(m).map((r) => r['name'])).toEqual(['Pharmacy', 'Optical', 'Fitness', 'Laboratory']),
+      expect(rows(m).map((r) => r['name'])).toEqual([
+        'Pharmacy',
+        'Optical',
+        'Fitness',
+        'Laboratory',
+        'Dental',
+      ]),
   }),
   endpoint({
     name: 'merchants with their category',
