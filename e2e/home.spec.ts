@@ -274,9 +274,13 @@ test.describe('member home page', () => {
     await page.getByTestId('news-see-all').click();
     await expectOpened(page, 'HealthNewsPage');
     await page.evaluate(() => window.__corvane?.pressBack());
-    for (const path of ['/api/news', '/api/merchant', '/api/member-info/services', '/api/providers']) {
+    for (const path of ['/api/merchant', '/api/member-info/services', '/api/providers']) {
       await expect.poll(() => requestCount(standIn, path), { message: path }).toBe(2);
     }
+    // The news page asked for its own pages meanwhile; the home asks for page 1 again.
+    const firstPages = async () =>
+      (await standIn.requests('/api/news')).filter((r) => new Map(r.query).get('page') === '1').length;
+    await expect.poll(firstPages).toBe(2);
   });
 
   test('pull to refresh runs the start sequence again and brings a closed floating menu back', async ({
