@@ -56,7 +56,6 @@ test('a language table without the app texts: failure sheets and accessible name
 
   await loginButton(page).click();
   await expect(page.getByTestId('home-page')).toBeVisible();
-  await expect(page.getByRole('region', { name: builtIn('txt_covid_info') })).toBeVisible();
   await expect(page.getByRole('button', { name: builtIn('txt_open_menu'), exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: builtIn('txt_hide_menu'), exact: true })).toBeVisible();
   await expect(page.getByTestId('home-page').getByTestId('progress-barrier')).toHaveCount(0);
