@@ -46,7 +46,7 @@ describe('the family route', () => {
 
   it.each([
     ['an HR user asking for another company', HR, 'OTHER-POLICY', 'EMP-0006', 403],
-    ['a member asking for another family of its company', MEMBER, 'NLP2026001', 'EMP-0006', 404],
+    ['a member asking for another family of its company', MEMBER, 'NLP2026001', 'EMP-0006', 403],
     ['an HR user asking for an unknown employee', HR, 'NLP2026001', 'EMP-9999', 404],
   ])('refuses %s', async (_case, account, policy, empid, status) => {
     expect((await family(account, policy, empid)).status).toBe(status);

@@ -2,6 +2,7 @@
 import { json } from '../lib/respond.mjs';
 import { forbidden, isHrAccount, pageOf } from '../lib/pages.mjs';
 import { signedIn } from '../lib/accounts.mjs';
+import { allCompanies, companyOf } from '../lib/companies.mjs';
 
 const auth = { auth: true };
 const refuse = (status, message) => json(status, { success: false, message });
@@ -19,34 +20,40 @@ function page(rows, number) {
   };
 }
 
-/** The insured people the account may look at: a member its own family, an HR user its whole policy. */
+/** The insured people the account may look at: a member its own family, an HR user its whole company. */
 function visibleMembers(state, account) {
   const own = account.personal_information;
   if (!own) return [];
-  return state.fixtures.members.filter((m) =>
-    isHrAccount(account)
-      ? m.policy_number === own.policy_number
-      : m.policy_number === own.policy_number && m.empid === own.empid,
-  );
+  if (isHrAccount(account)) return companyOf(state, account)?.members ?? [];
+  return state.fixtures.members.filter((m) => m.policy_number === own.policy_number && m.empid === own.empid);
 }
 
 /**
- * The people whose families the account may ask for under `policy`: an HR user every family of its
- * company (null, refused, for another company's policy), a member its own family.
+ * The people whose families the account may ask for: an HR user every family of its company, a member its
+ * own family. Null (refused) for another company's policy or employee, and for a member asking for someone
+ * else's family.
  */
-function familyRowsFor(state, account, policy) {
-  if (!isHrAccount(account)) return visibleMembers(state, account);
-  const company = state.fixtures.hr_company;
-  const own = account.personal_information?.policy_number;
-  if (own !== company.policyNumber || policy !== company.policyNumber) return null;
-  return company.members;
+function familyRowsFor(state, account, policy, empid) {
+  if (!isHrAccount(account)) {
+    const own = account.personal_information;
+    return own?.policy_number === policy && own.empid === empid ? visibleMembers(state, account) : null;
+  }
+  const company = companyOf(state, account);
+  if (!company || policy !== company.policyNumber) return null;
+  const elsewhere = allCompanies(state).some(
+    (other) => other !== company && other.members.some((m) => m.empid === empid),
+  );
+  return elsewhere ? null : company.members;
 }
+
+const isKnownMember = (state, id) =>
+  state.fixtures.members.some((m) => m.id === id) ||
+  allCompanies(state).some((c) => c.members.some((m) => m.id === id));
 
 function memberFor(ctx, idText) {
   if (!/^\d+$/.test(idText ?? '')) return { refusal: refuse(422, 'The id field is required.') };
   const id = Number(idText);
-  if (!ctx.state.fixtures.members.some((m) => m.id === id))
-    return { refusal: refuse(404, 'Member not found.') };
+  if (!isKnownMember(ctx.state, id)) return { refusal: refuse(404, 'Member not found.') };
   const member = visibleMembers(ctx.state, signedIn(ctx)).find((m) => m.id === id);
   return member ? { member } : { refusal: forbidden() };
 }
@@ -112,7 +119,7 @@ export default function register(router) {
       const empid = ctx.query.get('empid') ?? '';
       if (!policy) return refuse(422, 'The policy number field is required.');
       if (!empid) return refuse(422, 'The empid field is required.');
-      const rows = familyRowsFor(ctx.state, signedIn(ctx), policy);
+      const rows = familyRowsFor(ctx.state, signedIn(ctx), policy, empid);
       if (rows === null) return forbidden();
       const list = rows.filter((m) => m.policy_number === policy && m.empid === empid);
       if (list.length === 0) return refuse(404, 'Data not found.');

@@ -1,9 +1,16 @@
 // HR look-ups (banks, group plans, sub companies), the company member list and endorsements.
 import { json } from '../lib/respond.mjs';
 import { accountOf, dataList, forbidden, invalid, isHrAccount, matches, pageOf } from '../lib/pages.mjs';
+import { companyOf } from '../lib/companies.mjs';
 
 const auth = { auth: true };
 const company = (state) => state.fixtures.hr_company;
+
+/** The signed-in HR user's own company; null for a member or an account of no known company. */
+function hrCompany(ctx) {
+  const account = accountOf(ctx);
+  return isHrAccount(account) ? companyOf(ctx.state, account) : null;
+}
 
 const ENDORSEMENTS = {
   '/api/endorsement/RegisterNewMember': ['endorsement_register_new_employee', 'New employees'],
@@ -24,27 +31,31 @@ const membership = (entry) =>
   'Employee';
 
 export default function register(router) {
-  // The look-ups of the endorsement forms, for HR users only.
+  // The look-ups of the endorsement forms, for HR users only; the sub companies of the user's own company.
   const lookUp = (path, answer) =>
-    router.get(path, (ctx) => (isHrAccount(accountOf(ctx)) ? answer(company(ctx.state)) : forbidden()), auth);
-  lookUp('/api/bank/search', (c) => json(200, { success: true, data: c.banks }));
-  lookUp('/api/group-plan', (c) => json(200, { success: true, data: c.groupPlans }));
-  lookUp('/api/subCompanies/subCompaniesByPolicyNumber', (c) =>
-    json(200, {
+    router.get(path, (ctx) => (isHrAccount(accountOf(ctx)) ? answer(ctx) : forbidden()), auth);
+  lookUp('/api/bank/search', (ctx) => json(200, { success: true, data: company(ctx.state).banks }));
+  lookUp('/api/group-plan', (ctx) => json(200, { success: true, data: company(ctx.state).groupPlans }));
+  lookUp('/api/subCompanies/subCompaniesByPolicyNumber', (ctx) => {
+    const own = hrCompany(ctx);
+    if (!own) return forbidden();
+    return json(200, {
       success: true,
       message: 'Success',
-      data: { next_page: false, current_page: 1, list: c.subCompanies },
-    }),
-  );
+      data: { next_page: false, current_page: 1, list: own.subCompanies },
+    });
+  });
 
   router.get(
     '/api/data-member',
     (ctx) => {
-      if (!isHrAccount(accountOf(ctx))) return forbidden();
+      const own = hrCompany(ctx);
+      if (!own) return forbidden();
       const page = pageOf(ctx.query);
       if (page === null) return invalid('The page must be a whole number.');
       const groupId = ctx.query.get('group_id') ?? '';
-      const rows = company(ctx.state).members.filter(
+      if (groupId && !own.subCompanies.some((s) => s.group_id === groupId)) return forbidden();
+      const rows = own.members.filter(
         (m) =>
           (!groupId || m.group_id === groupId) &&
           matches(m, ctx.query.get('search'), ['name', 'member_number', 'empid']),

@@ -523,7 +523,7 @@ const hrCases = [
     style: 'table message',
     check: (m) => {
       expect(m.success).toBe(true);
-      expect(m.data?.list?.map((s) => s.group_id)).toEqual(['G01', 'G02', 'G03', 'G04', 'G05']);
+      expect(m.data?.list?.map((s) => s.group_id)).toEqual(['G01', 'G02', 'G03', 'G04', 'G05', 'G-06']);
     },
   }),
   endpoint({
