@@ -1,8 +1,14 @@
 // Pages of the HR member browser.
-import { pendingPage } from '../page_entry';
+import { definePage } from '../page_entry';
 
 export const hrPages = {
-  ListMemberPage: pendingPage<{ mode: string }>('ListMemberPage', ({ mode }) => `ListMemberPage ${mode}`),
-  FilterMemberPage: pendingPage('FilterMemberPage'),
-  MemberInfoHrPage: pendingPage('MemberInfoHrPage'),
+  ListMemberPage: definePage('ListMemberPage', () =>
+    import('../../ui/home_page/member_info/ListMemberPage').then((m) => m.ListMemberPage),
+  ),
+  FilterMemberPage: definePage('FilterMemberPage', () =>
+    import('../../ui/home_page/member_info/FilterMemberPage').then((m) => m.FilterMemberPage),
+  ),
+  MemberInfoHrPage: definePage('MemberInfoHrPage', () =>
+    import('../../ui/home_page/member_info/MemberInfoHrPage').then((m) => m.MemberInfoHrPage),
+  ),
 };

@@ -5,10 +5,11 @@ import { useStream } from '../../bloc/use_stream';
 import { ImageCircle } from '../../widget/ImageCircle';
 import { useLanguage } from '../../utility/use_language';
 import { unreadBadge } from './home_sections';
-import { appBarName } from './home_texts';
 
 interface HomeAppBarProps {
-  name: string | undefined;
+  /** The name line as shown. */
+  name: string;
+  nameTestId: string;
   policyNumber: string | undefined;
   photoAddress: string;
   onBell: () => void;
@@ -18,6 +19,7 @@ interface HomeAppBarProps {
 /** The home page's top bar: avatar, name over policy number, the bell with its unread badge, settings. */
 export const HomeAppBar = memo(function HomeAppBar({
   name,
+  nameTestId,
   policyNumber,
   photoAddress,
   onBell,
@@ -42,8 +44,8 @@ export const HomeAppBar = memo(function HomeAppBar({
             />
           )}
           <div className="home-app-bar-texts">
-            <span className="home-app-bar-name" data-testid="home-member-name">
-              {name === undefined ? t('txt_name') : appBarName(name)}
+            <span className="home-app-bar-name" data-testid={nameTestId}>
+              {name}
             </span>
             <span className="home-app-bar-policy" data-testid="home-policy-number">
               {policyNumber ?? ''}

@@ -1,58 +1,153 @@
-import { useEffect, useState } from 'react';
-import { IonButton, IonContent, IonIcon } from '@ionic/react';
-import { settingsOutline } from 'ionicons/icons';
-import { AuthModel } from '../../model/auth_model';
-import { isJsonObject } from '../../model/reader';
-import { SharedPreferencesHelper } from '../../utility/sharedpreferences_helper';
-import { useLanguage } from '../../utility/use_language';
-import { AppBar } from '../../widget/AppBar';
-import { FloatingMenuHost } from '../../widget/floating/FloatingMenuHost';
-import './home_hr_page.css';
-import { openPage, preloadWhenIdle } from '../../navigation/open_page';
+import { memo, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
+import type { ListNews } from '../../model/news_model';
+import type { ListProviders } from '../../model/providers_model';
+import { openPage } from '../../navigation/open_page';
 import { pages } from '../../navigation/pages';
+import { allWordsCapitilize } from '../../utility/text_helpers';
+import { useLanguage } from '../../utility/use_language';
+import { FloatingMenuHost } from '../../widget/floating/FloatingMenuHost';
+import { ProgressDialog } from '../../widget/ProgressDialog';
+import { CovidInfo } from './covid_info/CovidInfo';
+import { HomeAppBar } from './HomeAppBar';
+import { useProviderStrip, useReloadOnReturn } from './home_page_state';
+import { fetchNotification, fetchPhoto } from './home_start';
+import { initHrData, type HrHomeView, type HrUser } from './hr_home_start';
+import { ListMenuHr } from './ListMenuHr';
+import { MerchantBanner } from './MerchantBanner';
+import { NewsSection } from './NewsStrip';
+import { ProviderSection } from './ProviderStrip';
+import { memberApiFileUrl } from './server_path';
+import './home_page.css';
+import './home_hr_page.css';
 
-/** The signed-in user's name from the stored login record; empty when the record cannot be read. */
-async function storedUserName(): Promise<string> {
-  try {
-    const parsed: unknown = JSON.parse(await SharedPreferencesHelper.getDoLogin());
-    return (isJsonObject(parsed) && AuthModel.fromJson(parsed).data?.name) || '';
-  } catch {
-    return '';
-  }
-}
+const Floating = memo(FloatingMenuHost);
 
-/** The HR user's home: their name, the way to the settings and the floating menu (HR variant on this shell). */
-export function HomeHrPage() {
+/** The card that leads to the company's member list; only its arrow button opens it. */
+const MemberInfoCard = memo(function MemberInfoCard({ onOpen }: { onOpen: () => void }) {
   const t = useLanguage();
-  const [name, setName] = useState('');
-  useEffect(() => preloadWhenIdle([pages.SettingsPage]), []);
-  useEffect(() => {
-    let live = true;
-    void storedUserName().then((value) => live && setName(value));
-    return () => {
-      live = false;
-    };
-  }, []);
+  return (
+    <section className="hr-member-card" style={{ backgroundImage: "url('assets/images/card.png')" }}>
+      <div className="hr-member-card-texts">
+        <h2 className="hr-member-card-title">{t('txt_member_info')}</h2>
+        <p className="hr-member-card-subtitle">{t('txt_list_member')}</p>
+      </div>
+      <button
+        type="button"
+        className="hr-member-card-arrow"
+        aria-label={t('txt_list_member')}
+        onClick={onOpen}
+      >
+        <svg width="22" height="22" viewBox="0 0 24 24" aria-hidden="true">
+          <path
+            d="M5 12h13M13 6l6 6-6 6"
+            fill="none"
+            stroke="currentColor"
+            strokeWidth="2.4"
+            strokeLinecap="round"
+            strokeLinejoin="round"
+          />
+        </svg>
+      </button>
+    </section>
+  );
+});
 
-  const openSettings = () => void openPage(pages.SettingsPage);
+/** The HR user's dashboard: the member list's card, the HR menu, providers, promotions, news and COVID-19. */
+export function HomeHrPage() {
+  const [busy, setBusy] = useState(true);
+  // Pull to refresh brings a closed floating menu back: a fresh host shows it again.
+  const [menuGeneration, setMenuGeneration] = useState(0);
+  const [user, setUser] = useState<HrUser>({});
+  const [photoAddress, setPhotoAddress] = useState('');
+  const { providerView, beginProviderSearch } = useProviderStrip();
+  const [newsFailed, setNewsFailed] = useState(false);
+  const onReturn = useReloadOnReturn();
+
+  const view = useMemo<HrHomeView>(
+    () => ({
+      showUser: (shown) => setUser((previous) => ({ ...previous, ...shown })),
+      endBusy: () => setBusy(false),
+      showPhoto: setPhotoAddress,
+      beginProviderSearch,
+      newsFailed: () => setNewsFailed(true),
+    }),
+    [beginProviderSearch],
+  );
+
+  const actions = useMemo(() => {
+    const startSequence = () => {
+      setNewsFailed(false);
+      void initHrData(view);
+    };
+    return {
+      startSequence,
+      bell: () => onReturn(openPage(pages.NotificationPage), fetchNotification),
+      settings: () => onReturn(openPage(pages.SettingsPage), () => fetchPhoto(view)),
+      members: () => void openPage(pages.ListMemberPage, { mode: 'member' }),
+      providers: () => void openPage(pages.ProviderByPage),
+      provider: (provider: ListProviders) => void openPage(pages.ProviderDetailPage, { provider }),
+      promo: () => void openPage(pages.MerchantPromoPage),
+      allNews: () => onReturn(openPage(pages.HealthNewsPage), startSequence),
+      news: (item: ListNews) => {
+        if (item.file === undefined) return;
+        void openPage(pages.PdfViewerWidget, {
+          url: encodeURI(memberApiFileUrl(item.file)),
+          title: item.title,
+        });
+      },
+    };
+  }, [view, onReturn]);
+
+  // The requests leave once the page's frame is in place; the sections below the card follow a turn later.
+  const [sectionsShown, setSectionsShown] = useState(false);
+  useLayoutEffect(() => actions.startSequence(), [actions]);
+  useEffect(() => setSectionsShown(true), []);
+
+  const body = useMemo(
+    () => (
+      <IonContent className="home-content">
+        <IonRefresher
+          slot="fixed"
+          onIonRefresh={(event) => {
+            actions.startSequence();
+            setMenuGeneration((generation) => generation + 1);
+            void event.detail.complete();
+          }}
+        >
+          <IonRefresherContent />
+        </IonRefresher>
+        <div className="home-column">
+          <MemberInfoCard onOpen={actions.members} />
+          {sectionsShown && (
+            <>
+              <ListMenuHr />
+              <ProviderSection view={providerView} onSeeAll={actions.providers} onOpen={actions.provider} />
+              <MerchantBanner onGetPromo={actions.promo} blue />
+              <NewsSection failed={newsFailed} onSeeAll={actions.allNews} onOpen={actions.news} />
+              <CovidInfo />
+            </>
+          )}
+        </div>
+      </IonContent>
+    ),
+    [actions, providerView, newsFailed, sectionsShown],
+  );
 
   return (
     <>
-      <AppBar
-        title={t('txt_hr_dashboard')}
-        actions={
-          <IonButton aria-label={t('txt_settings')} onClick={openSettings}>
-            <IonIcon slot="icon-only" aria-hidden="true" icon={settingsOutline} />
-          </IonButton>
-        }
+      <HomeAppBar
+        name={allWordsCapitilize(user.name ?? '')}
+        nameTestId="hr-user-name"
+        policyNumber={user.policyNumber}
+        photoAddress={photoAddress}
+        onBell={actions.bell}
+        onSettings={actions.settings}
       />
-      <IonContent className="home-hr">
-        <p className="home-hr-greeting">{t('txt_hello')}</p>
-        <h1 className="home-hr-name" data-testid="hr-user-name">
-          {name}
-        </h1>
-      </IonContent>
-      <FloatingMenuHost />
+      <div className="home-body" data-testid="hr-home-page">
+        <ProgressDialog isLoading={busy} child={body} />
+      </div>
+      {sectionsShown && <Floating key={menuGeneration} isHr />}
     </>
   );
 }

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { useLanguage } from '../../utility/use_language';
 import type { ListProviders } from '../../model/providers_model';
 import type { SectionView } from './home_sections';
+import { useLanguage } from '../../utility/use_language';
 import { providerCardName } from './home_texts';
 import { SectionEmpty, SectionError, PlaceholderStrip } from './section_states';
 
@@ -35,5 +36,25 @@ export const ProviderStrip = memo(function ProviderStrip({ view, onOpen }: Provi
         </li>
       ))}
     </ul>
+  );
+});
+
+/** The nearest-provider header with its "see all" link, over the strip. */
+export const ProviderSection = memo(function ProviderSection({
+  view,
+  onSeeAll,
+  onOpen,
+}: ProviderStripProps & { onSeeAll: () => void }) {
+  const t = useLanguage();
+  return (
+    <section className="home-section">
+      <div className="home-section-header">
+        <h2 className="home-section-title">{t('txt_nearest_provider')}</h2>
+        <button type="button" className="home-link" data-testid="providers-see-all" onClick={onSeeAll}>
+          {t('txt_see_all')}
+        </button>
+      </div>
+      <ProviderStrip view={view} onOpen={onOpen} />
+    </section>
   );
 });

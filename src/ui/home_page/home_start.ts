@@ -96,14 +96,14 @@ function fetchCardNumber(view: HomeView, memberId: string): void {
   });
 }
 
-/** The e-card check; it also brings the services list that decides the member menu's entries. */
-function verifyAccess(view: HomeView, policyNumber: string): void {
+/** The e-card check; it also brings the services list that decides the menu's entries. */
+export function verifyAccess(view: Pick<HomeView, 'endBusy'>, policyNumber: string): void {
   getEcardVerifyBloc()
     .actVerifyEcardInternal(policyNumber, () => view.endBusy())
     .catch(() => view.endBusy());
 }
 
-export async function fetchLocationAndProviders(view: HomeView): Promise<void> {
+export async function fetchLocationAndProviders(view: Pick<HomeView, 'beginProviderSearch'>): Promise<void> {
   const deliver = view.beginProviderSearch();
   const position = await positionForProviders(platform().location);
   await getProviderBloc()
@@ -111,7 +111,7 @@ export async function fetchLocationAndProviders(view: HomeView): Promise<void> {
     .catch(() => deliver('failed'));
 }
 
-export function fetchPhoto(view: HomeView): void {
+export function fetchPhoto(view: Pick<HomeView, 'showPhoto'>): void {
   void getContentBloc().doGetFotoProfile((answer) => {
     const address = photoAddressOf(answer);
     if (address !== undefined) view.showPhoto(address);

@@ -20,6 +20,4 @@ export const appTexts = {
   txt_hide_menu: { en: 'Hide the shortcut menu', id: 'Sembunyikan menu pintasan' },
   txt_save_copy: { en: 'Save a copy', id: 'Simpan salinan' },
   txt_show_password: { en: 'Show password', id: 'Tampilkan kata sandi' },
-  txt_hr_dashboard: { en: 'HR Dashboard', id: 'Dasbor HR' },
-  txt_hello: { en: 'Hello,', id: 'Halo,' },
 } satisfies BuiltInTexts;

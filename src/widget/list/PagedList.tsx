@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { IonSpinner } from '@ionic/react';
 import { PagedLoader, type PageAnswer, type PagedSnapshot } from './paged_loader';
-import { EmptyView, ListPlaceholders } from './list_states';
+import { EmptyView, ErrorLine, ListPlaceholders } from './list_states';
 import { WindowedRows } from './WindowedRows';
 import { useLanguage } from '../../utility/use_language';
 
@@ -27,6 +27,11 @@ export interface PagedListProps<T> {
   className?: string;
   /** The order in which the loaded rows are shown; arrival order when absent. */
   arrange?: (items: readonly T[]) => readonly T[];
+  /**
+   * When given, a later page that fails shows the error line with this text under the rows; scrolling to
+   * the end again asks for that page again.
+   */
+  pageErrorMessage?: string;
 }
 
 /**
@@ -44,6 +49,7 @@ export function PagedList<T>({
   failedView,
   className,
   arrange,
+  pageErrorMessage,
 }: PagedListProps<T>) {
   const t = useLanguage();
   const latestLoad = useRef(loadPage);
@@ -101,6 +107,7 @@ export function PagedList<T>({
           state.hasMore && (
             <div className="paged-list-more" ref={setSentinel}>
               {state.loading && <IonSpinner name="crescent" aria-label={t('txt_loading_please_wait')} />}
+              {state.pageFailed && pageErrorMessage !== undefined && <ErrorLine message={pageErrorMessage} />}
             </div>
           )
         }

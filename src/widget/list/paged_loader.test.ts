@@ -87,8 +87,12 @@ describe('PagedLoader', () => {
     void loader.loadMore();
     source.pending[1]!.answer({ ok: false });
     await flush();
-    expect(loader.state).toMatchObject({ items: ['a'], failed: false, hasMore: true });
+    expect(loader.state).toMatchObject({ items: ['a'], failed: false, pageFailed: true, hasMore: true });
     void loader.loadMore();
     expect(source.pending[2]!.page).toBe(2);
+    expect(loader.state).toMatchObject({ loading: true, pageFailed: false });
+    source.pending[2]!.answer({ ok: true, items: ['b'], hasMore: false });
+    await flush();
+    expect(loader.state).toMatchObject({ items: ['a', 'b'], pageFailed: false, hasMore: false });
   });
 });

@@ -4,6 +4,18 @@ export type PageAnswer<T> =
 
 export type PageSource<T> = (page: number, held: number) => Promise<PageAnswer<T>>;
 
+/** The answer envelope of a next_page list: "success" and a "data" object with "next_page" and "list". */
+export interface NextPageModel<R> {
+  readonly success?: boolean;
+  readonly data?: { readonly next_page?: boolean; readonly list?: readonly R[] };
+}
+
+/** One page of a next_page list: unsuccessful, or without a data object, it is a failure. */
+export function pageAnswerOf<R>(model: NextPageModel<R>): PageAnswer<R> {
+  if (model.success !== true || model.data === undefined) return { ok: false };
+  return { ok: true, items: model.data.list ?? [], hasMore: model.data.next_page === true };
+}
+
 export interface PagedSnapshot<T> {
   items: readonly T[];
   /** No page has answered yet (placeholders show). */
@@ -13,6 +25,8 @@ export interface PagedSnapshot<T> {
   hasMore: boolean;
   /** The first page failed: the list shows its empty view. */
   failed: boolean;
+  /** A later page failed: the rows stay, and the next "load more" asks for that page again. */
+  pageFailed: boolean;
 }
 
 /**
@@ -30,6 +44,7 @@ export class PagedLoader<T> {
     loading: false,
     hasMore: true,
     failed: false,
+    pageFailed: false,
   };
 
   constructor(
@@ -51,7 +66,7 @@ export class PagedLoader<T> {
     this.generation += 1;
     this.inFlight = false;
     this.nextPage = this.firstPage;
-    this.set({ items: [], waiting: true, loading: false, hasMore: true, failed: false });
+    this.set({ items: [], waiting: true, loading: false, hasMore: true, failed: false, pageFailed: false });
     return this.loadMore();
   }
 
@@ -61,7 +76,7 @@ export class PagedLoader<T> {
     const generation = this.generation;
     const page = this.nextPage;
     this.inFlight = true;
-    this.set({ ...this.snapshot, loading: true });
+    this.set({ ...this.snapshot, loading: true, pageFailed: false });
     let answer: PageAnswer<T>;
     try {
       answer = await this.load(page, this.snapshot.items.length);
@@ -78,6 +93,7 @@ export class PagedLoader<T> {
         loading: false,
         hasMore: answer.hasMore && answer.items.length > 0,
         failed: false,
+        pageFailed: false,
       });
     } else {
       const firstFailed = this.snapshot.items.length === 0;
@@ -87,6 +103,7 @@ export class PagedLoader<T> {
         loading: false,
         failed: firstFailed,
         hasMore: !firstFailed,
+        pageFailed: !firstFailed,
       });
     }
   }

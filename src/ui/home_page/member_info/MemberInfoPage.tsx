@@ -4,7 +4,7 @@ import { chevronDown } from 'ionicons/icons';
 import { getFamilyBloc } from '../../../bloc/family_bloc';
 import type { FamilyModel, ListFamily } from '../../../model/family_model';
 import { allTranslations } from '../../../utility/alltranslations';
-import { allWordsCapitilize, showMessage } from '../../../utility/utils';
+import { showMessage } from '../../../utility/utils';
 import { useLanguage } from '../../../utility/use_language';
 import { AppBar } from '../../../widget/AppBar';
 import { FloatingMenuHost } from '../../../widget/floating/FloatingMenuHost';
@@ -13,6 +13,7 @@ import { ErrorLine } from '../../../widget/list/list_states';
 import { useStream } from '../../../bloc/use_stream';
 import { TextWidget } from '../../../widget/TextWidget';
 import { readLoginRecord } from '../home_start';
+import { FamilyCard } from './FamilyCard';
 import { handOffToHalodoc } from './halodoc_hand_off';
 import { LatestAnswers } from './latest_answers';
 import { memberInfoTitleKey, showsAskDoctorNotice } from './member_info_modes';
@@ -85,24 +86,6 @@ export function MemberInfoPage({ mode }: { mode: string }) {
       </IonContent>
       <FloatingMenuHost />
     </>
-  );
-}
-
-function FamilyCard({ person, onTap }: { person: ListFamily; onTap: () => void }) {
-  return (
-    <button type="button" className="family-card" onClick={onTap}>
-      <span className="family-card-texts">
-        <TextWidget
-          text={allWordsCapitilize(person.name ?? '')}
-          fontWeight="bold"
-          textAlign="left"
-          fontSize={15}
-        />
-        <TextWidget text={person.member_number} color="#6b7280" textAlign="left" fontSize={13} maxLines={2} />
-        <TextWidget text={person.date_of_birth} textAlign="left" fontSize={13} maxLines={2} />
-      </span>
-      <span className="family-card-type">{person.member_type ?? ''}</span>
-    </button>
   );
 }
 

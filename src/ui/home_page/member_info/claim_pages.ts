@@ -3,17 +3,7 @@ import { getHistoryClaimBloc } from '../../../bloc/history_claim_bloc';
 import type { ListHistoryClaim } from '../../../model/history_claim_model';
 import type { ListHistoryClaimDetail } from '../../../model/history_claim_detail_model';
 import { log } from '../../../utility/log';
-import type { PageAnswer } from '../../../widget/list/PagedList';
-
-interface PageModel<R> {
-  readonly success?: boolean;
-  readonly data?: { readonly next_page?: boolean; readonly list?: readonly R[] };
-}
-
-function pageAnswer<R>(model: PageModel<R>): PageAnswer<R> {
-  if (model.success !== true || model.data === undefined) return { ok: false };
-  return { ok: true, items: model.data.list ?? [], hasMore: model.data.next_page === true };
-}
+import { pageAnswerOf as pageAnswer, type PageAnswer } from '../../../widget/list/paged_loader';
 
 /**
  * One person's past claims, page by page. A claim number already shown is left out of later pages, so each

@@ -1,0 +1,23 @@
+import type { ListFamily } from '../../../model/family_model';
+import { allWordsCapitilize } from '../../../utility/text_helpers';
+import { TextWidget } from '../../../widget/TextWidget';
+
+/** One person of a family: name, member number and birth date, the member type in a pill; a missing field is empty. */
+export function FamilyCard({ person, onTap }: { person: ListFamily; onTap: () => void }) {
+  return (
+    <button type="button" className="family-card" onClick={onTap}>
+      <span className="family-card-texts">
+        <TextWidget
+          text={allWordsCapitilize(person.name ?? '')}
+          fontWeight="bold"
+          textAlign="left"
+          fontSize={16}
+          maxLines={2}
+        />
+        <TextWidget text={person.member_number} color="#6b7280" textAlign="left" fontSize={14} maxLines={2} />
+        <TextWidget text={person.date_of_birth} textAlign="left" fontSize={14} maxLines={2} />
+      </span>
+      <span className="family-card-type">{person.member_type ?? ''}</span>
+    </button>
+  );
+}

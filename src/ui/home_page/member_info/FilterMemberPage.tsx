@@ -1,0 +1,85 @@
+import { useEffect, useState } from 'react';
+import { IonContent, IonFooter } from '@ionic/react';
+import { getContentBloc } from '../../../bloc/content_bloc';
+import { getGlobalBloc } from '../../../bloc/global_bloc';
+import type { ListDataSubCompany } from '../../../model/sub_company_model';
+import { usePop } from '../../../navigation/route_context';
+import { log } from '../../../utility/log';
+import { useLanguage } from '../../../utility/use_language';
+import { AppBar } from '../../../widget/AppBar';
+import { useAlive } from '../../use_alive';
+import { CLEARING_WRITES, filterWrites, writeSelection } from './company_members';
+import './filter_member.css';
+
+/**
+ * The member filter: one sub company of the company and a keyword. Opening it clears the chosen sub company
+ * in the selection store; the filter button writes the choice and the keyword, then closes the page. It
+ * returns nothing: the opener reads the selection store.
+ */
+export function FilterMemberPage() {
+  const t = useLanguage();
+  const pop = usePop();
+  const alive = useAlive();
+  // Null until the sub companies have answered: the drop-down stays empty, without its hint.
+  const [subCompanies, setSubCompanies] = useState<readonly ListDataSubCompany[] | null>(null);
+  const [chosen, setChosen] = useState<number | null>(null);
+  const [keyword, setKeyword] = useState('');
+  const [applying, setApplying] = useState(false);
+
+  useEffect(() => {
+    void getContentBloc().fetchSubCompany((_success, answer) => {
+      if (alive.current) setSubCompanies(answer.data?.list ?? []);
+    });
+    void writeSelection(getGlobalBloc(), CLEARING_WRITES);
+  }, [alive]);
+
+  const apply = async () => {
+    if (applying) return;
+    setApplying(true);
+    const record = chosen === null ? null : (subCompanies?.[chosen] ?? null);
+    log.detail('sub company', record);
+    await writeSelection(getGlobalBloc(), filterWrites(record, keyword));
+    pop();
+  };
+
+  return (
+    <>
+      <AppBar title={t('txt_filter')} />
+      <IonContent className="filter-member-content">
+        <div className="filter-member-box">
+          <select
+            className="filter-member-select"
+            aria-label={t('txt_select_sub_company')}
+            value={chosen === null ? '' : String(chosen)}
+            disabled={subCompanies === null}
+            onChange={(event) => setChosen(event.target.value === '' ? null : Number(event.target.value))}
+          >
+            {subCompanies !== null && (
+              <option value="" disabled hidden>
+                {t('txt_select_sub_company')}
+              </option>
+            )}
+            {subCompanies?.map((subCompany, index) => (
+              <option key={index} value={String(index)}>
+                {subCompany.sub_company_name ?? ''}
+              </option>
+            ))}
+          </select>
+        </div>
+        <input
+          className="filter-member-keyword"
+          type="text"
+          placeholder={t('txt_keyword')}
+          aria-label={t('txt_keyword')}
+          value={keyword}
+          onChange={(event) => setKeyword(event.target.value)}
+        />
+      </IonContent>
+      <IonFooter className="ion-no-border filter-member-footer">
+        <button type="button" className="filter-member-apply" onClick={() => void apply()}>
+          {t('txt_filter')}
+        </button>
+      </IonFooter>
+    </>
+  );
+}
