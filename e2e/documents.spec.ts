@@ -89,8 +89,9 @@ test.describe('document lists', () => {
     const documents = content.privateDocuments;
     await loginThroughOnboarding(page, DEMO_HR, 'sent');
     await expect(page.getByTestId('hr-user-name')).toBeVisible();
-    // The HR menu's entry for private documents.
-    await page.evaluate(() => window.__corvane?.openPrivateDocuments());
+    // The HR user's company has e-claim: private documents are in the menu's more sheet.
+    await page.getByTestId('hr-menu').locator('[data-menu-id="99"]').click();
+    await page.getByTestId('more-menu').locator('[data-menu-id="0"]').click();
     await expect(topPage(page).locator('ion-title')).toHaveText('Dokumen Pribadi');
     await expect(topPage(page).locator('.document-row').first()).toBeVisible();
     await expectAccessible(page, 'private documents');

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import {
   expect,
   loginThroughOnboarding,
+  pullToRefresh,
   STAND_IN,
   storeSession,
   test,
@@ -34,23 +35,6 @@ const providerSection = (page: Page) =>
   page.locator('.home-section').filter({ has: page.getByTestId('providers-see-all') });
 const newsSection = (page: Page) =>
   page.locator('.home-section').filter({ has: page.getByTestId('news-see-all') });
-
-/** Pulls the home page's content down far enough to start a refresh, with touch events. */
-async function pullToRefresh(page: Page): Promise<void> {
-  const box = (await page.locator('.home-content').boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + 40;
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', atY: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: atY }] });
-  await touch('touchStart', y);
-  for (let step = 1; step <= 20; step++) {
-    await touch('touchMove', y + step * 15);
-    await page.waitForTimeout(16);
-  }
-  await touch('touchEnd', y + 300);
-  await cdp.detach();
-}
 
 async function requestCount(standIn: StandIn, path: string): Promise<number> {
   return (await standIn.requests(path)).length;
@@ -293,7 +277,7 @@ test.describe('member home page', () => {
     await page.getByRole('button', { name: 'Sembunyikan menu' }).click();
     await expect(page.locator('.floating-host')).toHaveCount(0);
 
-    await pullToRefresh(page);
+    await pullToRefresh(page, page.locator('.home-content'));
     for (const path of [
       '/api/merchant',
       '/api/news',

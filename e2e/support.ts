@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
 /**
  * The stand-in the e2e build talks to (see .env.e2e and playwright.config.ts, PORT_OFFSET moves it);
@@ -149,4 +149,21 @@ export async function loginThroughOnboarding(
   if (until === 'home loaded') {
     await expect(page.getByTestId('home-page').getByTestId('progress-barrier')).toHaveCount(0);
   }
+}
+
+/** Pulls the scrolling body down far enough to start a refresh, with touch events. */
+export async function pullToRefresh(page: Page, content: Locator): Promise<void> {
+  const box = (await content.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + 40;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', atY: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: atY }] });
+  await touch('touchStart', y);
+  for (let step = 1; step <= 20; step++) {
+    await touch('touchMove', y + step * 15);
+    await page.waitForTimeout(16);
+  }
+  await touch('touchEnd', y + 300);
+  await cdp.detach();
 }

@@ -23,8 +23,6 @@ export interface TestHook {
   openMemberInfo(mode: string): void;
   /** Pushes one person's detail page in a mode, as the family chooser and the HR member browser do. */
   openMemberDetail(member: object, mode: string): void;
-  /** Pushes the HR user's private documents, as the HR menu's entry does. */
-  openPrivateDocuments(): void;
   /** Pushes the e-claim landing page, as the HR menu's entry does. */
   openEclaim(): void;
   /** Pushes the endorsement menu, as the HR menu's entry does. */
@@ -65,7 +63,6 @@ export function installTestHook(p: BrowserPlatform): void {
     openGallery: () => open('ControlsGalleryPage'),
     openMemberInfo: (mode) => open('MemberInfoPage', { mode }),
     openMemberDetail: (member, mode) => open('MemberDetailNewPage', { member, mode }),
-    openPrivateDocuments: () => open('PrivateDocumentPage'),
     openEclaim: () => open('EclaimLandingPage'),
     openEndorsement: () => open('EndorsementPage'),
     openEndorsementForms: () => open('EndorsementFormsPage'),

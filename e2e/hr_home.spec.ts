@@ -1,0 +1,308 @@
+import type { Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
+import {
+  DEMO_HR,
+  expect,
+  loginThroughOnboarding,
+  pullToRefresh,
+  STAND_IN,
+  test,
+  topPage,
+  type Credentials,
+  type StandIn,
+} from './support';
+
+/** The demo company's second HR user, whose company has no e-claim service. */
+const DEWI_HR: Credentials = { email: 'dewi.hr@corvane.example', password: 'HrUser#2026' };
+const FALLBACK = { lat: '-6.1753871', lng: '106.8249641' };
+
+const busyOverlay = (page: Page) => page.getByTestId('hr-home-page').getByTestId('progress-barrier');
+const menu = (page: Page) => page.getByTestId('hr-menu');
+const sheet = (page: Page) => page.getByTestId('more-menu');
+const idsIn = (tiles: ReturnType<Page['locator']>) =>
+  tiles.locator('[data-menu-id]').evaluateAll((all) => all.map((t) => t.getAttribute('data-menu-id')));
+const providerSection = (page: Page) =>
+  page.locator('.home-section').filter({ has: page.getByTestId('providers-see-all') });
+const newsSection = (page: Page) =>
+  page.locator('.home-section').filter({ has: page.getByTestId('news-see-all') });
+
+const requestCount = async (standIn: StandIn, path: string) => (await standIn.requests(path)).length;
+
+/** Logs in as an HR user and waits for the HR home's name and its overlay to go. */
+async function openHrHome(page: Page, account: Credentials = DEMO_HR): Promise<void> {
+  await loginThroughOnboarding(page, account, 'sent');
+  await expect(page.getByTestId('hr-user-name')).not.toHaveText('');
+  await expect(busyOverlay(page)).toHaveCount(0);
+}
+
+/** A page was pushed over the home (or the sheet): the named placeholder, or the built page's title. */
+async function expectOpened(page: Page, name: string, title?: string): Promise<void> {
+  await expect(topPage(page).getByRole('button', { name: 'Kembali', exact: true })).toBeVisible();
+  const placeholder = topPage(page).getByTestId('placeholder-page');
+  if (title !== undefined) await expect(topPage(page).locator('ion-title')).toHaveText(title);
+  else if ((await placeholder.count()) > 0) await expect(placeholder).toHaveText(name);
+}
+
+async function unreadCount(page: Page): Promise<number> {
+  const token = await page.evaluate(() => localStorage.getItem('corvane.secret.token') ?? '');
+  const answer = (await (
+    await fetch(`${STAND_IN}/api/users/notif`, { headers: { Authorization: token } })
+  ).json()) as { data: { total_unread: number } };
+  return answer.data.total_unread;
+}
+
+test.describe('HR home page', () => {
+  test('the app bar, badge, member card, 10 providers and 3 news; a news card opens its document', async ({
+    page,
+    standIn,
+  }) => {
+    await openHrHome(page);
+    await expect(page.getByTestId('hr-user-name')).toHaveText('Budi Santoso');
+    await expect(page.getByTestId('home-policy-number')).toHaveText('NLP2026001');
+    await expect(page.getByTestId('unread-badge')).toHaveText(String(await unreadCount(page)));
+    await expect(page.locator('.home-app-bar img').first()).toHaveAttribute(
+      'src',
+      'assets/icons/old/ic_avatar.png',
+    );
+    await expect(page.locator('.hr-member-card')).toContainText('Informasi Peserta');
+    await expect(page.getByTestId('provider-card')).toHaveCount(10);
+    await expect(page.getByTestId('news-card')).toHaveCount(3);
+    await expect(page.getByTestId('covid-healed')).toContainText('Sembuh');
+    await expectAccessible(page, 'HR home');
+
+    await page.getByTestId('news-card').first().click();
+    await expect(topPage(page).locator('ion-title')).toHaveText('Preventing Dengue Fever at Home');
+    await expect.poll(() => requestCount(standIn, '/files/news-dengue.pdf')).toBe(1);
+  });
+
+  test('the start sends each of its requests once, the FAQ included, and none of the member home', async ({
+    page,
+    standIn,
+  }) => {
+    await openHrHome(page);
+    const once = [
+      '/api/merchant',
+      '/api/merchant/getCategory',
+      '/api/faq',
+      '/api/faq/categories',
+      '/covid/update.json',
+      '/api/ecard/validate/NLP2026001',
+      '/api/member-info/services',
+      '/api/providers',
+      '/api/news',
+      '/api/users/photo',
+      '/api/users/notif',
+    ];
+    for (const path of once) await expect.poll(() => requestCount(standIn, path), { message: path }).toBe(1);
+    for (const path of ['/api/member-info/getDataFromEMPID', '/api/claims/inquiry-member/*', '/api/slider'])
+      expect(await requestCount(standIn, path), path).toBe(0);
+    const sent = (await standIn.requests()).map((request) => request.path);
+    expect(sent.indexOf('/api/ecard/validate/NLP2026001')).toBeLessThan(
+      sent.indexOf('/api/member-info/services'),
+    );
+    const [news] = await standIn.requests('/api/news');
+    expect(news!.query).toEqual([['page', '1']]);
+  });
+
+  test('a failed e-card check still asks for the services, after it', async ({ page, standIn }) => {
+    await standIn.fault('/api/ecard/validate/*', '500');
+    await openHrHome(page);
+    await expect.poll(() => requestCount(standIn, '/api/member-info/services')).toBe(1);
+    const sent = (await standIn.requests()).map((request) => request.path);
+    expect(sent.indexOf('/api/ecard/validate/NLP2026001')).toBeLessThan(
+      sent.indexOf('/api/member-info/services'),
+    );
+    await expect.poll(() => idsIn(menu(page))).toEqual(['1', '2', '3', '4', '5', '6', '7', '99']);
+  });
+
+  test('a refused location searches the providers around the fallback position', async ({
+    page,
+    standIn,
+  }) => {
+    await page.addInitScript(() => {
+      window.__corvaneInit = { ...window.__corvaneInit, locationRefused: true };
+    });
+    await openHrHome(page);
+    await expect(page.getByTestId('provider-card')).toHaveCount(10);
+    const [search] = await standIn.requests('/api/providers');
+    expect(search!.query).toEqual([
+      ['page', '1'],
+      ['query', ''],
+      ['city', ''],
+      ['lat', FALLBACK.lat],
+      ['lng', FALLBACK.lng],
+    ]);
+  });
+
+  test('the bell reloads the badge and the settings the photo when they close', async ({ page, standIn }) => {
+    await openHrHome(page);
+    await expect.poll(() => requestCount(standIn, '/api/users/notif')).toBe(1);
+    await page.getByRole('button', { name: 'Notifikasi' }).click();
+    await expectOpened(page, 'NotificationPage');
+    await page.evaluate(() => window.__corvane?.pressBack());
+    await expect.poll(() => requestCount(standIn, '/api/users/notif')).toBe(2);
+    expect(await requestCount(standIn, '/api/users/photo')).toBe(1);
+
+    await page.getByRole('button', { name: 'Pengaturan' }).click();
+    await expect(
+      page.locator('.nav-layer:not([inert])').getByRole('button', { name: 'Keluar' }),
+    ).toBeVisible();
+    await page.evaluate(() => window.__corvane?.pressBack());
+    await expect.poll(() => requestCount(standIn, '/api/users/photo')).toBe(2);
+    expect(await requestCount(standIn, '/api/users/notif')).toBe(2);
+  });
+
+  test('pull to refresh sends the round again and brings a hidden speed dial back', async ({
+    page,
+    standIn,
+  }) => {
+    await openHrHome(page);
+    await expect.poll(() => requestCount(standIn, '/api/providers')).toBe(1);
+    await page.getByRole('button', { name: 'Sembunyikan menu' }).click();
+    await expect(page.locator('.floating-host')).toHaveCount(0);
+
+    await pullToRefresh(page, page.locator('.home-content'));
+    for (const path of [
+      '/api/merchant',
+      '/api/faq',
+      '/api/ecard/validate/NLP2026001',
+      '/api/member-info/services',
+      '/api/providers',
+      '/api/news',
+      '/api/users/photo',
+      '/api/users/notif',
+    ]) {
+      await expect.poll(() => requestCount(standIn, path), { message: path }).toBe(2);
+    }
+    await expect(page.locator('.floating-host')).toBeVisible();
+    await expect(busyOverlay(page)).toHaveCount(0);
+    await expect(page.getByTestId('provider-card')).toHaveCount(10);
+    await expect(page.getByTestId('news-card')).toHaveCount(3);
+  });
+
+  test('the member card, providers, promotions and the HR speed dial open their pages', async ({ page }) => {
+    await openHrHome(page);
+    await page.getByRole('button', { name: 'Daftar peserta' }).click();
+    await expectOpened(page, 'ListMemberPage', 'Informasi Peserta');
+    await page.evaluate(() => window.__corvane?.pressBack());
+
+    await page.getByTestId('providers-see-all').click();
+    await expectOpened(page, 'ProviderByPage');
+    await page.evaluate(() => window.__corvane?.pressBack());
+    await page.getByTestId('provider-card').first().click();
+    await expectOpened(page, 'ProviderDetailPage');
+    await page.evaluate(() => window.__corvane?.pressBack());
+    await page.getByRole('button', { name: 'Ambil promo' }).click();
+    await expectOpened(page, 'MerchantPromoPage');
+    await page.evaluate(() => window.__corvane?.pressBack());
+
+    await page.getByRole('button', { name: 'Menu pintasan', exact: true }).click();
+    await expect(page.locator('.speed-dial-child-button')).toHaveCount(6);
+    await page.getByRole('menu').getByRole('button', { name: 'Riwayat Klaim' }).click();
+    await expectOpened(page, 'ListMemberPage', 'Riwayat Klaim');
+  });
+});
+
+test.describe('HR menu', () => {
+  test('with e-claim: grid 1 to 7 and more; the sheet 0 to 8; contact support opens over the sheet', async ({
+    page,
+  }) => {
+    await openHrHome(page);
+    await expect.poll(() => idsIn(menu(page))).toEqual(['1', '2', '3', '4', '5', '6', '7', '99']);
+    await menu(page).locator('[data-menu-id="99"]').click();
+    await expect(sheet(page)).toContainText('Semua Menu');
+    expect(await idsIn(sheet(page))).toEqual(['0', '1', '2', '3', '4', '5', '6', '7', '8']);
+    await expectAccessible(page, 'HR more menu');
+
+    await sheet(page).locator('[data-menu-id="8"]').click();
+    await expect(topPage(page).getByText('Hi, Budi Santoso')).toBeVisible();
+    await page.evaluate(() => window.__corvane?.pressBack());
+    await expect(sheet(page)).toBeVisible();
+    await sheet(page).getByRole('button', { name: 'Tutup' }).click();
+    await expect(sheet(page)).toHaveCount(0);
+  });
+
+  test('without e-claim: grid 0 and 2 to 7 and more; the sheet 0 and 2 to 8', async ({ page, standIn }) => {
+    await openHrHome(page, DEWI_HR);
+    await expect.poll(() => requestCount(standIn, '/api/member-info/services')).toBe(1);
+    await expect.poll(() => idsIn(menu(page))).toEqual(['0', '2', '3', '4', '5', '6', '7', '99']);
+    await menu(page).locator('[data-menu-id="99"]').click();
+    expect(await idsIn(sheet(page))).toEqual(['0', '2', '3', '4', '5', '6', '7', '8']);
+  });
+
+  test('every entry opens its page', async ({ page }) => {
+    const grid: [string, string, string?][] = [
+      ['1', 'EclaimLandingPage'],
+      ['2', 'ProviderByPage'],
+      ['3', 'ListMemberPage', 'Manfaat'],
+      ['4', 'ListMemberPage', 'Riwayat Klaim'],
+      ['5', 'ReportPage'],
+      ['6', 'EndorsementPage'],
+      ['7', 'SupportingDocumentPage', 'Dokumen Pendukung'],
+    ];
+    await openHrHome(page);
+    await expect.poll(() => idsIn(menu(page))).toContain('1');
+    for (const [id, name, title] of grid) {
+      await menu(page).locator(`[data-menu-id="${id}"]`).click();
+      await expectOpened(page, name, title);
+      await page.evaluate(() => window.__corvane?.pressBack());
+      await expect(page.locator('.nav-page')).toHaveCount(1);
+    }
+    await menu(page).locator('[data-menu-id="99"]').click();
+    await sheet(page).locator('[data-menu-id="0"]').click();
+    await expectOpened(page, 'PrivateDocumentPage', 'Dokumen Pribadi');
+  });
+});
+
+test.describe('HR home page with a failing request', () => {
+  // Each request of the start answers 500 in turn; the page still renders and the overlay goes.
+  const sweep: [string, string, (page: Page) => Promise<void>][] = [
+    ['merchants', '/api/merchant', async () => {}],
+    ['merchant categories', '/api/merchant/getCategory', async () => {}],
+    ['FAQ', '/api/faq', async () => {}],
+    ['FAQ categories', '/api/faq/categories', async () => {}],
+    [
+      'COVID-19 feed',
+      '/covid/update.json',
+      async (page) => expect(page.getByTestId('covid-healed')).toBeVisible(),
+    ],
+    ['e-card check', '/api/ecard/validate/*', async () => {}],
+    [
+      'services',
+      '/api/member-info/services',
+      async (page) => expect.poll(() => idsIn(menu(page))).toEqual(['0', '2', '3', '4', '5', '6', '7', '99']),
+    ],
+    [
+      'providers',
+      '/api/providers',
+      async (page) => expect(providerSection(page).getByTestId('empty-view')).toBeVisible(),
+    ],
+    ['news', '/api/news', async (page) => expect(newsSection(page).getByTestId('empty-view')).toBeVisible()],
+    [
+      'photo',
+      '/api/users/photo',
+      async (page) =>
+        expect(page.locator('.home-app-bar img').first()).toHaveAttribute(
+          'src',
+          'assets/icons/old/ic_avatar.png',
+        ),
+    ],
+    [
+      'notifications',
+      '/api/users/notif',
+      async (page) => expect(page.getByTestId('unread-badge')).toHaveCount(0),
+    ],
+  ];
+
+  for (const [name, path, check] of sweep) {
+    test(`${name} answering 500`, async ({ page, standIn }) => {
+      await standIn.fault(path, '500');
+      await openHrHome(page);
+      await expect(page.getByTestId('hr-user-name')).toHaveText('Budi Santoso');
+      await check(page);
+      if (path !== '/api/providers') await expect(page.getByTestId('provider-card')).toHaveCount(10);
+      if (path !== '/api/news') await expect(page.getByTestId('news-card')).toHaveCount(3);
+      if (path !== '/api/member-info/services') await expect.poll(() => idsIn(menu(page))).toContain('1');
+    });
+  }
+});
