@@ -5,11 +5,14 @@ import { useStream } from '../../bloc/use_stream';
 import { ImageCircle } from '../../widget/ImageCircle';
 import { useLanguage } from '../../utility/use_language';
 import { unreadBadge } from './home_sections';
+import { appBarName } from './home_texts';
 
 interface HomeAppBarProps {
-  /** The name line as shown. */
-  name: string;
-  nameTestId: string;
+  /** The member's name, cut to fit; absent shows the "name" placeholder. */
+  name: string | undefined;
+  /** The name line exactly as given, in place of `name` (the HR home's). */
+  nameText?: string;
+  nameTestId?: string;
   policyNumber: string | undefined;
   photoAddress: string;
   onBell: () => void;
@@ -19,7 +22,8 @@ interface HomeAppBarProps {
 /** The home page's top bar: avatar, name over policy number, the bell with its unread badge, settings. */
 export const HomeAppBar = memo(function HomeAppBar({
   name,
-  nameTestId,
+  nameText,
+  nameTestId = 'home-member-name',
   policyNumber,
   photoAddress,
   onBell,
@@ -45,7 +49,7 @@ export const HomeAppBar = memo(function HomeAppBar({
           )}
           <div className="home-app-bar-texts">
             <span className="home-app-bar-name" data-testid={nameTestId}>
-              {name}
+              {nameText ?? (name === undefined ? t('txt_name') : appBarName(name))}
             </span>
             <span className="home-app-bar-policy" data-testid="home-policy-number">
               {policyNumber ?? ''}

@@ -137,7 +137,8 @@ export function HomeHrPage() {
   return (
     <>
       <HomeAppBar
-        name={allWordsCapitilize(user.name ?? '')}
+        name={user.name}
+        nameText={allWordsCapitilize(user.name ?? '')}
         nameTestId="hr-user-name"
         policyNumber={user.policyNumber}
         photoAddress={photoAddress}

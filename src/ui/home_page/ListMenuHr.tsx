@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { useLanguage } from '../../utility/use_language';
 import { openPage } from '../../navigation/open_page';
 import { pages } from '../../navigation/pages';
-import { MenuTile, showMoreMenu, useServiceFlags } from './ListMenu';
+import { MenuTile, showMoreMenu, useServiceFlags } from './menu_tiles';
 import { gridEntries } from './menu_list';
 import { listAllMenuDataHr } from './menu_list_hr';
 
@@ -47,7 +47,7 @@ function onClickMenu(id: string, openMore: () => void): void {
 /** The HR user's menu: eight tiles, e-claim first when the company has it, and a tile for the rest. */
 export const ListMenuHr = memo(function ListMenuHr() {
   const t = useLanguage();
-  const flags = useServiceFlags();
+  const { flags } = useServiceFlags();
   const openMore = () =>
     showMoreMenu(listAllMenuDataHr(flags, t), (id) => onClickMenu(id, () => {}), window.innerHeight / 1.4);
   return (

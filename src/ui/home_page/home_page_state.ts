@@ -1,4 +1,4 @@
-// State that both home pages keep the same way: the nearest-provider strip and the reloads on return.
+// State a home page keeps: the nearest-provider strip of its own searches, and the reloads on return.
 import { useCallback, useMemo, useRef, useState } from 'react';
 import type { ListProviders, ProvidersModel } from '../../model/providers_model';
 import { useRoute } from '../../navigation/route_context';

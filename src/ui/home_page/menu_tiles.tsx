@@ -1,0 +1,78 @@
+// The tiles and the "more" sheet that the member and HR menus share, and the services list they follow.
+import { useLayoutEffect, useState } from 'react';
+import { getEcardVerifyBloc } from '../../bloc/ecard_verify_bloc';
+import { openSheet, SheetCloseButton } from '../../utility/sheets';
+import { useLanguage } from '../../utility/use_language';
+import { NO_SERVICES, moreEntries, serviceFlagsFrom, type MenuList } from './menu_list';
+
+/** One tile of a menu grid: the entry's picture in its frame over its title. */
+export function MenuTile({
+  entry,
+  onTap,
+  inSheet,
+}: {
+  entry: MenuList;
+  onTap: () => void;
+  inSheet?: boolean;
+}) {
+  return (
+    <button
+      type="button"
+      className={inSheet ? 'menu-tile menu-tile-sheet' : 'menu-tile'}
+      data-menu-id={entry.id}
+      onClick={onTap}
+    >
+      <span className="menu-tile-frame">
+        <img src={entry.icon} alt="" width={40} height={40} />
+      </span>
+      <span className="menu-tile-title">{entry.title}</span>
+    </button>
+  );
+}
+
+function MoreMenuSheet({ entries, onTap }: { entries: MenuList[]; onTap: (id: string) => void }) {
+  const t = useLanguage();
+  return (
+    <div className="sheet-box more-menu-sheet" data-testid="more-menu">
+      <div className="sheet-title-row">
+        <strong className="more-menu-title">{t('txt_title_menu')}</strong>
+        <SheetCloseButton />
+      </div>
+      <div className="menu-grid more-menu-grid">
+        {moreEntries(entries).map((entry) => (
+          <MenuTile key={entry.id} entry={entry} inSheet onTap={() => onTap(entry.id)} />
+        ))}
+      </div>
+    </div>
+  );
+}
+
+/**
+ * The "more" sheet with the entries of this moment; a tap runs `onTap` with the entry's id and leaves the
+ * sheet open under the page it opens. About three quarters of the screen high unless `height` says otherwise.
+ */
+export function showMoreMenu(
+  entries: MenuList[],
+  onTap: (id: string) => void,
+  height = window.innerHeight * 0.75,
+): void {
+  void openSheet(() => <MoreMenuSheet entries={entries} onTap={onTap} />, { height, label: 'more menu' });
+}
+
+/**
+ * The service flags from the services list of the access check; before any answer, all false. `answered`
+ * tells whether a services answer has come.
+ */
+export function useServiceFlags() {
+  const [services, setServices] = useState({ flags: NO_SERVICES, answered: false });
+  // A layout effect: a services answer already held is shown in the first paint.
+  useLayoutEffect(() => {
+    const subscription = getEcardVerifyBloc()
+      .getServices()
+      .subscribe((answer) =>
+        setServices((previous) => ({ flags: serviceFlagsFrom(answer.data, previous.flags), answered: true })),
+      );
+    return () => subscription.unsubscribe();
+  }, []);
+  return services;
+}
