@@ -198,7 +198,10 @@ test.describe('HR home page', () => {
 
     await page.getByRole('button', { name: 'Menu pintasan', exact: true }).click();
     await expect(page.locator('.speed-dial-child-button')).toHaveCount(6);
-    await page.getByRole('menu').getByRole('button', { name: 'Riwayat Klaim' }).click();
+    await page
+      .getByRole('list', { name: 'Menu pintasan' })
+      .getByRole('button', { name: 'Riwayat Klaim' })
+      .click();
     await expectOpened(page, 'ListMemberPage', 'Riwayat Klaim');
   });
 });

@@ -148,7 +148,7 @@ test.describe('HR member list', () => {
     await expect(async () => {
       await scrollToEnd(page);
       expect(await pagesAsked(standIn)).toEqual(['1', '2', '3', '4', '5']);
-      await expect(topPage(page).getByLabel('loading')).toHaveCount(0);
+      await expect(topPage(page).getByLabel('Memuat, mohon tunggu...')).toHaveCount(0);
     }).toPass({ timeout: 20_000 });
     await scrollToEnd(page);
     await page.waitForTimeout(300);
@@ -205,7 +205,7 @@ test.describe('HR member list', () => {
 
     // A sub company whose group id and name hold "-" goes whole.
     await applyFilter(page, 'Branch Medan - Belawan', '');
-    await expect(topPage(page).getByRole('img', { name: 'no data' })).toBeVisible();
+    await expect(topPage(page).getByRole('img', { name: 'Tidak ada data' })).toBeVisible();
     expect((await listQueries(standIn)).at(-1)).toEqual([
       ['group_id', 'G-06'],
       ['page', '1'],
@@ -246,7 +246,7 @@ test.describe('HR member list', () => {
       await standIn.fault(LIST, '500');
       await openMemberList(page, '4');
       await expect(title(page)).toHaveText('Riwayat Klaim');
-      await expect(topPage(page).getByRole('img', { name: 'no data' })).toBeVisible();
+      await expect(topPage(page).getByRole('img', { name: 'Tidak ada data' })).toBeVisible();
       await expect(topPage(page).getByTestId('list-placeholders')).toHaveCount(0);
     });
 
@@ -254,7 +254,7 @@ test.describe('HR member list', () => {
       await openMemberList(page, '3');
       await expect(title(page)).toHaveText('Manfaat');
       await applyFilter(page, null, 'no such member');
-      await expect(topPage(page).getByRole('img', { name: 'no data' })).toBeVisible();
+      await expect(topPage(page).getByRole('img', { name: 'Tidak ada data' })).toBeVisible();
     });
   });
 

@@ -3,6 +3,7 @@ import { ApiProvider } from '../provider/api_provider';
 import { Repository } from '../provider/repository';
 import type { FamilyModel } from '../model/family_model';
 import { successOf, type FlagCallback } from './callbacks';
+import { log } from '../utility/log';
 import { BroadcastSubject } from './subjects';
 
 /** The member's family. */
@@ -17,6 +18,7 @@ export class FamilyBloc {
     callback: FlagCallback<FamilyModel>,
   ): Promise<void> {
     const answer = await this.repository.fetchFamily(policyNumber, employeeId);
+    log.detail(answer.data);
     this.family.next(answer);
     callback(successOf(answer), answer);
   }

@@ -51,7 +51,7 @@ export const ListMenuHr = memo(function ListMenuHr() {
   const openMore = () =>
     showMoreMenu(listAllMenuDataHr(flags, t), (id) => onClickMenu(id, () => {}), window.innerHeight / 1.4);
   return (
-    <nav className="menu-grid" aria-label="menu" data-testid="hr-menu">
+    <nav className="menu-grid" aria-label={t('txt_hr_menu')} data-testid="hr-menu">
       {gridEntries(listAllMenuDataHr(flags, t)).map((entry) => (
         <MenuTile key={entry.id} entry={entry} onTap={() => onClickMenu(entry.id, openMore)} />
       ))}

@@ -1,6 +1,7 @@
 // The tiles and the "more" sheet that the member and HR menus share, and the services list they follow.
 import { useLayoutEffect, useState } from 'react';
 import { getEcardVerifyBloc } from '../../bloc/ecard_verify_bloc';
+import { allTranslations } from '../../utility/alltranslations';
 import { openSheet, SheetCloseButton } from '../../utility/sheets';
 import { useLanguage } from '../../utility/use_language';
 import { NO_SERVICES, moreEntries, serviceFlagsFrom, type MenuList } from './menu_list';
@@ -56,7 +57,10 @@ export function showMoreMenu(
   onTap: (id: string) => void,
   height = window.innerHeight * 0.75,
 ): void {
-  void openSheet(() => <MoreMenuSheet entries={entries} onTap={onTap} />, { height, label: 'more menu' });
+  void openSheet(() => <MoreMenuSheet entries={entries} onTap={onTap} />, {
+    height,
+    label: allTranslations().text('txt_title_menu'),
+  });
 }
 
 /**

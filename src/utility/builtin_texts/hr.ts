@@ -1,4 +1,6 @@
 import type { BuiltInTexts } from './types';
 
 /** Texts of the HR home, menu and member browser. */
-export const hrTexts = {} satisfies BuiltInTexts;
+export const hrTexts = {
+  txt_hr_menu: { en: 'HR menu', id: 'Menu HR' },
+} satisfies BuiltInTexts;
