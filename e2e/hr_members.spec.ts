@@ -108,7 +108,7 @@ async function applyFilter(page: Page, subCompany: string | null, keyword: strin
 
 /** In the open filter: picks the sub company (none when null), types the keyword and taps the button. */
 async function chooseAndApply(page: Page, subCompany: string | null, keyword: string): Promise<void> {
-  const dropDown = topPage(page).getByLabel('Pilih sub perusahaan');
+  const dropDown = topPage(page).getByLabel('Pilih Anak Perusahaan');
   if (subCompany !== null) {
     await expect(dropDown).toBeEnabled();
     await dropDown.selectOption({ label: subCompany });
@@ -164,16 +164,16 @@ test.describe('HR member list', () => {
     await expect(cards(page)).toHaveCount(15);
     await openFilter(page);
     await expect.poll(async () => (await standIn.requests(SUB_COMPANIES)).length).toBe(1);
-    await expect(topPage(page).getByLabel('Pilih sub perusahaan').locator('option:not([hidden])')).toHaveText(
-      [
-        'Head Office Jakarta',
-        'Warehouse Cikarang',
-        'Branch Surabaya',
-        'Branch Denpasar',
-        'Fleet Services',
-        'Branch Medan - Belawan',
-      ],
-    );
+    await expect(
+      topPage(page).getByLabel('Pilih Anak Perusahaan').locator('option:not([hidden])'),
+    ).toHaveText([
+      'Head Office Jakarta',
+      'Warehouse Cikarang',
+      'Branch Surabaya',
+      'Branch Denpasar',
+      'Fleet Services',
+      'Branch Medan - Belawan',
+    ]);
     await expectAccessible(page, 'member filter');
     await back(page);
 
@@ -268,7 +268,7 @@ test.describe('HR member list', () => {
     await openFilter(page);
     await expect.poll(async () => (await standIn.requests(SUB_COMPANIES)).length).toBe(1);
     await expect(
-      topPage(page).getByLabel('Pilih sub perusahaan').locator('option:not([hidden])'),
+      topPage(page).getByLabel('Pilih Anak Perusahaan').locator('option:not([hidden])'),
     ).toHaveCount(0);
     await chooseAndApply(page, null, 'Siregar');
     await expect(cards(page)).toHaveCount(5);
