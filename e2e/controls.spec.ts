@@ -148,7 +148,7 @@ test.describe('floating menu', () => {
       'Beranda',
     ]);
     await page.getByRole('button', { name: 'Manfaat' }).click();
-    await expect(page.getByTestId('placeholder-page')).toHaveText('ListMemberPage benefit');
+    await expect(page.locator('.nav-page').last().locator('ion-title')).toHaveText('Manfaat');
   });
 
   test('its close button hides the menu for the rest of the page', async ({ page }) => {
