@@ -1,8 +1,9 @@
-import { memo, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { memo, useEffect, useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
 import type { ListNews } from '../../model/news_model';
 import type { ListProviders } from '../../model/providers_model';
-import { openPage } from '../../navigation/open_page';
+import { openPage, preloadWhenIdle } from '../../navigation/open_page';
+import { useRoute } from '../../navigation/route_context';
 import { pages } from '../../navigation/pages';
 import { allWordsCapitilize } from '../../utility/text_helpers';
 import { useLanguage } from '../../utility/use_language';
@@ -10,9 +11,9 @@ import { FloatingMenuHost } from '../../widget/floating/FloatingMenuHost';
 import { ProgressDialog } from '../../widget/ProgressDialog';
 import { CovidInfo } from './covid_info/CovidInfo';
 import { HomeAppBar } from './HomeAppBar';
-import { useProviderStrip, useReloadOnReturn } from './home_page_state';
+import { providerSection } from './home_sections';
 import { fetchNotification, fetchPhoto } from './home_start';
-import { initHrData, type HrHomeView, type HrUser } from './hr_home_start';
+import { HrHomeLoad } from './hr_home_load';
 import { ListMenuHr } from './ListMenuHr';
 import { MerchantBanner } from './MerchantBanner';
 import { NewsSection } from './NewsStrip';
@@ -53,37 +54,43 @@ const MemberInfoCard = memo(function MemberInfoCard({ onOpen }: { onOpen: () => 
   );
 });
 
-/** The HR user's dashboard: the member list's card, the HR menu, providers, promotions, news and COVID-19. */
-export function HomeHrPage() {
-  const [busy, setBusy] = useState(true);
+/** The pages the home's icons, card, links and cards open (the HR menu preloads its own tiles' pages). */
+const HOME_LINKS = [
+  pages.NotificationPage,
+  pages.SettingsPage,
+  pages.ListMemberPage,
+  pages.ProviderByPage,
+  pages.ProviderDetailPage,
+  pages.MerchantPromoPage,
+  pages.HealthNewsPage,
+  pages.PdfViewerWidget,
+];
+
+/**
+ * The HR user's dashboard: the member list's card, the HR menu, providers, promotions, news and COVID-19.
+ * `load` is the home's start sequence when the shell started it already; without it the page starts one.
+ */
+export function HomeHrPage({ load }: { load?: HrHomeLoad }) {
+  const [home] = useState(() => load ?? new HrHomeLoad());
+  const { busy, user, photoAddress, providers, newsFailed } = useSyncExternalStore(
+    home.subscribe,
+    home.snapshot,
+  );
   // Pull to refresh brings a closed floating menu back: a fresh host shows it again.
   const [menuGeneration, setMenuGeneration] = useState(0);
-  const [user, setUser] = useState<HrUser>({});
-  const [photoAddress, setPhotoAddress] = useState('');
-  const { providerView, beginProviderSearch } = useProviderStrip();
-  const [newsFailed, setNewsFailed] = useState(false);
-  const onReturn = useReloadOnReturn();
-
-  const view = useMemo<HrHomeView>(
-    () => ({
-      showUser: (shown) => setUser((previous) => ({ ...previous, ...shown })),
-      endBusy: () => setBusy(false),
-      showPhoto: setPhotoAddress,
-      beginProviderSearch,
-      newsFailed: () => setNewsFailed(true),
-    }),
-    [beginProviderSearch],
-  );
+  const { id: routeId, navigator } = useRoute();
 
   const actions = useMemo(() => {
-    const startSequence = () => {
-      setNewsFailed(false);
-      void initHrData(view);
-    };
+    const startSequence = () => home.start();
+    // A page that closes because the whole stack went (a logout) returns to no home page: nothing reloads.
+    const onReturn = (opened: Promise<unknown>, reload: () => void) =>
+      void opened.then(() => {
+        if (navigator.current.some((entry) => entry.id === routeId)) reload();
+      });
     return {
       startSequence,
       bell: () => onReturn(openPage(pages.NotificationPage), fetchNotification),
-      settings: () => onReturn(openPage(pages.SettingsPage), () => fetchPhoto(view)),
+      settings: () => onReturn(openPage(pages.SettingsPage), () => fetchPhoto(home.view)),
       members: () => void openPage(pages.ListMemberPage, { mode: 'member' }),
       providers: () => void openPage(pages.ProviderByPage),
       provider: (provider: ListProviders) => void openPage(pages.ProviderDetailPage, { provider }),
@@ -97,12 +104,23 @@ export function HomeHrPage() {
         });
       },
     };
-  }, [view, onReturn]);
+  }, [home, navigator, routeId]);
 
-  // The requests leave once the page's frame is in place; the sections below the card follow a turn later.
+  // The shell starts the requests before the page draws; a page drawn on its own starts them once its
+  // frame is in place. The sections below the card draw after the first frame, as the answers travel.
   const [sectionsShown, setSectionsShown] = useState(false);
-  useLayoutEffect(() => actions.startSequence(), [actions]);
-  useEffect(() => setSectionsShown(true), []);
+  useLayoutEffect(() => {
+    if (!home.hasStarted) home.start();
+  }, [home]);
+  useEffect(() => {
+    setSectionsShown(true);
+    preloadWhenIdle(HOME_LINKS);
+  }, []);
+
+  const providerView = useMemo(
+    () => providerSection(providers.answer, providers.rows, providers.failed),
+    [providers],
+  );
 
   const body = useMemo(
     () => (

@@ -1,53 +1,50 @@
-import { memo } from 'react';
+import { memo, useEffect } from 'react';
 import { useLanguage } from '../../utility/use_language';
-import { openPage } from '../../navigation/open_page';
+import { openPage, preloadWhenIdle, type PageProps } from '../../navigation/open_page';
+import type { PageEntry } from '../../navigation/page_entry';
 import { pages } from '../../navigation/pages';
-import { MenuTile, showMoreMenu, useServiceFlags } from './menu_tiles';
 import { gridEntries } from './menu_list';
 import { listAllMenuDataHr } from './menu_list_hr';
+import { MenuTile, showMoreMenu, useServiceFlags } from './menu_tiles';
 
-/** Opens the page of an HR menu entry; nothing is reloaded when it returns. */
+interface MenuPage {
+  page: PageEntry<object>;
+  open: () => void;
+}
+
+function opens<P extends object>(page: PageEntry<P>, ...props: PageProps<P>): MenuPage {
+  return { page: page as PageEntry<object>, open: () => void openPage(page, ...props) };
+}
+
+/** The page each HR menu entry opens; nothing is reloaded when it returns. */
+const MENU_PAGES: Partial<Record<string, MenuPage>> = {
+  '0': opens(pages.PrivateDocumentPage),
+  '1': opens(pages.EclaimLandingPage),
+  '2': opens(pages.ProviderByPage),
+  '3': opens(pages.ListMemberPage, { mode: 'benefit' }),
+  '4': opens(pages.ListMemberPage, { mode: 'history' }),
+  '5': opens(pages.ReportPage),
+  '6': opens(pages.EndorsementPage),
+  '7': opens(pages.SupportingDocumentPage),
+  '8': opens(pages.ContactSupportPage),
+};
+
+/** Performs the action of an HR menu entry: its page or the "more" sheet; any other id does nothing. */
 function onClickMenu(id: string, openMore: () => void): void {
-  switch (id) {
-    case '0':
-      void openPage(pages.PrivateDocumentPage);
-      break;
-    case '1':
-      void openPage(pages.EclaimLandingPage);
-      break;
-    case '2':
-      void openPage(pages.ProviderByPage);
-      break;
-    case '3':
-      void openPage(pages.ListMemberPage, { mode: 'benefit' });
-      break;
-    case '4':
-      void openPage(pages.ListMemberPage, { mode: 'history' });
-      break;
-    case '5':
-      void openPage(pages.ReportPage);
-      break;
-    case '6':
-      void openPage(pages.EndorsementPage);
-      break;
-    case '7':
-      void openPage(pages.SupportingDocumentPage);
-      break;
-    case '8':
-      void openPage(pages.ContactSupportPage);
-      break;
-    case '99':
-      openMore();
-      break;
-    default:
-      break;
-  }
+  if (id === '99') openMore();
+  else MENU_PAGES[id]?.open();
 }
 
 /** The HR user's menu: eight tiles, e-claim first when the company has it, and a tile for the rest. */
 export const ListMenuHr = memo(function ListMenuHr() {
   const t = useLanguage();
-  const { flags } = useServiceFlags();
+  const { flags, answered } = useServiceFlags();
+  // Once the services answer has settled the tiles, the pages of the tiles in view load when idle.
+  useEffect(() => {
+    if (!answered) return;
+    const tiles = gridEntries(listAllMenuDataHr(flags, (key) => key));
+    preloadWhenIdle(tiles.flatMap(({ id }) => MENU_PAGES[id]?.page ?? []));
+  }, [flags, answered]);
   const openMore = () =>
     showMoreMenu(listAllMenuDataHr(flags, t), (id) => onClickMenu(id, () => {}), window.innerHeight / 1.4);
   return (

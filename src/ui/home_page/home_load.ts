@@ -11,6 +11,29 @@ export interface ProviderState {
   failed: boolean;
 }
 
+/**
+ * Starts provider searches for a home page's strip: each call answers the function that delivers that
+ * search's answer, and only the latest search's answer changes the strip.
+ */
+export function latestProviderSearch(
+  read: () => ProviderState,
+  write: (providers: ProviderState) => void,
+): () => (answer: ProvidersModel | 'failed') => void {
+  let latest = 0;
+  return () => {
+    const search = ++latest;
+    return (answer) => {
+      if (search !== latest) return;
+      const previous = read();
+      write(
+        answer === 'failed'
+          ? { ...previous, failed: true }
+          : { answer, rows: providerRowsAfter(answer, previous.rows), failed: false },
+      );
+    };
+  };
+}
+
 export interface HomeState {
   /** The busy overlay covers the body until the e-card check has answered. */
   busy: boolean;
@@ -33,7 +56,6 @@ const INITIAL: HomeState = {
 export class HomeLoad {
   private state = INITIAL;
   private readonly listeners = new Set<() => void>();
-  private latestSearch = 0;
   private started = false;
 
   /** What the start sequence's answers change; each answer changes only its own part. */
@@ -42,20 +64,10 @@ export class HomeLoad {
     showCardNumber: (cardNumber) => this.update({ cardNumber }),
     endBusy: () => this.update({ busy: false }),
     showPhoto: (photoAddress) => this.update({ photoAddress }),
-    beginProviderSearch: () => {
-      const search = ++this.latestSearch;
-      return (answer) => {
-        // Only the latest search fills the strip.
-        if (search !== this.latestSearch) return;
-        const previous = this.state.providers;
-        this.update({
-          providers:
-            answer === 'failed'
-              ? { ...previous, failed: true }
-              : { answer, rows: providerRowsAfter(answer, previous.rows), failed: false },
-        });
-      };
-    },
+    beginProviderSearch: latestProviderSearch(
+      () => this.state.providers,
+      (providers) => this.update({ providers }),
+    ),
     newsFailed: () => this.update({ newsFailed: true }),
   };
 
