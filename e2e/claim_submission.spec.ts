@@ -190,13 +190,13 @@ test.describe('claim submission', () => {
     await expect(button(page, vi('txt_agree'))).toBeVisible();
   });
 
-  test('a full claim of the HR user opened through the hook: pickers, dates, amount, two pictures, sent and back on the landing page', async ({
+  test('a full claim of the HR user opened from the HR menu: pickers, dates, amount, two pictures, sent and back on the landing page', async ({
     page,
     standIn,
   }) => {
     await loginThroughOnboarding(page, DEMO_HR, 'sent');
     await expect(page.getByTestId('hr-user-name')).toBeVisible();
-    await page.evaluate(() => window.__corvane?.openEclaim());
+    await page.getByTestId('hr-menu').locator('[data-menu-id="1"]').click();
     await openForm(page);
 
     // The member: a keyword spanning the blank between two words finds one person.
@@ -315,7 +315,8 @@ test.describe('claim submission', () => {
 
     // The monitoring card of an HR user opens the HR member browser.
     await button(page, vi('txt_monitoring_claim')).click();
-    await expect(topPage(page).getByTestId('placeholder-page')).toHaveText('ListMemberPage monitoring');
+    await expect(topPage(page).locator('ion-title')).toHaveText(vi('txt_monitoring_claim'));
+    await expect(topPage(page).getByTestId('member-card').first()).toBeVisible();
   });
 
   test('the checks in their order, then an amount over the maximum', async ({ page, standIn }) => {

@@ -23,8 +23,6 @@ export interface TestHook {
   openMemberInfo(mode: string): void;
   /** Pushes one person's detail page in a mode, as the family chooser and the HR member browser do. */
   openMemberDetail(member: object, mode: string): void;
-  /** Pushes the e-claim landing page, as the HR menu's entry does. */
-  openEclaim(): void;
   /** Pushes the endorsement menu, as the HR menu's entry does. */
   openEndorsement(): void;
   /** Pushes the development page that opens each endorsement form and picker (e2e and dev builds). */
@@ -63,7 +61,6 @@ export function installTestHook(p: BrowserPlatform): void {
     openGallery: () => open('ControlsGalleryPage'),
     openMemberInfo: (mode) => open('MemberInfoPage', { mode }),
     openMemberDetail: (member, mode) => open('MemberDetailNewPage', { member, mode }),
-    openEclaim: () => open('EclaimLandingPage'),
     openEndorsement: () => open('EndorsementPage'),
     openEndorsementForms: () => open('EndorsementFormsPage'),
   };
