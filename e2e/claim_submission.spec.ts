@@ -147,8 +147,11 @@ async function submitAndConfirm(page: Page): Promise<void> {
 const claimsSent = async (standIn: StandIn): Promise<RecordedRequest[]> =>
   (await standIn.requests('/api/claims')).filter((r) => r.method === 'POST');
 
+/** The provider picker's searches; the home's nearest-provider search (with a position) is left out. */
 const providerSearches = async (standIn: StandIn) =>
-  (await standIn.requests('/api/providers')).map((r) => r.query);
+  (await standIn.requests('/api/providers'))
+    .map((r) => r.query)
+    .filter((query) => !query.some(([key]) => key === 'lat'));
 
 async function scrollToEnd(list: Locator): Promise<void> {
   await list.evaluate(async (content) => {
