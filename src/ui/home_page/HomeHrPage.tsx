@@ -106,16 +106,18 @@ export function HomeHrPage({ load }: { load?: HrHomeLoad }) {
     };
   }, [home, navigator, routeId]);
 
-  // The shell starts the requests before the page draws; a page drawn on its own starts them once its
-  // frame is in place. The sections below the card draw after the first frame, as the answers travel.
-  const [sectionsShown, setSectionsShown] = useState(false);
+  // The shell starts the requests before the page draws, and the page draws whole (in slices, see
+  // NavigatorHost). A page drawn on its own starts them once its frame is in place and draws the sections
+  // below the card after that first frame, as the answers travel.
+  const [sectionsShown, setSectionsShown] = useState(() => home.hasStarted);
   useLayoutEffect(() => {
     if (!home.hasStarted) home.start();
   }, [home]);
+  useEffect(() => setSectionsShown(true), []);
+  // Once the first screen is there with its content (the overlay gone), the pages it links to load.
   useEffect(() => {
-    setSectionsShown(true);
-    preloadWhenIdle(HOME_LINKS);
-  }, []);
+    if (!busy) preloadWhenIdle(HOME_LINKS);
+  }, [busy]);
 
   const providerView = useMemo(
     () => providerSection(providers.answer, providers.rows, providers.failed),
