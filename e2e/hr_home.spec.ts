@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expectAccessible } from './accessibility';
+import { expectAccessible, expectTouchTargets } from './accessibility';
 import {
   DEMO_HR,
   expect,
@@ -11,6 +11,12 @@ import {
   type Credentials,
   type StandIn,
 } from './support';
+
+/** The screen reads well to a screen reader and takes taps over 48 x 48. */
+async function checkScreen(page: Page, screen: string): Promise<void> {
+  await expectAccessible(page, screen);
+  await expectTouchTargets(page, screen);
+}
 
 /** The demo company's second HR user, whose company has no e-claim service. */
 const DEWI_HR: Credentials = { email: 'dewi.hr@corvane.example', password: 'HrUser#2026' };
@@ -68,7 +74,7 @@ test.describe('HR home page', () => {
     await expect(page.getByTestId('provider-card')).toHaveCount(10);
     await expect(page.getByTestId('news-card')).toHaveCount(3);
     await expect(page.getByTestId('covid-healed')).toContainText('Sembuh');
-    await expectAccessible(page, 'HR home');
+    await checkScreen(page, 'HR home');
 
     await page.getByTestId('news-card').first().click();
     await expect(topPage(page).locator('ion-title')).toHaveText('Preventing Dengue Fever at Home');
@@ -215,7 +221,7 @@ test.describe('HR menu', () => {
     await menu(page).locator('[data-menu-id="99"]').click();
     await expect(sheet(page)).toContainText('Semua Menu');
     expect(await idsIn(sheet(page))).toEqual(['0', '1', '2', '3', '4', '5', '6', '7', '8']);
-    await expectAccessible(page, 'HR more menu');
+    await checkScreen(page, 'HR more menu');
 
     await sheet(page).locator('[data-menu-id="8"]').click();
     await expect(topPage(page).getByText('Hi, Budi Santoso')).toBeVisible();

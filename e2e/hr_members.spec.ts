@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { expectAccessible } from './accessibility';
+import { expectAccessible, expectTouchTargets } from './accessibility';
 import {
   DEMO_HR,
   expect,
@@ -10,6 +10,12 @@ import {
   topPage,
   type StandIn,
 } from './support';
+
+/** The screen reads well to a screen reader and takes taps over 48 x 48. */
+async function checkScreen(page: Page, screen: string): Promise<void> {
+  await expectAccessible(page, screen);
+  await expectTouchTargets(page, screen);
+}
 
 const company = JSON.parse(
   readFileSync(new URL('../fake-api/fixtures/hr_company.json', import.meta.url), 'utf8'),
@@ -133,7 +139,7 @@ test.describe('HR member list', () => {
         ['search', ''],
       ],
     ]);
-    await expectAccessible(page, 'HR member list');
+    await checkScreen(page, 'HR member list');
 
     await standIn.fault(LIST, 'delay:1500', { times: 1 });
     await scrollToEnd(page);
@@ -174,7 +180,7 @@ test.describe('HR member list', () => {
       'Fleet Services',
       'Branch Medan - Belawan',
     ]);
-    await expectAccessible(page, 'member filter');
+    await checkScreen(page, 'member filter');
     await back(page);
 
     // Back alone reloads page 1 with no sub company and the search as it was.
@@ -308,7 +314,7 @@ test.describe('HR member family page', () => {
       ['policy_number', 'NLP2026001'],
       ['empid', 'EMP-0048'],
     ]);
-    await expectAccessible(page, 'HR member family');
+    await checkScreen(page, 'HR member family');
 
     await pullToRefresh(page, topPage(page).locator('ion-content'));
     await expect.poll(async () => (await standIn.requests(FAMILY)).length).toBe(2);
