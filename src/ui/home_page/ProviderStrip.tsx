@@ -2,7 +2,6 @@ import { memo } from 'react';
 import { useLanguage } from '../../utility/use_language';
 import type { ListProviders } from '../../model/providers_model';
 import type { SectionView } from './home_sections';
-import { useLanguage } from '../../utility/use_language';
 import { providerCardName } from './home_texts';
 import { SectionEmpty, SectionError, PlaceholderStrip } from './section_states';
 
