@@ -1,4 +1,4 @@
-import { memo, useEffect, useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { memo, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
 import type { ListNews } from '../../model/news_model';
 import type { ListProviders } from '../../model/providers_model';
@@ -11,6 +11,7 @@ import { FloatingMenuHost } from '../../widget/floating/FloatingMenuHost';
 import { ProgressDialog } from '../../widget/ProgressDialog';
 import { CovidInfo } from './covid_info/CovidInfo';
 import { HomeAppBar } from './HomeAppBar';
+import { useHomeState } from './home_load';
 import { providerSection } from './home_sections';
 import { fetchNotification, fetchPhoto } from './home_start';
 import { HrHomeLoad } from './hr_home_load';
@@ -72,10 +73,7 @@ const HOME_LINKS = [
  */
 export function HomeHrPage({ load }: { load?: HrHomeLoad }) {
   const [home] = useState(() => load ?? new HrHomeLoad());
-  const { busy, user, photoAddress, providers, newsFailed } = useSyncExternalStore(
-    home.subscribe,
-    home.snapshot,
-  );
+  const { busy, user, photoAddress, providers, newsFailed } = useHomeState(home);
   // Pull to refresh brings a closed floating menu back: a fresh host shows it again.
   const [menuGeneration, setMenuGeneration] = useState(0);
   const { id: routeId, navigator } = useRoute();

@@ -107,7 +107,10 @@ export function startHomeLoad(): HomeLoad {
  * useSyncExternalStore: an answer landing while the shell draws in slices would make React draw the whole
  * stack again in one blocking pass to stay consistent with the store.
  */
-export function useHomeState(home: HomeLoad): HomeState {
+export function useHomeState<S = HomeState>(home: {
+  snapshot: () => S;
+  subscribe: (listener: () => void) => () => void;
+}): S {
   const [state, setState] = useState(home.snapshot);
   useLayoutEffect(() => {
     setState(home.snapshot());
