@@ -151,7 +151,7 @@ test.describe('HR home page', () => {
 
     await page.getByRole('button', { name: 'Pengaturan' }).click();
     await expect(
-      page.locator('.nav-layer:not([inert])').getByRole('button', { name: 'Keluar' }),
+      page.locator('.nav-layer:not([inert])').getByRole('button', { name: 'Keluar', exact: true }),
     ).toBeVisible();
     await page.evaluate(() => window.__corvane?.pressBack());
     await expect.poll(() => requestCount(standIn, '/api/users/photo')).toBe(2);

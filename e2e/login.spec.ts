@@ -224,7 +224,7 @@ test.describe('shells', () => {
 
     await page.getByRole('button', { name: 'Pengaturan' }).click();
     await expect(
-      page.locator('.nav-layer:not([inert])').getByRole('button', { name: 'Keluar' }),
+      page.locator('.nav-layer:not([inert])').getByRole('button', { name: 'Keluar', exact: true }),
     ).toBeVisible();
     await expectAccessible(page, 'HR settings page');
     await page.evaluate(() => window.__corvane?.pressBack());

@@ -155,7 +155,7 @@ test.describe('push messages', () => {
     await expect(page.getByTestId('hr-user-name')).toHaveText('Budi Santoso');
     await page.getByRole('button', { name: 'Pengaturan' }).click();
     const top = page.locator('.nav-layer:not([inert])');
-    await top.getByRole('button', { name: 'Keluar' }).click();
+    await top.getByRole('button', { name: 'Keluar', exact: true }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'Keluar' }).click();
 
     // The splash runs again: it subscribes to the topic anew but registers no second listener.
