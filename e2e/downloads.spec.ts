@@ -19,7 +19,7 @@ async function openDocument(page: Page, name: string): Promise<void> {
 
 async function logOut(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Pengaturan' }).click();
-  await page.getByRole('button', { name: 'Keluar' }).click();
+  await page.getByRole('button', { name: 'Keluar', exact: true }).click();
   await page.getByRole('dialog', { name: 'Keluar' }).getByRole('button', { name: 'Keluar' }).click();
   await expect(page.getByTestId('showcase-title')).toBeVisible({ timeout: 8000 });
 }
@@ -37,7 +37,8 @@ test('documents of one account are gone at its logout: the next account download
 }) => {
   await loginThroughOnboarding(page, DEMO_HR, 'sent');
   await expect(page.getByTestId('hr-user-name')).toBeVisible();
-  await page.evaluate(() => window.__corvane?.openPrivateDocuments());
+  await page.getByTestId('hr-menu').locator('[data-menu-id="99"]').click();
+  await page.getByTestId('more-menu').locator('[data-menu-id="0"]').click();
   await openDocument(page, HR_LETTER);
   await page.getByRole('button', { name: 'Simpan salinan' }).click();
   await expect.poll(() => savedCopy(page, `saved/${HR_LETTER}.pdf`)).toBe(true);
@@ -45,9 +46,12 @@ test('documents of one account are gone at its logout: the next account download
   expect(hrRows.map((row) => row.url)).toEqual([expect.stringMatching(new RegExp(`${FILE}$`))]);
   expect(await standIn.requests(FILE)).toHaveLength(2);
 
-  // Back on the HR home, then out.
+  // Back through the document list and the HR menu's more sheet to the HR home, then out.
   await page.evaluate(() => window.__corvane?.pressBack());
   await page.evaluate(() => window.__corvane?.pressBack());
+  await expect(page.getByTestId('more-menu')).toBeVisible();
+  await page.evaluate(() => window.__corvane?.pressBack());
+  await expect(page.getByTestId('more-menu')).toHaveCount(0);
   await expect(page.getByTestId('hr-user-name')).toBeVisible();
   await logOut(page);
   expect(await cacheRows(page)).toEqual([]);

@@ -275,8 +275,10 @@ const cases = [
       await loginThroughOnboarding(page, DEMO_HR, 'sent');
       await expect(page.getByTestId('hr-user-name')).toBeVisible();
     },
+    // The HR user's company has e-claim: private documents are in the HR menu's more sheet.
     send: async (page) => {
-      await page.evaluate(() => window.__corvane?.openPrivateDocuments());
+      await page.getByTestId('hr-menu').locator('[data-menu-id="99"]').click();
+      await page.getByTestId('more-menu').locator('[data-menu-id="0"]').click();
     },
     ended: noDataPicture,
   },
