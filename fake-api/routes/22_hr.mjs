@@ -2,6 +2,7 @@
 import { json } from '../lib/respond.mjs';
 import { accountOf, dataList, forbidden, invalid, isHrAccount, matches, pageOf } from '../lib/pages.mjs';
 import { companyOf } from '../lib/companies.mjs';
+import { entriesProblem, withinCompany } from '../lib/endorsement_entries.mjs';
 
 const auth = { auth: true };
 const company = (state) => state.fixtures.hr_company;
@@ -24,6 +25,12 @@ function historyOf(state) {
   state.data.endorsementHistory ??= company(state).endorsementHistory.map((row) => ({ ...row }));
   return state.data.endorsementHistory;
 }
+
+const UNCONFIRMED = '1';
+const isEmployee = (member) =>
+  String(member.member_type ?? '')
+    .trim()
+    .toLowerCase() === 'employee';
 
 const membership = (entry) =>
   ({ '1. EMP': 'Employee', '2. SPO': 'Spouse', '3. CHI': 'Child' })[entry.relationship] ??
@@ -54,11 +61,12 @@ export default function register(router) {
       const page = pageOf(ctx.query);
       if (page === null) return invalid('The page must be a whole number.');
       const groupId = ctx.query.get('group_id') ?? '';
-      if (groupId && !own.subCompanies.some((s) => s.group_id === groupId)) return forbidden();
+      if (groupId && groupId !== UNCONFIRMED && !own.subCompanies.some((s) => s.group_id === groupId))
+        return forbidden();
+      // "1" asks for the members whose data may still change: the employees.
+      const inGroup = (m) => (groupId === UNCONFIRMED ? isEmployee(m) : !groupId || m.group_id === groupId);
       const rows = own.members.filter(
-        (m) =>
-          (!groupId || m.group_id === groupId) &&
-          matches(m, ctx.query.get('search'), ['name', 'member_number', 'empid']),
+        (m) => inGroup(m) && matches(m, ctx.query.get('search'), ['name', 'member_number', 'empid']),
       );
       return json(200, { success: true, message: 'Success', data: dataList(rows, page, 15) });
     },
@@ -91,24 +99,19 @@ export default function register(router) {
     router.post(
       path,
       (ctx) => {
-        if (!isHrAccount(accountOf(ctx))) return forbidden();
+        const own = hrCompany(ctx);
+        if (!own) return forbidden();
         const entries = ctx.body;
-        if (!Array.isArray(entries) || entries.length === 0)
-          return invalid('The endorsement list must not be empty.');
-        if (
-          !entries.every(
-            (e) => e !== null && typeof e === 'object' && typeof e.name === 'string' && e.name.trim(),
-          )
-        ) {
-          return invalid('Every entry needs a name.');
-        }
+        const problem = entriesProblem(type, entries);
+        if (problem) return invalid(problem);
+        if (!withinCompany(own, entries)) return forbidden();
         const now = new Date().toISOString().replace('T', ' ').slice(0, 19);
         for (const entry of entries) {
           historyOf(ctx.state).push({
             type,
             name: entry.name.trim(),
             membership: membership(entry),
-            policy_number: entry.policy_number ?? company(ctx.state).policyNumber,
+            policy_number: entry.policy_number ?? own.policyNumber,
             birth_date: entry.date_of_birth ?? '',
             date_submit: now,
           });

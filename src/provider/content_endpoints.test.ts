@@ -1,8 +1,12 @@
 // The content, provider, claim, HR, report and doctor-chat requests against the stand-in over loopback:
 // what the stand-in receives, the model read from its answer, and each method's failure style.
+import { readFileSync } from 'node:fs';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { settings } from '../config/settings';
+import { ListFamily } from '../model/family_model';
 import type { JsonObject } from '../model/reader';
+import { familyPickerMap } from '../ui/home_page/endorsement/family_map';
+import { updateEntry, updateFormOfRecord } from '../ui/home_page/endorsement/update/update_entry';
 import { SharedPreferencesHelper } from '../utility/sharedpreferences_helper';
 import type { ApiProvider } from './api_provider';
 import { FilePart } from './upload_form';
@@ -96,6 +100,28 @@ const newEmployee = {
   account_name: 'Yusuf Halim',
   account_no: '9988776655',
 };
+
+/** A new child of the demo company's first employee, as the family form builds it. */
+const newChild = {
+  name: 'Putri Halim',
+  sex: 'F',
+  date_of_birth: '05/07/2015',
+  effective_date: '',
+  relationship: '3. CHI',
+  marital_status: 'S',
+  group_plan: 'A',
+  group_plan_name: 'Plan A - VIP Room',
+  empid: 'EMP-0001',
+  groupid: 'G01',
+};
+
+/** The demo company's first employee as the family picker hands it over, and the update built from it. */
+const employee = ListFamily.fromJson(
+  (JSON.parse(readFileSync('fake-api/fixtures/hr_company.json', 'utf8')) as { members: JsonObject[] })
+    .members[0]!,
+);
+const pickedForUpdate = familyPickerMap(employee, 'update');
+const dataUpdate = updateEntry(updateFormOfRecord(pickedForUpdate), pickedForUpdate);
 
 const contentCases = [
   endpoint({
@@ -462,34 +488,39 @@ const endorsementCases = (
       'new employees',
       (api: ApiProvider) => api.actAddEmployee([newEmployee]),
       '/api/endorsement/RegisterNewMember',
+      newEmployee,
     ],
     [
       'new family members',
-      (api: ApiProvider) => api.actAddFamilyMember([{ ...newEmployee, relationship: '3. CHI' }]),
+      (api: ApiProvider) => api.actAddFamilyMember([newChild]),
       '/api/endorsement/RegisterNewFamilyMember',
+      newChild,
     ],
     [
       'data updates',
-      (api: ApiProvider) => api.actDoUpdate([newEmployee]),
+      (api: ApiProvider) => api.actDoUpdate([dataUpdate]),
       '/api/endorsement/EndorsementUpdate',
+      dataUpdate,
     ],
     [
       'lost cards',
-      (api: ApiProvider) => api.actDoLostCard([newEmployee]),
+      (api: ApiProvider) => api.actDoLostCard([familyPickerMap(employee, 'lost_card')]),
       '/api/endorsement/EndorsementLostCard',
+      familyPickerMap(employee, 'lost_card'),
     ],
     [
       'deletions',
-      (api: ApiProvider) => api.actDoDeletion([{ ...newEmployee, effective_date: '2026-03-05' }]),
+      (api: ApiProvider) => api.actDoDeletion([familyPickerMap(employee, 'deletion')]),
       '/api/endorsement/EndorsementDeletion',
+      familyPickerMap(employee, 'deletion'),
     ],
   ] as const
-).map(([what, call, path]) =>
+).map(([what, call, path, entry]) =>
   endpoint({
     name: `the submission of ${what}, the list encoded unchanged`,
     who: 'hr',
     call,
-    expected: { method: 'POST', path, bodyKinds: kinds(newEmployee) },
+    expected: { method: 'POST', path, bodyKinds: kinds(entry) },
     style: 'table message',
     check: (m, request) => {
       expect(Array.isArray(request.body)).toBe(true);

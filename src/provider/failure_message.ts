@@ -29,3 +29,22 @@ export function failureMessage(error: unknown): string {
   // Certificate refusals, send time-outs and anything else the client reports.
   return 'Not Found Method';
 }
+
+/** The texts above that stand for a request sent without a readable answer back. */
+const UNANSWERED = [
+  /^Request cancelled$/,
+  /^Unexpected error occured $/,
+  /^Received invalid status code: \d+$/,
+  /^Connection timeout$/,
+  /^Please check internet connection$/,
+  /^Not Found Method$/,
+];
+
+/**
+ * Whether a failure's message is one of the table's texts, so no readable answer came back: the request
+ * may have reached the server and been carried out although the app cannot tell (a time-out, a dropped
+ * connection, a server error, an unreadable answer). A refusal the server answered has its own message.
+ */
+export function mayHaveArrived(message: string | null | undefined): boolean {
+  return typeof message === 'string' && UNANSWERED.some((text) => text.test(message));
+}

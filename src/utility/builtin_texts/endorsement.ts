@@ -1,4 +1,13 @@
 import type { BuiltInTexts } from './types';
 
 /** Texts of the endorsement menu, pending lists, choosers and history. */
-export const endorsementTexts = {} satisfies BuiltInTexts;
+export const endorsementTexts = {
+  txt_endorse_check_history: {
+    en: 'The list may have reached the server all the same: look in the endorsement history before sending it again.',
+    id: 'Daftar ini mungkin tetap sampai ke server: periksa riwayat endorsement sebelum mengirimnya lagi.',
+  },
+  txt_warning_member_incomplete: {
+    en: "This member's data is incomplete, so the member cannot be chosen here.",
+    id: 'Data peserta ini tidak lengkap, sehingga peserta tidak dapat dipilih di sini.',
+  },
+} satisfies BuiltInTexts;

@@ -17,6 +17,11 @@ export interface PagedListProps<T> {
   queryKey?: string;
   /** Number of the first page (1 unless the screen starts further on). */
   firstPage?: number;
+  /**
+   * How many pages the list asks for at once when it starts (or starts again for a new `queryKey`); their
+   * rows are shown in page order. One unless given.
+   */
+  startPages?: number;
   renderItem: (item: T, index: number) => ReactNode;
   itemKey: (item: T, index: number) => string | number;
   placeholderCount?: number;
@@ -42,6 +47,7 @@ export function PagedList<T>({
   loadPage,
   queryKey = '',
   firstPage = 1,
+  startPages = 1,
   renderItem,
   itemKey,
   placeholderCount,
@@ -54,6 +60,8 @@ export function PagedList<T>({
   const t = useLanguage();
   const latestLoad = useRef(loadPage);
   latestLoad.current = loadPage;
+  const latestStart = useRef(startPages);
+  latestStart.current = startPages;
   const [state, setState] = useState<PagedSnapshot<T> | null>(null);
   const loader = useRef<PagedLoader<T> | null>(null);
   // Kept as state: with a long list the sentinel appears only once every loaded row is drawn.
@@ -62,7 +70,7 @@ export function PagedList<T>({
   useEffect(() => {
     const next = new PagedLoader<T>((page, held) => latestLoad.current(page, held), firstPage, setState);
     loader.current = next;
-    void next.loadMore();
+    void next.loadPages(latestStart.current);
     return () => next.dispose();
   }, [queryKey, firstPage]);
 

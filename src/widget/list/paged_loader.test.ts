@@ -95,4 +95,51 @@ describe('PagedLoader', () => {
     await flush();
     expect(loader.state).toMatchObject({ items: ['a', 'b'], pageFailed: false, hasMore: false });
   });
+
+  describe('a two-page start', () => {
+    type Answers = Partial<Record<number, PageAnswer<string>>>;
+    const page = (items: string[], hasMore = true): PageAnswer<string> => ({ ok: true, items, hasMore });
+
+    it.each([
+      ['in order', [1, 2], { 1: page(['a1', 'a2']), 2: page(['b1']) }, ['a1', 'a2', 'b1'], 3],
+      ['page 2 first', [2, 1], { 1: page(['a1', 'a2']), 2: page(['b1']) }, ['a1', 'a2', 'b1'], 3],
+      ['page 1 is the last', [2, 1], { 1: page(['a1'], false), 2: page([], false) }, ['a1'], null],
+      ['page 1 fails', [2, 1], { 1: { ok: false }, 2: page(['b1']) }, [], null],
+      ['page 2 fails', [1, 2], { 1: page(['a1']), 2: { ok: false } }, ['a1'], 2],
+      ['page 2 is the last', [2, 1], { 1: page(['a1']), 2: page(['b1'], false) }, ['a1', 'b1'], null],
+    ] satisfies [string, number[], Answers, string[], number | null][])(
+      'answers %s: rows in page order, then the right next page',
+      async (_case, order, answers, rows, next) => {
+        const source = scriptedSource();
+        const loader = new PagedLoader(source.load, 1, () => undefined);
+        void loader.loadPages(2);
+        expect(source.pending.map((p) => p.page)).toEqual([1, 2]);
+        // A scroll end while both run asks for nothing.
+        void loader.loadMore();
+        expect(source.pending).toHaveLength(2);
+        for (const number of order) {
+          source.pending.find((p) => p.page === number)!.answer((answers as Answers)[number]!);
+          await flush();
+        }
+        expect(loader.state.items).toEqual(rows);
+        expect(loader.state.loading).toBe(false);
+        void loader.loadMore();
+        expect(source.pending[2]?.page ?? null).toBe(next);
+      },
+    );
+
+    it('shows page 1 while page 2 still runs, and drops both after a restart', async () => {
+      const source = scriptedSource();
+      const loader = new PagedLoader(source.load, 1, () => undefined);
+      void loader.loadPages(2);
+      source.pending[0]!.answer(page(['a1']));
+      await flush();
+      expect(loader.state).toMatchObject({ items: ['a1'], waiting: false, loading: true });
+      void loader.restart();
+      source.pending[1]!.answer(page(['late']));
+      await flush();
+      expect(loader.state).toMatchObject({ items: [], waiting: true });
+      expect(source.pending.map((p) => p.page)).toEqual([1, 2, 1]);
+    });
+  });
 });

@@ -72,40 +72,68 @@ export class PagedLoader<T> {
 
   /** Fetches the next page unless one is on its way or the last page has come. */
   async loadMore(): Promise<void> {
+    return this.loadPages(1);
+  }
+
+  /**
+   * Asks for the next `count` pages at once (a list that opens with two pages). Their answers are taken in
+   * page order, whichever comes first; after a failed page, or one that says there is no next page, the
+   * answers of the pages after it are dropped.
+   */
+  async loadPages(count: number): Promise<void> {
     if (this.inFlight || !this.snapshot.hasMore) return;
     const generation = this.generation;
-    const page = this.nextPage;
+    const first = this.nextPage;
     this.inFlight = true;
     this.set({ ...this.snapshot, loading: true, pageFailed: false });
-    let answer: PageAnswer<T>;
-    try {
-      answer = await this.load(page, this.snapshot.items.length);
-    } catch (error) {
-      answer = { ok: false, message: String(error) };
+    const asked = Array.from({ length: Math.max(1, count) }, (_, i) => this.fetch(first + i));
+    for (const [i, pending] of asked.entries()) {
+      const answer = await pending;
+      if (generation !== this.generation) return;
+      const last = i === asked.length - 1;
+      const goOn = this.take(first + i, answer, last);
+      if (!goOn) break;
     }
-    if (generation !== this.generation) return;
-    this.inFlight = false;
+    if (generation === this.generation) {
+      this.inFlight = false;
+      if (this.snapshot.loading) this.set({ ...this.snapshot, loading: false });
+    }
+  }
+
+  /** Pages asked together are each told the rows held when they were asked. */
+  private async fetch(page: number): Promise<PageAnswer<T>> {
+    try {
+      return await this.load(page, this.snapshot.items.length);
+    } catch (error) {
+      return { ok: false, message: String(error) };
+    }
+  }
+
+  /** Takes one page's answer; answers whether the pages asked after it may still be taken. */
+  private take(page: number, answer: PageAnswer<T>, last: boolean): boolean {
     if (answer.ok) {
       this.nextPage = page + 1;
+      const hasMore = answer.hasMore && answer.items.length > 0;
       this.set({
         items: [...this.snapshot.items, ...answer.items],
         waiting: false,
-        loading: false,
-        hasMore: answer.hasMore && answer.items.length > 0,
+        loading: !last && hasMore,
+        hasMore,
         failed: false,
         pageFailed: false,
       });
-    } else {
-      const firstFailed = this.snapshot.items.length === 0;
-      this.set({
-        ...this.snapshot,
-        waiting: false,
-        loading: false,
-        failed: firstFailed,
-        hasMore: !firstFailed,
-        pageFailed: !firstFailed,
-      });
+      return hasMore;
     }
+    const firstFailed = this.snapshot.items.length === 0;
+    this.set({
+      ...this.snapshot,
+      waiting: false,
+      loading: false,
+      failed: firstFailed,
+      hasMore: !firstFailed,
+      pageFailed: !firstFailed,
+    });
+    return false;
   }
 
   /** Stops listening to answers (the list left the screen). */

@@ -49,6 +49,17 @@ export function isMonthDayYear(text: string): boolean {
   return match !== null && realDate(Number(match[3]), Number(match[1]), Number(match[2])) !== null;
 }
 
+/** 5 March 2026 -> "2026-03-05": the deletion list's effective dates. */
+export function yearMonthDay(date: Date): string {
+  return `${String(date.getFullYear()).padStart(4, '0')}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+}
+
+/** Whether the text is a real day written year-month-day: "2024-02-29" is, "2023-02-29" and "2026-3-5" are not. */
+export function isYearMonthDay(text: string): boolean {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  return match !== null && realDate(Number(match[1]), Number(match[2]), Number(match[3])) !== null;
+}
+
 const written = (date: Date | null) => (date === null ? '' : monthDayYear(date));
 
 /**

@@ -1,0 +1,48 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import { SharedPreferencesHelper } from '../../../utility/sharedpreferences_helper';
+import { providerUnderTest } from '../../../test/member_api';
+import { DEMO_HR, faultFor, standInToken } from '../../../test/stand_in';
+import { batchAccepted, submitFailureText } from './submit_failure';
+
+// A real submission against the stand-in, each answer turned into what the failure sheet says.
+
+const keyText = (key: string) => `<${key}>`;
+const HINT = '\n<txt_endorse_check_history>';
+const PATH = '/api/endorsement/EndorsementLostCard';
+
+beforeAll(async () => {
+  await SharedPreferencesHelper.setToken(await standInToken(DEMO_HR));
+});
+
+describe('the failure sheet of a submission', () => {
+  it.each([
+    ['a server error', '500', 'Received invalid status code: 500' + HINT],
+    ['a gateway error', '503', 'Received invalid status code: 503' + HINT],
+    ['an HTML page', 'html', 'Unexpected error occured ' + HINT],
+    ['a dropped connection', 'close', 'Please check internet connection' + HINT],
+    [
+      'a refusal with a message',
+      'answer:422:{"success":false,"message":"Every entry needs a name."}',
+      'Every entry needs a name.',
+    ],
+    ['a refusal without a message', 'answer:422:{"success":false}', '<txt_failed_request>'],
+    ['an answer without a flag', 'answer:200:{"message":"Queued"}', 'Queued'],
+    [
+      'a refusal that says "Success"',
+      'answer:200:{"success":false,"message":"Success"}',
+      '<txt_failed_request>',
+    ],
+  ] satisfies [string, string, string][])('%s: %j', async (_case, fault, expected) => {
+    const { api, testId } = providerUnderTest();
+    await faultFor(testId, PATH, fault);
+    const answer = await api.actDoLostCard([{ name: 'x' }]);
+    expect(batchAccepted(answer)).toBe(false);
+    expect(submitFailureText(answer, keyText)).toBe(expected);
+  });
+
+  it('a server that cannot be reached at all gets the pointer too', async () => {
+    const { api } = providerUnderTest('http://127.0.0.1:9');
+    const answer = await api.actDoLostCard([{ name: 'x' }]);
+    expect(submitFailureText(answer, keyText)).toBe('Please check internet connection' + HINT);
+  });
+});
