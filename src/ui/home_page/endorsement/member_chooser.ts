@@ -1,6 +1,6 @@
 // The four member choosers: the group id each asks with, the pending list a chosen member opens, and the
 // pages of the company's members.
-import { getMemberBloc } from '../../../bloc/member_bloc';
+import { getMemberBloc, type MemberBloc } from '../../../bloc/member_bloc';
 import type { GlobalBloc } from '../../../bloc/global_bloc';
 import type { ListMember, MemberModel } from '../../../model/member_model';
 import type { PageAnswer } from '../../../widget/list/paged_loader';
@@ -48,10 +48,11 @@ export function memberPageOf(model: MemberModel): PageAnswer<ListMember> {
 export function memberPages(
   kind: ChooserKind,
   search: string,
+  members: MemberBloc = getMemberBloc(),
 ): (page: number) => Promise<PageAnswer<ListMember>> {
   return (page) =>
     new Promise((resolve) => {
-      getMemberBloc()
+      members
         .doFetchMember(chooserGroupId(kind), String(page), search, (_success, model) =>
           resolve(memberPageOf(model)),
         )

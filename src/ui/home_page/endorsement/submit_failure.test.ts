@@ -1,4 +1,4 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { SharedPreferencesHelper } from '../../../utility/sharedpreferences_helper';
 import { providerUnderTest } from '../../../test/member_api';
 import { DEMO_HR, faultFor, standInToken } from '../../../test/stand_in';
@@ -10,9 +10,11 @@ const keyText = (key: string) => `<${key}>`;
 const HINT = '\n<txt_endorse_check_history>';
 const PATH = '/api/endorsement/EndorsementLostCard';
 
+let token = '';
 beforeAll(async () => {
-  await SharedPreferencesHelper.setToken(await standInToken(DEMO_HR));
+  token = await standInToken(DEMO_HR);
 });
+beforeEach(() => SharedPreferencesHelper.setToken(token));
 
 describe('the failure sheet of a submission', () => {
   it.each([
