@@ -498,26 +498,38 @@ export class ApiProvider {
   }
 
   async actAddEmployee(employees: readonly JsonObject[]): Promise<StandardMapModels> {
-    return this.tableMessage(this.postJson('/api/endorsement/RegisterNewMember', employees), ...mapAnswer);
+    return this.tableMessage(
+      this.postJson('/api/endorsement/RegisterNewMember', employees),
+      ...submissionAnswer,
+    );
   }
 
   async actAddFamilyMember(members: readonly JsonObject[]): Promise<StandardMapModels> {
     return this.tableMessage(
       this.postJson('/api/endorsement/RegisterNewFamilyMember', members),
-      ...mapAnswer,
+      ...submissionAnswer,
     );
   }
 
   async actDoUpdate(updates: readonly JsonObject[]): Promise<StandardMapModels> {
-    return this.tableMessage(this.postJson('/api/endorsement/EndorsementUpdate', updates), ...mapAnswer);
+    return this.tableMessage(
+      this.postJson('/api/endorsement/EndorsementUpdate', updates),
+      ...submissionAnswer,
+    );
   }
 
   async actDoLostCard(reports: readonly JsonObject[]): Promise<StandardMapModels> {
-    return this.tableMessage(this.postJson('/api/endorsement/EndorsementLostCard', reports), ...mapAnswer);
+    return this.tableMessage(
+      this.postJson('/api/endorsement/EndorsementLostCard', reports),
+      ...submissionAnswer,
+    );
   }
 
   async actDoDeletion(deletions: readonly JsonObject[]): Promise<StandardMapModels> {
-    return this.tableMessage(this.postJson('/api/endorsement/EndorsementDeletion', deletions), ...mapAnswer);
+    return this.tableMessage(
+      this.postJson('/api/endorsement/EndorsementDeletion', deletions),
+      ...submissionAnswer,
+    );
   }
 
   async fetchTopTenClaim(policyNumber: string, page: string, sort: string): Promise<StandardMapListModels> {
@@ -656,6 +668,20 @@ function serverMessageOf(body: unknown): string | undefined {
 // ---- content, claims, HR, reports and doctor chat: readers with their failure values ----
 
 const mapAnswer = standardMap;
+
+/**
+ * An endorsement submission's answer: only its flag and message are read, so a "data" that is not an
+ * object (a list, say) does not turn an accepted batch into a failure.
+ */
+const submissionAnswer = [
+  (json: JsonObject) => {
+    if (json['data'] === undefined || json['data'] === null || isJsonObject(json['data']))
+      return StandardMapModels.fromJson(json);
+    const { data: _unread, ...flagAndMessage } = json;
+    return StandardMapModels.fromJson(flagAndMessage);
+  },
+  failed(StandardMapModels),
+] as const;
 const mapList = [
   StandardMapListModels.fromJson,
   () => new StandardMapListModels({ success: false }),

@@ -42,6 +42,16 @@ describe('the failure sheet of a submission', () => {
     expect(submitFailureText(answer, keyText)).toBe(expected);
   });
 
+  it.each([
+    ['a list', 'answer:200:{"success":true,"message":"Sent","data":[]}'],
+    ['a text', 'answer:200:{"success":true,"data":"queued"}'],
+    ['an object', 'answer:200:{"success":true,"data":{"total":1}}'],
+  ])('an accepted batch whose data is %s is accepted', async (_case, fault) => {
+    const { api, testId } = providerUnderTest();
+    await faultFor(testId, PATH, fault);
+    expect(batchAccepted(await api.actDoLostCard([{ name: 'x' }]))).toBe(true);
+  });
+
   it('a server that cannot be reached at all gets the pointer too', async () => {
     const { api } = providerUnderTest('http://127.0.0.1:9');
     const answer = await api.actDoLostCard([{ name: 'x' }]);

@@ -1,0 +1,95 @@
+// What the endorsement journeys share: the language column the app shows, the way into the endorsement
+// menu, the screens' titles, sheets and lists.
+import { readdirSync, readFileSync } from 'node:fs';
+import type { Locator, Page } from '@playwright/test';
+import { DEMO_HR, expect, loginThroughOnboarding, topPage } from './support';
+
+const languageDir = new URL('../fake-api/fixtures/language/', import.meta.url);
+const texts: Record<string, string> = {};
+for (const name of readdirSync(languageDir)
+  .filter((n) => n.endsWith('.json'))
+  .sort()) {
+  Object.assign(
+    texts,
+    (JSON.parse(readFileSync(new URL(name, languageDir), 'utf8')) as { viruvuded?: object }).viruvuded,
+  );
+}
+
+/** The text of a key in the language the app shows (the stand-in's second column). */
+export const vi = (key: string) => texts[key] ?? key;
+
+export const title = (page: Page) => topPage(page).locator('ion-title');
+export const pressBack = (page: Page) => page.evaluate(() => window.__corvane?.pressBack());
+export const appBarBack = (page: Page) =>
+  topPage(page)
+    .getByRole('button', { name: vi('txt_back') })
+    .click();
+export const sheet = (page: Page, key: string) => page.getByRole('dialog', { name: vi(key) });
+export const button = (scope: Page | Locator, key: string) =>
+  scope.getByRole('button', { name: vi(key), exact: true });
+
+/** Logs in as the demo HR user and opens the endorsement menu. */
+export async function openEndorsementMenu(page: Page): Promise<void> {
+  await loginThroughOnboarding(page, DEMO_HR, 'sent');
+  await expect(page.getByTestId('hr-user-name')).toBeVisible();
+  await page.evaluate(() => window.__corvane?.openEndorsement());
+  await expect(title(page)).toHaveText(vi('txt_endorsement'));
+}
+
+/** Taps a tile of the endorsement menu and waits for the screen it opens. */
+export async function openTile(page: Page, labelKey: string, titleKey: string): Promise<void> {
+  await button(topPage(page), labelKey).click();
+  await expect(title(page)).toHaveText(vi(titleKey));
+}
+
+/** The pending list's rows, the check action and the add button. */
+export const rows = (page: Page) => topPage(page).locator('.pending-card');
+export const checkAction = (page: Page) => button(topPage(page), 'txt_submit');
+export const addButton = (page: Page) => button(topPage(page), 'txt_add');
+
+/** Sends the pending list: the check action, then "txt_submit_button" on the confirmation. */
+export async function submitList(page: Page): Promise<void> {
+  await checkAction(page).click();
+  await button(sheet(page, 'txt_submit'), 'txt_submit_button').click();
+}
+
+/** Closes the failure sheet by its close icon. */
+export async function closeFailure(page: Page): Promise<void> {
+  await button(sheet(page, 'txt_failed'), 'txt_close').click();
+  await expect(sheet(page, 'txt_failed')).toHaveCount(0);
+}
+
+/** Scrolls the top page's body to its very end. */
+export async function scrollToEnd(page: Page): Promise<void> {
+  await topPage(page)
+    .locator('ion-content')
+    .evaluate(async (content) => {
+      const scroller = await (
+        content as HTMLElement & { getScrollElement(): Promise<HTMLElement> }
+      ).getScrollElement();
+      scroller.scrollTop = scroller.scrollHeight;
+    });
+}
+
+/** Scrolls the top page's body back to its top. */
+export async function scrollToTop(page: Page): Promise<void> {
+  await topPage(page)
+    .locator('ion-content')
+    .evaluate(async (content) => {
+      const scroller = await (
+        content as HTMLElement & { getScrollElement(): Promise<HTMLElement> }
+      ).getScrollElement();
+      scroller.scrollTop = 0;
+    });
+}
+
+const two = (n: number) => String(n).padStart(2, '0');
+/** A day written year-month-day, as the date picker's input and the deletion list write it. */
+export const iso = (d: Date) => `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
+export const daysAgo = (n: number) => {
+  const d = new Date();
+  return new Date(d.getFullYear(), d.getMonth(), d.getDate() - n);
+};
+
+/** A name no other journey uses, to find this journey's rows in the shared history. */
+export const uniqueName = (base: string) => `${base} ${Math.floor(Math.random() * 1e6)}`;
