@@ -71,13 +71,14 @@ test.describe('member chooser', () => {
     await scrollToEnd(page);
     await expect(cards(page)).toHaveCount(45);
     // While page 4 is on its way, more scroll ends ask for nothing.
-    await standIn.fault(MEMBERS, 'delay:2000', { times: 1 });
+    await standIn.fault(MEMBERS, 'delay:3500', { times: 1 });
     await scrollToEnd(page);
     await expect.poll(() => memberPages(standIn)).toEqual(pagesOf([2, 1, 3, 4]));
     for (let i = 0; i < 3; i++) {
       await scrollToTop(page);
       await scrollToEnd(page);
     }
+    expect(await memberPages(standIn)).toEqual(pagesOf([2, 1, 3, 4]));
     await expect(cards(page)).toHaveCount(60, { timeout: 8000 });
     await scrollToEnd(page);
     await expect(cards(page)).toHaveCount(68);

@@ -206,6 +206,7 @@ test.describe('new employee list', () => {
     const failure = sheet(page, 'txt_failed');
     const cases = [
       ['500', `Received invalid status code: 500\n${HINT}`],
+      ['timeout', `Connection timeout\n${HINT}`],
       ['html', `Unexpected error occured \n${HINT}`],
       ['close', `Please check internet connection\n${HINT}`],
       ['answer:422:{"success":false,"message":"Every entry needs a name."}', 'Every entry needs a name.'],
@@ -241,25 +242,25 @@ test.describe('new employee list', () => {
     await openEndorsementMenu(page);
     await openTile(page, 'txt_regis_new_employee', 'txt_add_employee');
     await addPerson(page, 'txt_add_employee', uniqueName('Tunggu Dulu'));
-    await standIn.fault(NEW_EMPLOYEES, 'delay:2500', { times: 1 });
+    await standIn.fault(NEW_EMPLOYEES, 'delay:3500', { times: 1 });
     await submitList(page);
     await expect(topPage(page).getByTestId('progress-barrier')).toBeVisible();
-    await expectAccessible(page, 'new employee list while sending');
-    await checkAction(page).click();
-    await addButton(page).click();
+    await checkAction(page).click({ timeout: 2000 });
+    await addButton(page).click({ timeout: 2000 });
     await expect(page.getByRole('dialog')).toHaveCount(0);
-    await expect(sheet(page, 'txt_success')).toBeVisible({ timeout: 8000 });
+    await expectAccessible(page, 'new employee list while sending');
+    await expect(sheet(page, 'txt_success')).toBeVisible({ timeout: 10_000 });
     await button(sheet(page, 'txt_success'), 'txt_ok').click();
     expect(await sentNames(standIn, NEW_EMPLOYEES)).toHaveLength(1);
 
     // Sent again, then the list is left before the answer: the menu stays as it is.
     await addPerson(page, 'txt_add_employee', uniqueName('Pergi Dulu'));
-    await standIn.fault(NEW_EMPLOYEES, 'delay:1500', { times: 1 });
+    await standIn.fault(NEW_EMPLOYEES, 'delay:3500', { times: 1 });
     await submitList(page);
     await expect(topPage(page).getByTestId('progress-barrier')).toBeVisible();
     await pressBack(page);
     await expect(title(page)).toHaveText(vi('txt_endorsement'));
-    await page.waitForTimeout(2500);
+    await page.waitForTimeout(4500);
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect(title(page)).toHaveText(vi('txt_endorsement'));
     expect(await sentNames(standIn, NEW_EMPLOYEES)).toHaveLength(2);
