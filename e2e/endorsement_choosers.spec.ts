@@ -165,7 +165,9 @@ test.describe('member chooser', () => {
     await cards(page).filter({ hasText: 'Tanpa Grup' }).click();
     await expect(title(page)).toHaveText(vi('txt_lost_card'));
     await appBarBack(page);
+    await expect(title(page)).toHaveText(vi('txt_select_member'));
     await appBarBack(page);
+    await expect(title(page)).toHaveText(vi('txt_endorsement'));
 
     await standIn.clearFaults();
     await standIn.fault(MEMBERS, '500');
@@ -173,6 +175,7 @@ test.describe('member chooser', () => {
     await expect(topPage(page).getByRole('img', { name: vi('txt_no_data') })).toBeVisible();
     await standIn.clearFaults();
     await button(topPage(page), 'txt_search').click();
+    await expect(topPage(page).getByRole('textbox', { name: vi('txt_keyword') })).toBeVisible();
     await appBarBack(page);
     await expect(cards(page).first()).toBeVisible();
   });
