@@ -244,7 +244,7 @@ test.describe('new employee list', () => {
     await addPerson(page, 'txt_add_employee', uniqueName('Tunggu Dulu'));
     await standIn.fault(NEW_EMPLOYEES, 'delay:3500', { times: 1 });
     await submitList(page);
-    await expect(topPage(page).getByTestId('progress-barrier')).toBeVisible();
+    await expect.poll(() => sentNames(standIn, NEW_EMPLOYEES)).toHaveLength(1);
     await checkAction(page).click({ timeout: 2000 });
     await addButton(page).click({ timeout: 2000 });
     await expect(page.getByRole('dialog')).toHaveCount(0);
@@ -257,7 +257,7 @@ test.describe('new employee list', () => {
     await addPerson(page, 'txt_add_employee', uniqueName('Pergi Dulu'));
     await standIn.fault(NEW_EMPLOYEES, 'delay:3500', { times: 1 });
     await submitList(page);
-    await expect(topPage(page).getByTestId('progress-barrier')).toBeVisible();
+    await expect.poll(() => sentNames(standIn, NEW_EMPLOYEES)).toHaveLength(2);
     await pressBack(page);
     await expect(title(page)).toHaveText(vi('txt_endorsement'));
     await page.waitForTimeout(4500);
