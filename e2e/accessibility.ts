@@ -119,7 +119,24 @@ export async function smallTargets(page: Page): Promise<SmallTarget[]> {
  * Controls allowed a smaller hit area, each with its reason. `target` is matched against the description
  * `smallTargets` gives.
  */
-export const ALLOWED_SMALL_TARGETS: readonly { target: RegExp; reason: string }[] = [];
+export const ALLOWED_SMALL_TARGETS: readonly { target: RegExp; reason: string }[] = [
+  {
+    target: /^"[^"]*" <button\.about-link>$/,
+    reason:
+      'the read-more link inside a sentence of the about text: a larger hit area would cover the words ' +
+      'around it, so taps on the text would open the web site (links within text are exempt from the ' +
+      'target size rule)',
+  },
+];
+
+/** "2.44: #1ab862 on #f5f8ff, 15px bold" from axe's contrast finding of one element. */
+function contrastOf(node: { any: { data?: unknown }[] }): string {
+  const data = node.any[0]?.data as
+    | { contrastRatio?: number; fgColor?: string; bgColor?: string; fontSize?: string; fontWeight?: string }
+    | undefined;
+  if (!data?.contrastRatio) return 'ratio unknown';
+  return `${data.contrastRatio}: ${data.fgColor} on ${data.bgColor}, ${data.fontSize} ${data.fontWeight}`;
+}
 
 /**
  * Checks what the screen shows now, once its transitions have ended: fails on any critical or serious axe
@@ -135,7 +152,7 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
   for (const v of results.violations.filter((v) => REPORTED_ONLY.has(v.id))) {
     test.info().annotations.push({
       type: 'contrast',
-      description: `${screen}: ${v.nodes.map((n) => n.target.join(' ')).join('; ')}`,
+      description: `${screen}: ${v.nodes.map((n) => `${n.target.join(' ')} (${contrastOf(n)})`).join('; ')}`,
     });
   }
   const axe = serious.map(

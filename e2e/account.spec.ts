@@ -369,6 +369,11 @@ test.describe('settings', () => {
   test('the language row switches every text of the page and closes its sheet', async ({ page }) => {
     await startSignedIn(page, DEMO_HR);
     await openSettings(page);
+    await page.getByRole('button', { name: new RegExp(vi('txt_about_us')) }).click();
+    await expect(sheet(page, vi('txt_about_us'))).toBeVisible();
+    await expectAccessible(page, 'about sheet');
+    await pressBack(page);
+    await expect(sheet(page, vi('txt_about_us'))).toHaveCount(0);
     const row = page.getByRole('button', { name: new RegExp(vi('txt_select_language')) });
     await expect(row).toContainText('Viruvuded');
     await row.click();
