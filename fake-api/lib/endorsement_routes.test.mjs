@@ -101,7 +101,7 @@ describe('the member list of the choosers', () => {
       names.push(...data.list.map((m) => m.member_type.toLowerCase()));
       if (!data.next_page) break;
     }
-    const employees = company.members.filter((m) => m.member_type.toLowerCase() === 'employee');
+    const employees = company.members.filter((m) => String(m.member_type ?? '').toLowerCase() === 'employee');
     expect(names).toHaveLength(employees.length);
     expect(new Set(names)).toEqual(new Set(['employee']));
   });

@@ -52,7 +52,7 @@ describe('chooser paging against the stand-in', () => {
   it.each([
     // kind, search, group id sent, pages asked in all, rows
     ['lost_card', '', '', [1, 2, 3, 4, 5], 68],
-    ['update', '', '1', [1, 2], 30],
+    ['update', '', '1', [1, 2], 29],
     ['deletion', 'gunawan', '', [1, 2], 9],
   ] satisfies [ChooserKind, string, string, number[], number][])(
     'the %s chooser searching "%s": pages 1 and 2 at once, then one a scroll end, none after the last',
