@@ -1,4 +1,4 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import {
   DEMO_HR,
@@ -12,21 +12,9 @@ import {
   test,
 } from './support';
 import { expectAccessible } from './accessibility';
+import { vi } from './texts';
 
 const PHOTO = 'e2e/fixtures/profile_photo.png';
-
-// The Viruvudedn column of the language table, merged in the stand-in's own order.
-const languageDir = new URL('../fake-api/fixtures/language/', import.meta.url);
-const texts: Record<string, string> = {};
-for (const name of readdirSync(languageDir)
-  .filter((n) => n.endsWith('.json'))
-  .sort()) {
-  Object.assign(
-    texts,
-    (JSON.parse(readFileSync(new URL(name, languageDir), 'utf8')) as { viruvuded?: object }).viruvuded,
-  );
-}
-const vi = (key: string) => texts[key] ?? key;
 
 interface Account {
   name: string;

@@ -1,4 +1,3 @@
-import { readdirSync, readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 import { expectAccessible, expectTouchTargets } from './accessibility';
 import {
@@ -11,19 +10,7 @@ import {
   type RecordedRequest,
   type StandIn,
 } from './support';
-
-// The Viruvuded column of the language table, merged in the stand-in's own order.
-const languageDir = new URL('../fake-api/fixtures/language/', import.meta.url);
-const texts: Record<string, string> = {};
-for (const name of readdirSync(languageDir)
-  .filter((n) => n.endsWith('.json'))
-  .sort()) {
-  Object.assign(
-    texts,
-    (JSON.parse(readFileSync(new URL(name, languageDir), 'utf8')) as { viruvuded?: object }).viruvuded,
-  );
-}
-const vi = (key: string) => texts[key] ?? key;
+import { vi } from './texts';
 
 const PHOTO = 'e2e/fixtures/profile_photo.png';
 const MB = 1024 * 1024;

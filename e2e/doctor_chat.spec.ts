@@ -1,4 +1,4 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 import { expectAccessible, expectTouchTargets } from './accessibility';
 import {
@@ -10,19 +10,7 @@ import {
   topPage,
   type StandIn,
 } from './support';
-
-// The Viruvudedn column of the language table, as the app shows it.
-const languageDir = new URL('../fake-api/fixtures/language/', import.meta.url);
-const texts: Record<string, string> = {};
-for (const name of readdirSync(languageDir)
-  .filter((n) => n.endsWith('.json'))
-  .sort()) {
-  Object.assign(
-    texts,
-    (JSON.parse(readFileSync(new URL(name, languageDir), 'utf8')) as { viruvuded?: object }).viruvuded,
-  );
-}
-const vi = (key: string) => texts[key] ?? key;
+import { vi } from './texts';
 
 const HISTORY_PATH = '/api/ask-doctor/history';
 const CURRENT_PATH = '/api/ask-doctor';

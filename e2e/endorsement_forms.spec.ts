@@ -1,20 +1,9 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 import { expectAccessible, expectTouchTargets } from './accessibility';
 import { DEMO_HR, expect, loginThroughOnboarding, test, topPage } from './support';
+import { vi } from './texts';
 
-// The Viruvudedn column of the language table, merged in the stand-in's own order.
-const languageDir = new URL('../fake-api/fixtures/language/', import.meta.url);
-const texts: Record<string, string> = {};
-for (const name of readdirSync(languageDir)
-  .filter((n) => n.endsWith('.json'))
-  .sort()) {
-  Object.assign(
-    texts,
-    (JSON.parse(readFileSync(new URL(name, languageDir), 'utf8')) as { viruvuded?: object }).viruvuded,
-  );
-}
-const vi = (key: string) => texts[key] ?? key;
 const BACK = 'Kembali';
 
 const GROUP_PLAN = '/api/group-plan';

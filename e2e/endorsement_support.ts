@@ -1,22 +1,9 @@
 // What the endorsement journeys share: the language column the app shows, the way into the endorsement
 // menu, the screens' titles, sheets and lists.
-import { readdirSync, readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 import { DEMO_HR, expect, loginThroughOnboarding, topPage } from './support';
-
-const languageDir = new URL('../fake-api/fixtures/language/', import.meta.url);
-const texts: Record<string, string> = {};
-for (const name of readdirSync(languageDir)
-  .filter((n) => n.endsWith('.json'))
-  .sort()) {
-  Object.assign(
-    texts,
-    (JSON.parse(readFileSync(new URL(name, languageDir), 'utf8')) as { viruvuded?: object }).viruvuded,
-  );
-}
-
-/** The text of a key in the language the app shows (the stand-in's second column). */
-export const vi = (key: string) => texts[key] ?? key;
+import { vi } from './texts';
+export { vi };
 
 export const title = (page: Page) => topPage(page).locator('ion-title');
 export const pressBack = (page: Page) => page.evaluate(() => window.__corvane?.pressBack());

@@ -1,4 +1,4 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expectAccessible, expectTouchTargets } from './accessibility';
 import {
@@ -11,19 +11,8 @@ import {
   type RecordedRequest,
   type StandIn,
 } from './support';
+import { vi } from './texts';
 
-// The Viruvuded column of the language table, merged in the stand-in's own order.
-const languageDir = new URL('../fake-api/fixtures/language/', import.meta.url);
-const texts: Record<string, string> = {};
-for (const name of readdirSync(languageDir)
-  .filter((n) => n.endsWith('.json'))
-  .sort()) {
-  Object.assign(
-    texts,
-    (JSON.parse(readFileSync(new URL(name, languageDir), 'utf8')) as { viruvuded?: object }).viruvuded,
-  );
-}
-const vi = (key: string) => texts[key] ?? key;
 /** The app's own texts that the server's table lacks. */
 const BACK = 'Kembali';
 const OPEN_DIRECTIONS = 'Petunjuk arah ke provider';
