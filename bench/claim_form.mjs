@@ -9,12 +9,13 @@
 //    row: the largest number of DOM elements of any frame, against the budget of about 1,400.
 /* global window, document, requestAnimationFrame */
 import { chromium, devices } from '@playwright/test';
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { startFakeApi } from '../fake-api/server.mjs';
 import { serveBuild } from './serve_build.mjs';
+import { buildAgainst } from './build_against.mjs';
 import { chromiumPath } from '../scripts/chromium-path.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -27,19 +28,6 @@ const PROVIDERS = 2000;
 const MB = 1024 * 1024;
 const pictureDir = mkdtempSync(join(tmpdir(), 'claim-bench-'));
 const MEMBER = { email: 'rina.member@corvane.example', password: 'Member#2026' };
-
-async function buildAgainst(origin) {
-  const e2eSettings = readFileSync(join(root, '.env.e2e'), 'utf8');
-  for (const line of e2eSettings.split('\n')) {
-    const match = /^(VITE_[A-Z0-9_]+)=(.*)$/.exec(line.trim());
-    if (match)
-      process.env[match[1]] = match[2]
-        .replaceAll('http://127.0.0.1:8788', origin)
-        .replaceAll('127.0.0.1:8788', new URL(origin).host);
-  }
-  const { build } = await import('vite');
-  await build({ root, mode: 'e2e', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
-}
 
 /**
  * A PNG of `bytes` bytes written to a file: the browser reads a file by its path itself, where a picture
@@ -204,7 +192,7 @@ let server;
 let browser;
 try {
   console.log(`building (e2e mode) against the stand-in at ${api.url} ...`);
-  await buildAgainst(api.url);
+  await buildAgainst(api.url, outDir, 'e2e');
   server = await serveBuild(outDir);
   const appUrl = `http://127.0.0.1:${server.address().port}/`;
   browser = await chromium.launch({ executablePath: chromiumPath() });

@@ -13,6 +13,7 @@ import { gzipSync } from 'node:zlib';
 import { fileURLToPath } from 'node:url';
 import { startFakeApi } from '../fake-api/server.mjs';
 import { serveBuild } from './serve_build.mjs';
+import { buildAgainst } from './build_against.mjs';
 import { chromiumPath } from '../scripts/chromium-path.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -22,19 +23,6 @@ const RUNS = Number(process.env.BENCH_CHART_RUNS ?? 3);
 const CPU_SLOWDOWN = 4;
 const IDLE_MS = 3000;
 const STEP_PX = 100;
-
-async function buildAgainst(origin) {
-  const e2eSettings = readFileSync(join(root, '.env.e2e'), 'utf8');
-  for (const line of e2eSettings.split('\n')) {
-    const match = /^(VITE_[A-Z0-9_]+)=(.*)$/.exec(line.trim());
-    if (match)
-      process.env[match[1]] = match[2]
-        .replaceAll('http://127.0.0.1:8788', origin)
-        .replaceAll('127.0.0.1:8788', new URL(origin).host);
-  }
-  const { build } = await import('vite');
-  await build({ root, mode: 'e2e', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
-}
 
 /** The built script files holding the chart library (a method name of its doughnut controller). */
 function chartChunks() {
@@ -137,7 +125,7 @@ let server;
 let browser;
 try {
   console.log(`building against the stand-in at ${api.url} ...`);
-  await buildAgainst(api.url);
+  await buildAgainst(api.url, outDir, 'e2e');
   server = await serveBuild(outDir);
   const appUrl = `http://127.0.0.1:${server.address().port}/`;
   browser = await chromium.launch({ executablePath: chromiumPath() });

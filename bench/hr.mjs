@@ -9,11 +9,11 @@
 // BENCH_RUNS=n sets the number of login runs (3).
 /* global window, document, requestAnimationFrame, MutationObserver */
 import { chromium, devices } from '@playwright/test';
-import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { startFakeApi } from '../fake-api/server.mjs';
 import { serveBuild } from './serve_build.mjs';
+import { buildAgainst } from './build_against.mjs';
 import { chromiumPath } from '../scripts/chromium-path.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -26,19 +26,6 @@ const ELEMENT_BUDGET = 1400;
 const HR = { email: 'budi.hr@corvane.example', password: 'HrUser#2026' };
 const LARGE_COMPANY_HR = { email: 'andi.hr@samudra.example', password: 'HrUser#2026' };
 const LAST_MEMBER = 'SBI-0700-02';
-
-async function buildAgainst(origin) {
-  const e2eSettings = readFileSync(join(root, '.env.e2e'), 'utf8');
-  for (const line of e2eSettings.split('\n')) {
-    const match = /^(VITE_[A-Z0-9_]+)=(.*)$/.exec(line.trim());
-    if (match)
-      process.env[match[1]] = match[2]
-        .replaceAll('http://127.0.0.1:8788', origin)
-        .replaceAll('127.0.0.1:8788', new URL(origin).host);
-  }
-  const { build } = await import('vite');
-  await build({ root, mode: 'production', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
-}
 
 /** In the page: the tap, and the first frame that paints each part of the HR home. */
 function installProbe() {
@@ -155,7 +142,7 @@ let server;
 let browser;
 try {
   console.log(`building against the stand-in at ${api.url} ...`);
-  await buildAgainst(api.url);
+  await buildAgainst(api.url, outDir, 'production');
   server = await serveBuild(outDir);
   const appUrl = `http://127.0.0.1:${server.address().port}/`;
   browser = await chromium.launch({ executablePath: chromiumPath() });

@@ -10,11 +10,11 @@
 // the list are counted: the rows added and removed, and the changes inside the rows that were there.
 /* global window, document, requestAnimationFrame, Element, MutationObserver */
 import { chromium, devices } from '@playwright/test';
-import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { startFakeApi } from '../fake-api/server.mjs';
 import { serveBuild } from './serve_build.mjs';
+import { buildAgainst } from './build_against.mjs';
 import { chromiumPath } from '../scripts/chromium-path.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -23,19 +23,6 @@ const BUDGET = 1400;
 const ROWS = 2000;
 const NOTIFICATIONS = 5000;
 const MEMBER = { email: 'rina.member@corvane.example', password: 'Member#2026' };
-
-async function buildAgainst(origin) {
-  const e2eSettings = readFileSync(join(root, '.env.e2e'), 'utf8');
-  for (const line of e2eSettings.split('\n')) {
-    const match = /^(VITE_[A-Z0-9_]+)=(.*)$/.exec(line.trim());
-    if (match)
-      process.env[match[1]] = match[2]
-        .replaceAll('http://127.0.0.1:8788', origin)
-        .replaceAll('127.0.0.1:8788', new URL(origin).host);
-  }
-  const { build } = await import('vite');
-  await build({ root, mode: 'e2e', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
-}
 
 /** In the page: the largest element count of any frame since the call. */
 function sampleElements(rowSelector) {
@@ -273,7 +260,7 @@ let server;
 let browser;
 try {
   console.log(`building (e2e mode) against the stand-in at ${api.url} ...`);
-  await buildAgainst(api.url);
+  await buildAgainst(api.url, outDir, 'e2e');
   server = await serveBuild(outDir);
   const appUrl = `http://127.0.0.1:${server.address().port}/`;
   browser = await chromium.launch({ executablePath: chromiumPath() });

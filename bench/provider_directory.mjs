@@ -14,6 +14,7 @@ import { basename, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { startFakeApi } from '../fake-api/server.mjs';
 import { serveBuild } from './serve_build.mjs';
+import { buildAgainst } from './build_against.mjs';
 import { chromiumPath } from '../scripts/chromium-path.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -22,19 +23,6 @@ const DOM_BUDGET = 1400;
 const GENERATED = 2000;
 const MEMBER = { email: 'rina.member@corvane.example', password: 'Member#2026' };
 const FALLBACK = { lat: '-6.1753871', lng: '106.8249641' };
-
-async function buildAgainst(origin) {
-  const e2eSettings = readFileSync(join(root, '.env.e2e'), 'utf8');
-  for (const line of e2eSettings.split('\n')) {
-    const match = /^(VITE_[A-Z0-9_]+)=(.*)$/.exec(line.trim());
-    if (match)
-      process.env[match[1]] = match[2]
-        .replaceAll('http://127.0.0.1:8788', origin)
-        .replaceAll('127.0.0.1:8788', new URL(origin).host);
-  }
-  const { build } = await import('vite');
-  await build({ root, mode: 'e2e', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
-}
 
 /** The built script files that hold the map adapter, and those that hold the native map plugin. */
 function mapChunks() {
@@ -166,7 +154,7 @@ let server;
 let browser;
 try {
   console.log(`building (e2e mode) against the stand-in at ${api.url} ...`);
-  await buildAgainst(api.url);
+  await buildAgainst(api.url, outDir, 'e2e');
   server = await serveBuild(outDir);
   const appUrl = `http://127.0.0.1:${server.address().port}/`;
   browser = await chromium.launch({ executablePath: chromiumPath() });

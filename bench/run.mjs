@@ -15,6 +15,7 @@ import { gzipSync } from 'node:zlib';
 import { fileURLToPath } from 'node:url';
 import { startFakeApi } from '../fake-api/server.mjs';
 import { serveBuild } from './serve_build.mjs';
+import { buildAgainst } from './build_against.mjs';
 import { benchPageOpenings } from './open_pages.mjs';
 import { chromiumPath } from '../scripts/chromium-path.mjs';
 
@@ -27,20 +28,6 @@ const BUDGET_MS = 1500;
 const GAP_GOAL_MS = 50;
 const OPEN_RUNS = Number(process.env.BENCH_OPEN_RUNS ?? 3);
 const MEMBER = { email: 'rina.member@corvane.example', password: 'Member#2026' };
-
-/** A release build whose outside services are all the stand-in at `origin`. */
-async function buildAgainst(origin) {
-  const e2eSettings = readFileSync(join(root, '.env.e2e'), 'utf8');
-  for (const line of e2eSettings.split('\n')) {
-    const match = /^(VITE_[A-Z0-9_]+)=(.*)$/.exec(line.trim());
-    if (match)
-      process.env[match[1]] = match[2]
-        .replaceAll('http://127.0.0.1:8788', origin)
-        .replaceAll('127.0.0.1:8788', new URL(origin).host);
-  }
-  const { build } = await import('vite');
-  await build({ root, mode: 'production', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
-}
 
 /** Watches, inside the page, for the tap and for the first frame that paints each part of the home page. */
 function installProbe() {
@@ -212,7 +199,7 @@ let server;
 let browser;
 try {
   console.log(`building against the stand-in at ${api.url} ...`);
-  await buildAgainst(api.url);
+  await buildAgainst(api.url, outDir, 'production');
   server = await serveBuild(outDir);
   const appUrl = `http://127.0.0.1:${server.address().port}/`;
   browser = await chromium.launch({ executablePath: chromiumPath() });
