@@ -53,23 +53,26 @@ const INITIAL: HomeState = {
   newsFailed: false,
 };
 
-export class HomeLoad {
-  private state = INITIAL;
+/** The part of a home's state every home has: what the shared sections show. */
+interface SharedHomeState {
+  busy: boolean;
+  photoAddress: string;
+  providers: ProviderState;
+  newsFailed: boolean;
+}
+
+/**
+ * A home's state kept outside its page: a start sequence filling it, and the page told of every change.
+ * `run` is the home's own sequence.
+ */
+export abstract class HomeStore<S extends SharedHomeState> {
+  protected state: S;
   private readonly listeners = new Set<() => void>();
   private started = false;
 
-  /** What the start sequence's answers change; each answer changes only its own part. */
-  readonly view: HomeView = {
-    showMember: (member) => this.update({ member }),
-    showCardNumber: (cardNumber) => this.update({ cardNumber }),
-    endBusy: () => this.update({ busy: false }),
-    showPhoto: (photoAddress) => this.update({ photoAddress }),
-    beginProviderSearch: latestProviderSearch(
-      () => this.state.providers,
-      (providers) => this.update({ providers }),
-    ),
-    newsFailed: () => this.update({ newsFailed: true }),
-  };
+  constructor(initial: S) {
+    this.state = initial;
+  }
 
   get hasStarted(): boolean {
     return this.started;
@@ -78,20 +81,57 @@ export class HomeLoad {
   /** Runs the start sequence: first when the home opens, again on pull to refresh and after the news page. */
   start(): void {
     this.started = true;
-    if (this.state.newsFailed) this.update({ newsFailed: false });
-    initData(this.view);
+    if (this.state.newsFailed) this.updateShared({ newsFailed: false });
+    this.run();
   }
+
+  protected abstract run(): void;
 
   readonly subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
   };
 
-  readonly snapshot = (): HomeState => this.state;
+  readonly snapshot = (): S => this.state;
 
-  private update(change: Partial<HomeState>): void {
+  /** The shared sections' side of the view; each answer changes only its own part. */
+  protected sharedView(): Pick<HomeView, 'endBusy' | 'showPhoto' | 'beginProviderSearch' | 'newsFailed'> {
+    return {
+      endBusy: () => this.updateShared({ busy: false }),
+      showPhoto: (photoAddress) => this.updateShared({ photoAddress }),
+      beginProviderSearch: latestProviderSearch(
+        () => this.state.providers,
+        (providers) => this.updateShared({ providers }),
+      ),
+      newsFailed: () => this.updateShared({ newsFailed: true }),
+    };
+  }
+
+  // Every S holds the shared fields, which TypeScript cannot see for a Partial of a type parameter.
+  private updateShared(change: Partial<SharedHomeState>): void {
+    this.update(change as Partial<S>);
+  }
+
+  protected update(change: Partial<S>): void {
     this.state = { ...this.state, ...change };
     for (const listener of this.listeners) listener();
+  }
+}
+
+export class HomeLoad extends HomeStore<HomeState> {
+  /** What the start sequence's answers change; each answer changes only its own part. */
+  readonly view: HomeView = {
+    showMember: (member) => this.update({ member }),
+    showCardNumber: (cardNumber) => this.update({ cardNumber }),
+    ...this.sharedView(),
+  };
+
+  constructor() {
+    super(INITIAL);
+  }
+
+  protected run(): void {
+    initData(this.view);
   }
 }
 
