@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { log } from '../utility/log';
+import { HiddenFileInput } from './hidden_file_input';
 
 /** A file the user chose on the device: where it lies, its file name and its bytes. */
 export interface PickedFile {
@@ -49,29 +50,12 @@ export class CapacitorFilePicker implements FilePicker {
 
 /** A hidden file input; the e2e tests hand it a fixture file (data-testid "file-picker-input"). */
 export class BrowserFilePicker implements FilePicker {
-  private pending: { input: HTMLInputElement; settle: (file: PickedFile | null) => void } | null = null;
+  private readonly input = new HiddenFileInput();
 
   pickFile(extensions: readonly string[]): Promise<PickedFile | null> {
-    this.pending?.settle(null);
-    return new Promise((resolve) => {
-      const input = document.createElement('input');
-      input.type = 'file';
+    return this.input.choose((input) => {
       input.accept = extensions.map((e) => `.${e}`).join(',');
       input.dataset['testid'] = 'file-picker-input';
-      input.style.display = 'none';
-      const settle = (file: PickedFile | null) => {
-        if (this.pending?.input === input) this.pending = null;
-        input.remove();
-        resolve(file);
-      };
-      input.addEventListener('change', () => {
-        const file = input.files?.[0];
-        settle(file ? { path: file.name, name: file.name, data: file } : null);
-      });
-      input.addEventListener('cancel', () => settle(null));
-      this.pending = { input, settle };
-      document.body.appendChild(input);
-      input.click();
     });
   }
 }

@@ -1,5 +1,6 @@
 import { Camera, CameraDirection, CameraResultType, CameraSource } from '@capacitor/camera';
 import { log } from '../utility/log';
+import { HiddenFileInput } from './hidden_file_input';
 
 export type ImageSource = 'camera' | 'gallery';
 
@@ -46,31 +47,14 @@ export class CapacitorImagePicker implements ImagePicker {
 
 /** A hidden file input; the e2e tests hand it a fixture picture (data-testid "image-picker-input"). */
 export class BrowserImagePicker implements ImagePicker {
-  private pending: { input: HTMLInputElement; settle: (image: PickedImage | null) => void } | null = null;
+  private readonly input = new HiddenFileInput();
 
   pick(source: ImageSource): Promise<PickedImage | null> {
-    this.pending?.settle(null);
-    return new Promise((resolve) => {
-      const input = document.createElement('input');
-      input.type = 'file';
+    return this.input.choose((input) => {
       input.accept = 'image/*';
       if (source === 'camera') input.setAttribute('capture', 'environment');
       input.dataset['testid'] = 'image-picker-input';
       input.dataset['source'] = source;
-      input.style.display = 'none';
-      const settle = (image: PickedImage | null) => {
-        if (this.pending?.input === input) this.pending = null;
-        input.remove();
-        resolve(image);
-      };
-      input.addEventListener('change', () => {
-        const file = input.files?.[0];
-        settle(file ? { path: file.name, name: file.name, data: file } : null);
-      });
-      input.addEventListener('cancel', () => settle(null));
-      this.pending = { input, settle };
-      document.body.appendChild(input);
-      input.click();
     });
   }
 }
