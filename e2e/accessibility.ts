@@ -178,3 +178,9 @@ export async function expectTouchTargets(page: Page, screen: string): Promise<vo
   await settled(page);
   expect(await tooSmall(page), `hit areas of ${screen}`).toEqual([]);
 }
+
+/** The screen as it shows now: usable by a screen reader and by touch. */
+export async function checkScreen(page: Page, screen: string): Promise<void> {
+  await expectAccessible(page, screen);
+  await expectTouchTargets(page, screen);
+}

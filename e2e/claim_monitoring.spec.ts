@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expectAccessible, expectTouchTargets } from './accessibility';
+import { checkScreen } from './accessibility';
 import {
   DEMO_MEMBER,
   expect,
@@ -9,12 +9,6 @@ import {
   topPage,
   type StandIn,
 } from './support';
-
-/** The screen as it shows now: usable by a screen reader and by touch. */
-async function checkScreen(page: Page, screen: string): Promise<void> {
-  await expectAccessible(page, screen);
-  await expectTouchTargets(page, screen);
-}
 
 const LIST_PATH = '/api/member-info/monitoring-claim';
 const LINES_PATH = '/api/member-info/monitoring-claim/detail';

@@ -1,13 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { expectAccessible, expectTouchTargets } from './accessibility';
+import { checkScreen, expectAccessible } from './accessibility';
 import { expect, loginThroughOnboarding, STAND_IN, test, topPage, type StandIn } from './support';
-
-/** The screen as it shows now: usable by a screen reader and by touch. */
-async function checkScreen(page: Page, screen: string): Promise<void> {
-  await expectAccessible(page, screen);
-  await expectTouchTargets(page, screen);
-}
 
 const launched = (page: Page) => page.evaluate(() => window.__corvane?.platform.launcher.opened ?? []);
 const tile = (page: Page, key: string) => page.getByTestId(`covid-${key}`);

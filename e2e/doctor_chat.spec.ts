@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
-import { expectAccessible, expectTouchTargets } from './accessibility';
+import { checkScreen } from './accessibility';
 import {
   DEMO_MEMBER,
   STAND_IN,
@@ -27,12 +27,6 @@ const FRIDAY_LATE = new Date('2026-03-06T23:59:00+07:00');
 const SATURDAY = new Date('2026-03-07T10:00:00+07:00');
 const SUNDAY = new Date('2026-03-08T10:00:00+07:00');
 const MONDAY = new Date('2026-03-09T09:00:00+07:00');
-
-/** The screen as it shows now: usable by a screen reader and by touch. */
-async function checkScreen(page: Page, screen: string): Promise<void> {
-  await expectAccessible(page, screen);
-  await expectTouchTargets(page, screen);
-}
 
 const pressBack = (page: Page) => page.evaluate(() => window.__corvane?.pressBack());
 const navPages = (page: Page) => page.locator('.nav-page');

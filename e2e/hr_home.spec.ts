@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expectAccessible, expectTouchTargets } from './accessibility';
+import { checkScreen } from './accessibility';
 import {
   DEMO_HR,
   expect,
@@ -11,12 +11,6 @@ import {
   type Credentials,
   type StandIn,
 } from './support';
-
-/** The screen reads well to a screen reader and takes taps over 48 x 48. */
-async function checkScreen(page: Page, screen: string): Promise<void> {
-  await expectAccessible(page, screen);
-  await expectTouchTargets(page, screen);
-}
 
 /** The demo company's second HR user, whose company has no e-claim service. */
 const DEWI_HR: Credentials = { email: 'dewi.hr@corvane.example', password: 'HrUser#2026' };

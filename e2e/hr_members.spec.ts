@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { expectAccessible, expectTouchTargets } from './accessibility';
+import { checkScreen } from './accessibility';
 import {
   DEMO_HR,
   expect,
@@ -10,12 +10,6 @@ import {
   topPage,
   type StandIn,
 } from './support';
-
-/** The screen reads well to a screen reader and takes taps over 48 x 48. */
-async function checkScreen(page: Page, screen: string): Promise<void> {
-  await expectAccessible(page, screen);
-  await expectTouchTargets(page, screen);
-}
 
 const company = JSON.parse(
   readFileSync(new URL('../fake-api/fixtures/hr_company.json', import.meta.url), 'utf8'),

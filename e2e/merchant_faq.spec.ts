@@ -1,12 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expectAccessible, expectTouchTargets } from './accessibility';
+import { checkScreen } from './accessibility';
 import { expect, loginThroughOnboarding, test, topPage } from './support';
-
-/** The screen as it shows now: usable by a screen reader and by touch. */
-async function checkScreen(page: Page, screen: string): Promise<void> {
-  await expectAccessible(page, screen);
-  await expectTouchTargets(page, screen);
-}
 
 const launched = (page: Page) => page.evaluate(() => window.__corvane?.platform.launcher.opened ?? []);
 const tabs = (page: Page) => topPage(page).getByRole('tab');

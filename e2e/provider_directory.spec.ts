@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { expectAccessible, expectTouchTargets } from './accessibility';
+import { checkScreen } from './accessibility';
 import {
   DEMO_HR,
   expect,
@@ -29,12 +29,6 @@ const refuseLocation = (page: Page) =>
   page.addInitScript(() => {
     window.__corvaneInit = { ...window.__corvaneInit, locationRefused: true };
   });
-
-/** The screen as it shows now: usable by a screen reader and by touch. */
-async function checkScreen(page: Page, screen: string): Promise<void> {
-  await expectAccessible(page, screen);
-  await expectTouchTargets(page, screen);
-}
 
 const button = (page: Page, name: string) => topPage(page).getByRole('button', { name, exact: true });
 const cards = (page: Page) => topPage(page).locator('.provider-card');

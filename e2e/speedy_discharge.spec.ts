@@ -1,12 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { expectAccessible, expectTouchTargets } from './accessibility';
+import { checkScreen } from './accessibility';
 import { DEMO_MEMBER, expect, loginThroughOnboarding, test, topPage, type StandIn } from './support';
-
-/** The screen as it shows now: usable by a screen reader and by touch. */
-async function checkScreen(page: Page, screen: string): Promise<void> {
-  await expectAccessible(page, screen);
-  await expectTouchTargets(page, screen);
-}
 
 const GATEWAY_PATH = '/gateway/api/v2/coretolvar';
 const FAMILY_PATH = '/api/member-info/getDataFromEMPID';
