@@ -3,7 +3,9 @@ import { checkScreen } from './accessibility';
 import {
   DEMO_MEMBER,
   expect,
+  labelRows,
   loginThroughOnboarding,
+  openMemberInfo,
   STAND_IN,
   test,
   topPage,
@@ -34,19 +36,12 @@ const cardLines = (cards: Locator) =>
   cards.evaluateAll((all) =>
     all.map((card) => [...card.querySelectorAll('.text-widget')].map((line) => line.textContent ?? '')),
   );
-const labelRows = (scope: Locator) =>
-  scope
-    .locator('.label-row')
-    .evaluateAll((rows) =>
-      rows.map((row) => [...row.querySelectorAll('.text-widget')].map((cell) => cell.textContent ?? '')),
-    );
 const pagesAsked = async (standIn: StandIn) =>
   (await standIn.requests(LIST_PATH)).map((r) => new Map(r.query).get('page'));
 
 /** Opens the family chooser in the mode "monitoring" and the claims of the named person. */
 async function openMonitoring(page: Page, person: string): Promise<void> {
-  await page.evaluate(() => window.__corvane?.openMemberInfo('monitoring'));
-  await expect(page.locator('.nav-page')).toHaveCount(2);
+  await openMemberInfo(page, 'monitoring');
   await topPage(page)
     .getByRole('button', { name: new RegExp(person) })
     .click();

@@ -3,9 +3,10 @@ import type { Locator, Page } from '@playwright/test';
 import { checkScreen } from './accessibility';
 import {
   DEMO_MEMBER,
-  STAND_IN,
   expect,
   loginThroughOnboarding,
+  openMemberInfo,
+  STAND_IN,
   test,
   topPage,
   type StandIn,
@@ -39,8 +40,7 @@ const cards = (scope: Locator) => scope.locator('.consultation-card');
  */
 async function openConsultations(page: Page, person: string, count: number): Promise<Locator> {
   await loginThroughOnboarding(page, DEMO_MEMBER, 'home loaded');
-  await page.evaluate(() => window.__corvane?.openMemberInfo('ask_doctor'));
-  await expect(navPages(page)).toHaveCount(2);
+  await openMemberInfo(page, 'ask_doctor');
   await topPage(page)
     .getByRole('button', { name: new RegExp(person) })
     .click();

@@ -2,7 +2,10 @@ import type { Locator, Page, Route } from '@playwright/test';
 import {
   DEMO_MEMBER,
   expect,
+  labelRows,
   loginThroughOnboarding,
+  openMemberInfo,
+  pullToRefresh,
   STAND_IN,
   test,
   topPage,
@@ -22,12 +25,6 @@ const FAMILY_IN_ORDER = ['Rina Kartika Sari', 'Andi Pratama', 'Dewi Anindya Prat
 const familyCards = (scope: Locator) => scope.locator('.family-card');
 const firstLines = (cards: Locator) =>
   cards.evaluateAll((all) => all.map((card) => card.querySelector('.text-widget')?.textContent ?? ''));
-const labelRows = (scope: Locator) =>
-  scope
-    .locator('.label-row')
-    .evaluateAll((rows) =>
-      rows.map((row) => [...row.querySelectorAll('.text-widget')].map((cell) => cell.textContent ?? '')),
-    );
 const pagesAsked = async (
   standIn: StandIn,
   path: string,
@@ -37,29 +34,6 @@ const pagesAsked = async (
     .map((r) => new Map(r.query))
     .filter(extra)
     .map((q) => q.get('page'));
-
-/** Pulls a page's content down far enough to start a refresh, with touch events. */
-async function pullToRefresh(page: Page, content: Locator): Promise<void> {
-  const box = (await content.boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + 40;
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', atY: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: atY }] });
-  await touch('touchStart', y);
-  for (let step = 1; step <= 20; step++) {
-    await touch('touchMove', y + step * 15);
-    await page.waitForTimeout(16);
-  }
-  await touch('touchEnd', y + 300);
-  await cdp.detach();
-}
-
-/** Opens the member's family chooser in a mode whose opener (telemedicine page, ask-doctor entry) is not built yet. */
-async function openMemberInfo(page: Page, mode: string): Promise<void> {
-  await page.evaluate((m) => window.__corvane?.openMemberInfo(m), mode);
-  await expect(page.locator('.nav-page')).toHaveCount(2);
-}
 
 async function openFromMoreMenu(page: Page, id: string): Promise<void> {
   await page.getByTestId('member-menu').locator('[data-menu-id="99"]').click();

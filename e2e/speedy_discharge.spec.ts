@@ -1,6 +1,14 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { checkScreen } from './accessibility';
-import { DEMO_MEMBER, expect, loginThroughOnboarding, test, topPage, type StandIn } from './support';
+import {
+  DEMO_MEMBER,
+  expect,
+  labelRows,
+  loginThroughOnboarding,
+  test,
+  topPage,
+  type StandIn,
+} from './support';
 
 const GATEWAY_PATH = '/gateway/api/v2/coretolvar';
 const FAMILY_PATH = '/api/member-info/getDataFromEMPID';
@@ -10,12 +18,6 @@ const RED = 'rgb(239, 72, 109)';
 const pageCount = (page: Page) => page.locator('.nav-page').count();
 const barrier = (page: Page) => topPage(page).getByTestId('progress-barrier');
 const sheet = (page: Page) => page.getByRole('dialog');
-const labelRows = (scope: Locator) =>
-  scope
-    .locator('.label-row')
-    .evaluateAll((rows) =>
-      rows.map((row) => [...row.querySelectorAll('.text-widget')].map((cell) => cell.textContent ?? '')),
-    );
 const gatewayBodies = async (standIn: StandIn) =>
   (await standIn.requests(GATEWAY_PATH)).map((r) => r.body as Record<string, string>);
 

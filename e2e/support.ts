@@ -111,6 +111,23 @@ export const DEMO_HR: Credentials = { email: 'budi.hr@corvane.example', password
 /** The page on top of the navigator's stack (covered pages stay mounted beneath it). */
 export const topPage = (page: Page) => page.locator('.nav-page').last();
 
+/**
+ * Opens the member's family chooser in `mode` straight from the page's hook, for modes whose opener is
+ * elsewhere; waits for it to be pushed over the home.
+ */
+export async function openMemberInfo(page: Page, mode: string): Promise<void> {
+  await page.evaluate((m) => window.__corvane?.openMemberInfo(m), mode);
+  await expect(page.locator('.nav-page')).toHaveCount(2);
+}
+
+/** The texts of each label row (label, value) in `scope`. */
+export const labelRows = (scope: Locator) =>
+  scope
+    .locator('.label-row')
+    .evaluateAll((rows) =>
+      rows.map((row) => [...row.querySelectorAll('.text-widget')].map((cell) => cell.textContent ?? '')),
+    );
+
 export const loginButton = (page: Page) => page.getByRole('button', { name: 'Masuk', exact: true });
 
 /** From a cold start (no session) through the onboarding carousel to the login page. */
