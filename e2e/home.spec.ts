@@ -1,23 +1,18 @@
 import type { Page } from '@playwright/test';
-import {
-  expect,
-  loginThroughOnboarding,
-  pullToRefresh,
-  STAND_IN,
-  storeSession,
-  test,
-  topPage,
-  type StandIn,
-} from './support';
+import { expect, loginThroughOnboarding, STAND_IN, storeSession, test, topPage } from './support';
 import { expectAccessible } from './accessibility';
+import {
+  expectRefreshRound,
+  FALLBACK_SEARCH,
+  providerSection,
+  refuseLocation,
+  requestCount,
+  SHARED_FAILURES,
+  unreadCount,
+  type FailingRequest,
+} from './home_support';
 
 const SITI = { email: 'siti.member@corvane.example', password: 'Member#2026' };
-const FALLBACK = { lat: '-6.1753871', lng: '106.8249641' };
-
-const refuseLocation = (page: Page) =>
-  page.addInitScript(() => {
-    window.__corvaneInit = { ...window.__corvaneInit, locationRefused: true };
-  });
 
 const busyOverlay = (page: Page) => page.getByTestId('home-page').getByTestId('progress-barrier');
 const menuTiles = (page: Page) => page.getByTestId('member-menu').locator('[data-menu-id]');
@@ -30,25 +25,6 @@ async function expectOpened(page: Page, name: string): Promise<void> {
   await expect(topPage(page).getByRole('button', { name: 'Kembali', exact: true })).toBeVisible();
   const placeholder = topPage(page).getByTestId('placeholder-page');
   if ((await placeholder.count()) > 0) await expect(placeholder).toHaveText(name);
-}
-const providerSection = (page: Page) =>
-  page.locator('.home-section').filter({ has: page.getByTestId('providers-see-all') });
-const newsSection = (page: Page) =>
-  page.locator('.home-section').filter({ has: page.getByTestId('news-see-all') });
-
-async function requestCount(standIn: StandIn, path: string): Promise<number> {
-  return (await standIn.requests(path)).length;
-}
-
-/** The signed-in member's own notification answer, asked of the stand-in with the page's token. */
-async function unreadCount(page: Page): Promise<number> {
-  const token = await page.evaluate(() => localStorage.getItem('corvane.secret.token') ?? '');
-  const answer = (await (
-    await fetch(`${STAND_IN}/api/users/notif`, { headers: { Authorization: token } })
-  ).json()) as {
-    data: { total_unread: number };
-  };
-  return answer.data.total_unread;
 }
 
 test.describe('member home page', () => {
@@ -188,13 +164,7 @@ test.describe('member home page', () => {
     await expect(cards.first()).toContainText('RSIA Medika Jak...');
     await expect(cards.first()).toContainText('7.60 km');
     const [search] = await standIn.requests('/api/providers');
-    expect(search!.query).toEqual([
-      ['page', '1'],
-      ['query', ''],
-      ['city', ''],
-      ['lat', FALLBACK.lat],
-      ['lng', FALLBACK.lng],
-    ]);
+    expect(search!.query).toEqual(FALLBACK_SEARCH);
     await cards.nth(1).click();
     await expectOpened(page, 'ProviderDetailPage');
     await page.evaluate(() => window.__corvane?.pressBack());
@@ -273,25 +243,13 @@ test.describe('member home page', () => {
   }) => {
     await loginThroughOnboarding(page);
     await expect(busyOverlay(page)).toHaveCount(0);
-    await expect.poll(() => requestCount(standIn, '/api/providers')).toBe(1);
-    await page.getByRole('button', { name: 'Sembunyikan menu' }).click();
-    await expect(page.locator('.floating-host')).toHaveCount(0);
-
-    await pullToRefresh(page, page.locator('.home-content'));
-    for (const path of [
+    await expectRefreshRound(page, standIn, busyOverlay(page), [
       '/api/merchant',
       '/api/news',
       '/api/users/notif',
       '/api/member-info/services',
       '/api/providers',
-    ]) {
-      await expect.poll(() => requestCount(standIn, path), { message: path }).toBe(2);
-    }
-    await expect(page.locator('.floating-host')).toBeVisible();
-    // The overlay does not come back, and the sections keep showing their answers.
-    await expect(busyOverlay(page)).toHaveCount(0);
-    await expect(page.getByTestId('provider-card')).toHaveCount(10);
-    await expect(page.getByTestId('news-card')).toHaveCount(3);
+    ]);
   });
 });
 
@@ -317,49 +275,30 @@ test('a stored record without personal information clears the overlay and shows 
 
 test.describe('member home page with a failing request', () => {
   // Each request of the start sequence answers 500 in turn; the page still renders and the overlay clears.
-  const sweep: [string, string, (page: Page) => Promise<void>][] = [
-    ['merchants', '/api/merchant', async () => {}],
-    ['merchant categories', '/api/merchant/getCategory', async () => {}],
-    ['FAQ', '/api/faq', async () => {}],
-    ['FAQ categories', '/api/faq/categories', async () => {}],
-    [
-      'COVID-19 feed',
-      '/covid/update.json',
-      async (page) => expect(page.getByTestId('covid-healed')).toBeVisible(),
-    ],
+  const failures = SHARED_FAILURES;
+  const sweep: FailingRequest[] = [
+    failures.merchants,
+    failures.merchantCategories,
+    failures.faq,
+    failures.faqCategories,
+    failures.covid,
     [
       'card number',
       '/api/claims/inquiry-member/*',
       async (page) => expect(page.getByTestId('dcard-Card No.')).toHaveText(''),
     ],
     ['family', '/api/member-info/getDataFromEMPID', async () => {}],
-    ['e-card check', '/api/ecard/validate/*', async () => {}],
+    failures.ecard,
     [
       'services',
       '/api/member-info/services',
       async (page) => expect.poll(() => menuIds(page)).toEqual(['0', '1', '4', '6', '7', '8', '10', '99']),
     ],
     ['slider', '/api/slider', async () => {}],
-    [
-      'providers',
-      '/api/providers',
-      async (page) => expect(providerSection(page).getByTestId('empty-view')).toBeVisible(),
-    ],
-    ['news', '/api/news', async (page) => expect(newsSection(page).getByTestId('empty-view')).toBeVisible()],
-    [
-      'photo',
-      '/api/users/photo',
-      async (page) =>
-        expect(page.locator('.home-app-bar img').first()).toHaveAttribute(
-          'src',
-          'assets/icons/old/ic_avatar.png',
-        ),
-    ],
-    [
-      'notifications',
-      '/api/users/notif',
-      async (page) => expect(page.getByTestId('unread-badge')).toHaveCount(0),
-    ],
+    failures.providers,
+    failures.news,
+    failures.photo,
+    failures.notifications,
   ];
 
   for (const [name, path, check] of sweep) {

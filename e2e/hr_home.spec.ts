@@ -1,32 +1,24 @@
 import type { Page } from '@playwright/test';
 import { checkScreen } from './accessibility';
 import {
-  DEMO_HR,
-  expect,
-  loginThroughOnboarding,
-  pullToRefresh,
-  STAND_IN,
-  test,
-  topPage,
-  type Credentials,
-  type StandIn,
-} from './support';
+  expectRefreshRound,
+  FALLBACK_SEARCH,
+  refuseLocation,
+  requestCount,
+  SHARED_FAILURES,
+  unreadCount,
+  type FailingRequest,
+} from './home_support';
+import { DEMO_HR, expect, loginThroughOnboarding, test, topPage, type Credentials } from './support';
 
 /** The demo company's second HR user, whose company has no e-claim service. */
 const DEWI_HR: Credentials = { email: 'dewi.hr@corvane.example', password: 'HrUser#2026' };
-const FALLBACK = { lat: '-6.1753871', lng: '106.8249641' };
 
 const busyOverlay = (page: Page) => page.getByTestId('hr-home-page').getByTestId('progress-barrier');
 const menu = (page: Page) => page.getByTestId('hr-menu');
 const sheet = (page: Page) => page.getByTestId('more-menu');
 const idsIn = (tiles: ReturnType<Page['locator']>) =>
   tiles.locator('[data-menu-id]').evaluateAll((all) => all.map((t) => t.getAttribute('data-menu-id')));
-const providerSection = (page: Page) =>
-  page.locator('.home-section').filter({ has: page.getByTestId('providers-see-all') });
-const newsSection = (page: Page) =>
-  page.locator('.home-section').filter({ has: page.getByTestId('news-see-all') });
-
-const requestCount = async (standIn: StandIn, path: string) => (await standIn.requests(path)).length;
 
 /** Logs in as an HR user and waits for the HR home's name and its overlay to go. */
 async function openHrHome(page: Page, account: Credentials = DEMO_HR): Promise<void> {
@@ -41,14 +33,6 @@ async function expectOpened(page: Page, name: string, title?: string): Promise<v
   const placeholder = topPage(page).getByTestId('placeholder-page');
   if (title !== undefined) await expect(topPage(page).locator('ion-title')).toHaveText(title);
   else if ((await placeholder.count()) > 0) await expect(placeholder).toHaveText(name);
-}
-
-async function unreadCount(page: Page): Promise<number> {
-  const token = await page.evaluate(() => localStorage.getItem('corvane.secret.token') ?? '');
-  const answer = (await (
-    await fetch(`${STAND_IN}/api/users/notif`, { headers: { Authorization: token } })
-  ).json()) as { data: { total_unread: number } };
-  return answer.data.total_unread;
 }
 
 test.describe('HR home page', () => {
@@ -119,19 +103,11 @@ test.describe('HR home page', () => {
     page,
     standIn,
   }) => {
-    await page.addInitScript(() => {
-      window.__corvaneInit = { ...window.__corvaneInit, locationRefused: true };
-    });
+    await refuseLocation(page);
     await openHrHome(page);
     await expect(page.getByTestId('provider-card')).toHaveCount(10);
     const [search] = await standIn.requests('/api/providers');
-    expect(search!.query).toEqual([
-      ['page', '1'],
-      ['query', ''],
-      ['city', ''],
-      ['lat', FALLBACK.lat],
-      ['lng', FALLBACK.lng],
-    ]);
+    expect(search!.query).toEqual(FALLBACK_SEARCH);
   });
 
   test('the bell reloads the badge and the settings the photo when they close', async ({ page, standIn }) => {
@@ -157,12 +133,7 @@ test.describe('HR home page', () => {
     standIn,
   }) => {
     await openHrHome(page);
-    await expect.poll(() => requestCount(standIn, '/api/providers')).toBe(1);
-    await page.getByRole('button', { name: 'Sembunyikan menu' }).click();
-    await expect(page.locator('.floating-host')).toHaveCount(0);
-
-    await pullToRefresh(page, page.locator('.home-content'));
-    for (const path of [
+    await expectRefreshRound(page, standIn, busyOverlay(page), [
       '/api/merchant',
       '/api/faq',
       '/api/ecard/validate/NLP2026001',
@@ -171,13 +142,7 @@ test.describe('HR home page', () => {
       '/api/news',
       '/api/users/photo',
       '/api/users/notif',
-    ]) {
-      await expect.poll(() => requestCount(standIn, path), { message: path }).toBe(2);
-    }
-    await expect(page.locator('.floating-host')).toBeVisible();
-    await expect(busyOverlay(page)).toHaveCount(0);
-    await expect(page.getByTestId('provider-card')).toHaveCount(10);
-    await expect(page.getByTestId('news-card')).toHaveCount(3);
+    ]);
   });
 
   test('the member card, providers, promotions and the HR speed dial open their pages', async ({ page }) => {
@@ -259,42 +224,23 @@ test.describe('HR menu', () => {
 
 test.describe('HR home page with a failing request', () => {
   // Each request of the start answers 500 in turn; the page still renders and the overlay goes.
-  const sweep: [string, string, (page: Page) => Promise<void>][] = [
-    ['merchants', '/api/merchant', async () => {}],
-    ['merchant categories', '/api/merchant/getCategory', async () => {}],
-    ['FAQ', '/api/faq', async () => {}],
-    ['FAQ categories', '/api/faq/categories', async () => {}],
-    [
-      'COVID-19 feed',
-      '/covid/update.json',
-      async (page) => expect(page.getByTestId('covid-healed')).toBeVisible(),
-    ],
-    ['e-card check', '/api/ecard/validate/*', async () => {}],
+  const failures = SHARED_FAILURES;
+  const sweep: FailingRequest[] = [
+    failures.merchants,
+    failures.merchantCategories,
+    failures.faq,
+    failures.faqCategories,
+    failures.covid,
+    failures.ecard,
     [
       'services',
       '/api/member-info/services',
       async (page) => expect.poll(() => idsIn(menu(page))).toEqual(['0', '2', '3', '4', '5', '6', '7', '99']),
     ],
-    [
-      'providers',
-      '/api/providers',
-      async (page) => expect(providerSection(page).getByTestId('empty-view')).toBeVisible(),
-    ],
-    ['news', '/api/news', async (page) => expect(newsSection(page).getByTestId('empty-view')).toBeVisible()],
-    [
-      'photo',
-      '/api/users/photo',
-      async (page) =>
-        expect(page.locator('.home-app-bar img').first()).toHaveAttribute(
-          'src',
-          'assets/icons/old/ic_avatar.png',
-        ),
-    ],
-    [
-      'notifications',
-      '/api/users/notif',
-      async (page) => expect(page.getByTestId('unread-badge')).toHaveCount(0),
-    ],
+    failures.providers,
+    failures.news,
+    failures.photo,
+    failures.notifications,
   ];
 
   for (const [name, path, check] of sweep) {
