@@ -8,13 +8,10 @@
 //    about 1,400.
 // BENCH_RUNS=n sets the number of login runs (3).
 /* global window, document, requestAnimationFrame, MutationObserver */
-import { chromium, devices } from '@playwright/test';
+import { devices } from '@playwright/test';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { startFakeApi } from '../fake-api/server.mjs';
-import { serveBuild } from './serve_build.mjs';
-import { buildAgainst } from './build_against.mjs';
-import { chromiumPath } from '../scripts/chromium-path.mjs';
+import { againstStandIn, HR, listVerdict, logIn, median, sampleElements, stopSampling } from './probes.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const outDir = join(root, 'dist-bench', 'hr');
@@ -23,7 +20,6 @@ const CPU_SLOWDOWN = 4;
 const LATENCY_MS = 150;
 const HOME_BUDGET_MS = 1500;
 const ELEMENT_BUDGET = 1400;
-const HR = { email: 'budi.hr@corvane.example', password: 'HrUser#2026' };
 const LARGE_COMPANY_HR = { email: 'andi.hr@samudra.example', password: 'HrUser#2026' };
 const LAST_MEMBER = 'SBI-0700-02';
 
@@ -50,15 +46,6 @@ function installProbe() {
   }).observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
 }
 
-async function logIn(page, appUrl, account) {
-  await page.goto(appUrl);
-  await page.getByRole('button', { name: 'Masuk sekarang' }).click({ timeout: 30_000 });
-  await page.getByLabel('E-mail').fill(account.email);
-  await page.getByLabel('Kata sandi', { exact: true }).fill(account.password);
-  await page.evaluate(() => window.__bench && (window.__bench.tap = null));
-  await page.getByRole('button', { name: 'Masuk', exact: true }).click();
-}
-
 async function homeRun(browser, appUrl) {
   const context = await browser.newContext({ ...devices['Pixel 7'] });
   const page = await context.newPage();
@@ -75,21 +62,6 @@ async function homeRun(browser, appUrl) {
     news: marks.news - marks.tap,
     all: marks.all - marks.tap,
   };
-}
-
-/** In the page: the largest element count of any frame since the call. */
-function sampleElements() {
-  const probe = { max: 0, cardsAtMax: 0, stop: false };
-  window.__listBench = probe;
-  const tick = () => {
-    const all = document.getElementsByTagName('*').length;
-    if (all > probe.max) {
-      probe.max = all;
-      probe.cardsAtMax = document.querySelectorAll('[data-testid="member-card"]').length;
-    }
-    if (!probe.stop) requestAnimationFrame(tick);
-  };
-  requestAnimationFrame(tick);
 }
 
 /** In the page: scrolls the member list a screen a step until its last member is drawn, then back up. */
@@ -128,57 +100,40 @@ async function listRun(browser, appUrl) {
   await logIn(page, appUrl, LARGE_COMPANY_HR);
   await page.getByRole('button', { name: 'Daftar peserta' }).click({ timeout: 30_000 });
   await page.getByTestId('member-card').first().waitFor({ timeout: 30_000 });
-  await page.evaluate(sampleElements);
+  await page.evaluate(sampleElements, '[data-testid="member-card"]');
   const run = await page.evaluate(scrollThrough, LAST_MEMBER);
-  const probe = await page.evaluate(() => ((window.__listBench.stop = true), window.__listBench));
+  const probe = await stopSampling(page);
   await context.close();
   return { ...run, ...probe };
 }
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
-const api = await startFakeApi({ port: 0, latencyMs: LATENCY_MS, quiet: true });
-let server;
-let browser;
-try {
-  console.log(`building against the stand-in at ${api.url} ...`);
-  await buildAgainst(api.url, outDir, 'production');
-  server = await serveBuild(outDir);
-  const appUrl = `http://127.0.0.1:${server.address().port}/`;
-  browser = await chromium.launch({ executablePath: chromiumPath() });
-
-  console.log(
-    `HR home after login: Pixel 7, CPU ${CPU_SLOWDOWN}x slower, stand-in answering after ${LATENCY_MS} ms, ${RUNS} runs`,
-  );
-  const runs = [];
-  for (let i = 0; i < RUNS; i++) {
-    const run = await homeRun(browser, appUrl);
-    runs.push(run);
+await againstStandIn(
+  { outDir, mode: 'production', latencyMs: LATENCY_MS },
+  async ({ api, appUrl, browser }) => {
     console.log(
-      `  run ${i + 1}: name ${run.name.toFixed(0)} ms, e-claim tile ${run.eclaim.toFixed(0)} ms, ` +
-        `news ${run.news.toFixed(0)} ms, all ${run.all.toFixed(0)} ms`,
+      `HR home after login: Pixel 7, CPU ${CPU_SLOWDOWN}x slower, stand-in answering after ${LATENCY_MS} ms, ${RUNS} runs`,
     );
-  }
-  const all = median(runs.map((r) => r.all));
-  console.log(
-    `  median: all three shown ${all.toFixed(0)} ms after the login tap (budget ${HOME_BUDGET_MS} ms: ${all <= HOME_BUDGET_MS ? 'within' : 'OVER'})`,
-  );
+    const runs = [];
+    for (let i = 0; i < RUNS; i++) {
+      const run = await homeRun(browser, appUrl);
+      runs.push(run);
+      console.log(
+        `  run ${i + 1}: name ${run.name.toFixed(0)} ms, e-claim tile ${run.eclaim.toFixed(0)} ms, ` +
+          `news ${run.news.toFixed(0)} ms, all ${run.all.toFixed(0)} ms`,
+      );
+    }
+    const all = median(runs.map((r) => r.all));
+    console.log(
+      `  median: all three shown ${all.toFixed(0)} ms after the login tap (budget ${HOME_BUDGET_MS} ms: ${all <= HOME_BUDGET_MS ? 'within' : 'OVER'})`,
+    );
 
-  // The list measures the page's elements, not the network: the stand-in answers at once.
-  api.state.latencyMs = 0;
-  const list = await listRun(browser, appUrl);
-  const verdict =
-    list.reachedEnd && list.firstShownAgain
-      ? list.max <= ELEMENT_BUDGET
-        ? 'within'
-        : 'OVER'
-      : 'did not reach the last member';
-  console.log(
-    `HR member list of 2,100 members scrolled to its end and back: ${list.max} DOM elements at most ` +
-      `(${list.cardsAtMax} cards drawn then), ${list.steps} steps; budget ~${ELEMENT_BUDGET}: ${verdict}`,
-  );
-} finally {
-  await browser?.close();
-  server?.close();
-  await api.close();
-}
+    // The list measures the page's elements, not the network: the stand-in answers at once.
+    api.state.latencyMs = 0;
+    const list = await listRun(browser, appUrl);
+    const verdict = listVerdict(list, ELEMENT_BUDGET, 'did not reach the last member');
+    console.log(
+      `HR member list of 2,100 members scrolled to its end and back: ${list.max} DOM elements at most ` +
+        `(${list.rowsAtMax} cards drawn then), ${list.steps} steps; budget ~${ELEMENT_BUDGET}: ${verdict}`,
+    );
+  },
+);

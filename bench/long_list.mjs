@@ -9,37 +9,26 @@
 // and back (budget ~1,400 elements as well); then the doctor writes one message and the next poll's changes to
 // the list are counted: the rows added and removed, and the changes inside the rows that were there.
 /* global window, document, requestAnimationFrame, Element, MutationObserver */
-import { chromium, devices } from '@playwright/test';
+import { devices } from '@playwright/test';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { startFakeApi } from '../fake-api/server.mjs';
-import { serveBuild } from './serve_build.mjs';
-import { buildAgainst } from './build_against.mjs';
-import { chromiumPath } from '../scripts/chromium-path.mjs';
+import {
+  againstStandIn,
+  HR,
+  listVerdict,
+  logIn,
+  MEMBER,
+  sampledScroll,
+  sampleElements,
+  stopSampling,
+} from './probes.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const outDir = join(root, 'dist-bench', 'list');
 const BUDGET = 1400;
 const ROWS = 2000;
 const NOTIFICATIONS = 5000;
-const MEMBER = { email: 'rina.member@corvane.example', password: 'Member#2026' };
 
-/** In the page: the largest element count of any frame since the call. */
-function sampleElements(rowSelector) {
-  const probe = { max: 0, rowsAtMax: 0, stop: false };
-  window.__listBench = probe;
-  const tick = () => {
-    const all = document.getElementsByTagName('*').length;
-    if (all > probe.max) {
-      probe.max = all;
-      probe.rowsAtMax = document.querySelectorAll(rowSelector).length;
-    }
-    if (!probe.stop) requestAnimationFrame(tick);
-  };
-  requestAnimationFrame(tick);
-}
-
-const HR = { email: 'budi.hr@corvane.example', password: 'HrUser#2026' };
 const BENCH_PERSON = {
   name: 'Bench Claims Person',
   policy_number: 'NLP2026001',
@@ -48,33 +37,6 @@ const BENCH_PERSON = {
 const CLAIM_ROW = '.claim-card';
 const FIRST_CLAIM = 'No. Klaim 0090000001';
 const LAST_CLAIM = 'No. Klaim 0090002000';
-
-/** In the page: scrolls the top page's body a screen a step to the last row, then back to the top. */
-async function scrollThrough({ firstRow, lastRow, rowSelector, nameSelector }) {
-  const frame = () => new Promise((resolve) => requestAnimationFrame(() => resolve()));
-  const pages = document.querySelectorAll('.nav-page');
-  const content = pages[pages.length - 1].querySelector('ion-content');
-  const scroller = await content.getScrollElement();
-  const atEnd = () => scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
-  const shown = (name) =>
-    [...document.querySelectorAll(`${rowSelector} ${nameSelector}`)].some((s) => s.textContent === name);
-  const lastShown = () => shown(lastRow);
-  let steps = 0;
-  for (let idle = 0; idle < 20 && steps < 20_000; steps++) {
-    scroller.scrollTop += scroller.clientHeight;
-    await frame();
-    await frame();
-    // At the end: wait for the next rows (a page on its way or the next chunk), ending once nothing more comes.
-    idle = atEnd() && lastShown() ? idle + 1 : 0;
-  }
-  const reachedEnd = lastShown();
-  while (scroller.scrollTop > 0) {
-    scroller.scrollTop -= scroller.clientHeight;
-    await frame();
-    await frame();
-  }
-  return { steps, reachedEnd, firstShownAgain: shown(firstRow) };
-}
 
 async function measure(browser, appUrl, button) {
   const context = await browser.newContext({ ...devices['Pixel 7'] });
@@ -93,22 +55,16 @@ async function measure(browser, appUrl, button) {
 }
 
 async function scrolled(page, context, rows) {
-  await page.evaluate(sampleElements, rows.rowSelector);
-  const run = await page.evaluate(scrollThrough, rows);
-  const probe = await page.evaluate(() => ((window.__listBench.stop = true), window.__listBench));
+  const sampled = await sampledScroll(page, rows);
   await context.close();
-  return { ...run, ...probe };
+  return sampled;
 }
 
 /** The HR user opens the bench person's claims under monitoring, as the member browser's monitoring mode does. */
 async function measureMonitoring(browser, appUrl) {
   const context = await browser.newContext({ ...devices['Pixel 7'] });
   const page = await context.newPage();
-  await page.goto(appUrl);
-  await page.getByRole('button', { name: 'Masuk sekarang' }).click({ timeout: 30_000 });
-  await page.getByLabel('E-mail').fill(HR.email);
-  await page.getByLabel('Kata sandi', { exact: true }).fill(HR.password);
-  await page.getByRole('button', { name: 'Masuk', exact: true }).click();
+  await logIn(page, appUrl, HR);
   await page.getByTestId('hr-user-name').waitFor({ timeout: 30_000 });
   await page.evaluate((person) => window.__corvane.openMemberDetail(person, 'monitoring'), BENCH_PERSON);
   await page.getByText(FIRST_CLAIM, { exact: true }).waitFor({ timeout: 30_000 });
@@ -148,11 +104,7 @@ async function measureNotifications(browser, appUrl, apiUrl) {
   });
   const context = await browser.newContext({ ...devices['Pixel 7'] });
   const page = await context.newPage();
-  await page.goto(appUrl);
-  await page.getByRole('button', { name: 'Masuk sekarang' }).click({ timeout: 30_000 });
-  await page.getByLabel('E-mail').fill(MEMBER.email);
-  await page.getByLabel('Kata sandi', { exact: true }).fill(MEMBER.password);
-  await page.getByRole('button', { name: 'Masuk', exact: true }).click();
+  await logIn(page, appUrl, MEMBER);
   await page.getByTestId('unread-badge').waitFor({ timeout: 30_000 });
   await page.getByRole('button', { name: 'Notifikasi' }).click();
   await page.getByText('Notification 1', { exact: true }).waitFor({ timeout: 30_000 });
@@ -226,11 +178,7 @@ async function measureChat(browser, appUrl, apiUrl) {
   const context = await browser.newContext({ ...devices['Pixel 7'] });
   const page = await context.newPage();
   await page.clock.setFixedTime(MONDAY);
-  await page.goto(appUrl);
-  await page.getByRole('button', { name: 'Masuk sekarang' }).click({ timeout: 30_000 });
-  await page.getByLabel('E-mail').fill(CHAT_MEMBER.email);
-  await page.getByLabel('Kata sandi', { exact: true }).fill(CHAT_MEMBER.password);
-  await page.getByRole('button', { name: 'Masuk', exact: true }).click();
+  await logIn(page, appUrl, CHAT_MEMBER);
   await page.getByTestId('home-page').waitFor({ timeout: 30_000 });
   await page.evaluate((person) => window.__corvane.openMemberDetail(person, 'ask_doctor'), CHAT_PERSON);
   await page.getByRole('button', { name: 'Chat dengan dokter' }).click({ timeout: 30_000 });
@@ -238,7 +186,7 @@ async function measureChat(browser, appUrl, apiUrl) {
   await page.getByText(last, { exact: true }).waitFor({ timeout: 30_000 });
   await page.evaluate(sampleElements, '.chat-row');
   const run = await page.evaluate(scrollChat, { firstRow: 'Bench question 1', lastRow: last });
-  const probe = await page.evaluate(() => ((window.__listBench.stop = true), window.__listBench));
+  const probe = await stopSampling(page);
 
   await page.evaluate(watchChatRows);
   await fetch(`${apiUrl}/__control/chat/doctor`, {
@@ -255,15 +203,7 @@ async function measureChat(browser, appUrl, apiUrl) {
   return { ...run, ...probe, poll };
 }
 
-const api = await startFakeApi({ port: 0, quiet: true });
-let server;
-let browser;
-try {
-  console.log(`building (e2e mode) against the stand-in at ${api.url} ...`);
-  await buildAgainst(api.url, outDir, 'e2e');
-  server = await serveBuild(outDir);
-  const appUrl = `http://127.0.0.1:${server.address().port}/`;
-  browser = await chromium.launch({ executablePath: chromiumPath() });
+await againstStandIn({ outDir, mode: 'e2e' }, async ({ api, appUrl, browser }) => {
   console.log(
     `long lists (the chat: ${CHAT_MESSAGES} messages) scrolled to the end and back: Pixel 7, largest DOM element count of any frame`,
   );
@@ -276,12 +216,7 @@ try {
   ];
   for (const [button, run] of cases) {
     const r = await run();
-    const verdict =
-      r.reachedEnd && r.firstShownAgain
-        ? r.max <= BUDGET
-          ? 'within'
-          : 'OVER'
-        : 'did not reach the last row';
+    const verdict = listVerdict(r, BUDGET, 'did not reach the last row');
     console.log(
       `  ${button.padEnd(20)} ${r.max} DOM elements at most (${r.rowsAtMax} rows drawn then), ${r.steps} steps; budget ~${BUDGET}: ${verdict}`,
     );
@@ -293,8 +228,4 @@ try {
       );
     }
   }
-} finally {
-  await browser?.close();
-  server?.close();
-  await api.close();
-}
+});

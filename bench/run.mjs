@@ -8,16 +8,13 @@
 // BENCH_OPEN_RUNS=n the sessions of the page openings (3); BENCH_TIMELINE=1 prints every resource loaded after the tap and
 // BENCH_FILES=1 the scripts counted. Figures swing with the machine's load: run it on a quiet machine.
 /* global window, document, requestAnimationFrame, MutationObserver */
-import { chromium, devices } from '@playwright/test';
+import { devices } from '@playwright/test';
 import { readFileSync, existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { fileURLToPath } from 'node:url';
-import { startFakeApi } from '../fake-api/server.mjs';
-import { serveBuild } from './serve_build.mjs';
-import { buildAgainst } from './build_against.mjs';
 import { benchPageOpenings } from './open_pages.mjs';
-import { chromiumPath } from '../scripts/chromium-path.mjs';
+import { againstStandIn, logIn, median, MEMBER } from './probes.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const outDir = join(root, 'dist-bench');
@@ -27,7 +24,6 @@ const LATENCY_MS = 150;
 const BUDGET_MS = 1500;
 const GAP_GOAL_MS = 50;
 const OPEN_RUNS = Number(process.env.BENCH_OPEN_RUNS ?? 3);
-const MEMBER = { email: 'rina.member@corvane.example', password: 'Member#2026' };
 
 /** Watches, inside the page, for the tap and for the first frame that paints each part of the home page. */
 function installProbe() {
@@ -117,13 +113,7 @@ async function oneRun(browser, appUrl, apiOrigin) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await page.addInitScript(installProbe);
-  await page.goto(appUrl);
-  await page.getByRole('button', { name: 'Masuk sekarang' }).click({ timeout: 30_000 });
-  await page.getByLabel('E-mail').fill(MEMBER.email);
-  await page.getByLabel('Kata sandi', { exact: true }).fill(MEMBER.password);
-  // Only the tap on the login button counts.
-  await page.evaluate(() => (window.__bench.tap = null));
-  await page.getByRole('button', { name: 'Masuk', exact: true }).click();
+  await logIn(page, appUrl, MEMBER);
   await page
     .waitForFunction(() => window.__bench.all !== null && window.__bench.overlayGone !== null, null, {
       timeout: 30_000,
@@ -192,51 +182,42 @@ async function oneRun(browser, appUrl, apiOrigin) {
   };
 }
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
-const api = await startFakeApi({ port: 0, latencyMs: LATENCY_MS, quiet: true });
-let server;
-let browser;
-try {
-  console.log(`building against the stand-in at ${api.url} ...`);
-  await buildAgainst(api.url, outDir, 'production');
-  server = await serveBuild(outDir);
-  const appUrl = `http://127.0.0.1:${server.address().port}/`;
-  browser = await chromium.launch({ executablePath: chromiumPath() });
-  console.log(
-    `member home after login: Pixel 7, CPU ${CPU_SLOWDOWN}x slower, stand-in answering after ${LATENCY_MS} ms, ${RUNS} runs`,
-  );
-  const runs = [];
-  for (let i = 0; i < RUNS; i++) {
-    const run = await oneRun(browser, appUrl, api.url);
-    runs.push(run);
+await againstStandIn(
+  { outDir, mode: 'production', latencyMs: LATENCY_MS },
+  async ({ api, appUrl, browser }) => {
     console.log(
-      `  run ${i + 1}: card ${run.card.toFixed(0)} ms, menu ${run.menu.toFixed(0)} ms, news ${run.news.toFixed(0)} ms, ` +
-        `all ${run.all.toFixed(0)} ms (overlay gone ${run.overlayGone.toFixed(0)} ms); ` +
-        `login answer to first home request ${run.loginToHome.toFixed(0)} ms, ` +
-        `e-card answer to services request ${run.ecardToServices.toFixed(0)} ms; ` +
-        `JS ${run.jsKiB.toFixed(1)} KiB gzipped in ${run.jsFiles} files; ${run.elements} DOM elements`,
+      `member home after login: Pixel 7, CPU ${CPU_SLOWDOWN}x slower, stand-in answering after ${LATENCY_MS} ms, ${RUNS} runs`,
     );
-  }
-  const all = median(runs.map((r) => r.all));
-  console.log('median:');
-  console.log(`  card panel shown      ${median(runs.map((r) => r.card)).toFixed(0)} ms after the login tap`);
-  console.log(`  menu (services) shown ${median(runs.map((r) => r.menu)).toFixed(0)} ms`);
-  console.log(`  news shown            ${median(runs.map((r) => r.news)).toFixed(0)} ms`);
-  console.log(
-    `  all three shown       ${all.toFixed(0)} ms (budget ${BUDGET_MS} ms: ${all <= BUDGET_MS ? 'within' : 'OVER'})`,
-  );
-  console.log(
-    `  login answer to the first home request    ${median(runs.map((r) => r.loginToHome)).toFixed(0)} ms (goal ${GAP_GOAL_MS} ms)`,
-  );
-  console.log(
-    `  e-card answer to the services request     ${median(runs.map((r) => r.ecardToServices)).toFixed(0)} ms (goal ${GAP_GOAL_MS} ms)`,
-  );
-  console.log(`  JavaScript loaded     ${median(runs.map((r) => r.jsKiB)).toFixed(1)} KiB gzipped`);
-  console.log(`  DOM elements          ${median(runs.map((r) => r.elements))}`);
-  await benchPageOpenings(browser, appUrl, MEMBER, OPEN_RUNS);
-} finally {
-  await browser?.close();
-  server?.close();
-  await api.close();
-}
+    const runs = [];
+    for (let i = 0; i < RUNS; i++) {
+      const run = await oneRun(browser, appUrl, api.url);
+      runs.push(run);
+      console.log(
+        `  run ${i + 1}: card ${run.card.toFixed(0)} ms, menu ${run.menu.toFixed(0)} ms, news ${run.news.toFixed(0)} ms, ` +
+          `all ${run.all.toFixed(0)} ms (overlay gone ${run.overlayGone.toFixed(0)} ms); ` +
+          `login answer to first home request ${run.loginToHome.toFixed(0)} ms, ` +
+          `e-card answer to services request ${run.ecardToServices.toFixed(0)} ms; ` +
+          `JS ${run.jsKiB.toFixed(1)} KiB gzipped in ${run.jsFiles} files; ${run.elements} DOM elements`,
+      );
+    }
+    const all = median(runs.map((r) => r.all));
+    console.log('median:');
+    console.log(
+      `  card panel shown      ${median(runs.map((r) => r.card)).toFixed(0)} ms after the login tap`,
+    );
+    console.log(`  menu (services) shown ${median(runs.map((r) => r.menu)).toFixed(0)} ms`);
+    console.log(`  news shown            ${median(runs.map((r) => r.news)).toFixed(0)} ms`);
+    console.log(
+      `  all three shown       ${all.toFixed(0)} ms (budget ${BUDGET_MS} ms: ${all <= BUDGET_MS ? 'within' : 'OVER'})`,
+    );
+    console.log(
+      `  login answer to the first home request    ${median(runs.map((r) => r.loginToHome)).toFixed(0)} ms (goal ${GAP_GOAL_MS} ms)`,
+    );
+    console.log(
+      `  e-card answer to the services request     ${median(runs.map((r) => r.ecardToServices)).toFixed(0)} ms (goal ${GAP_GOAL_MS} ms)`,
+    );
+    console.log(`  JavaScript loaded     ${median(runs.map((r) => r.jsKiB)).toFixed(1)} KiB gzipped`);
+    console.log(`  DOM elements          ${median(runs.map((r) => r.elements))}`);
+    await benchPageOpenings(browser, appUrl, MEMBER, OPEN_RUNS);
+  },
+);
