@@ -10,13 +10,12 @@ import { CovidInfo } from './covid_info/CovidInfo';
 import { HomeAppBar } from './HomeAppBar';
 import { HomeRefresher } from './HomeRefresher';
 import { useHomeState } from './home_load';
-import { providerSection } from './home_sections';
 import { HrHomeLoad } from './hr_home_load';
 import { ListMenuHr } from './ListMenuHr';
 import { MerchantBanner } from './MerchantBanner';
 import { NewsSection } from './NewsStrip';
 import { ProviderSection } from './ProviderStrip';
-import { homeLinks, useHomeStart } from './use_home_start';
+import { homeLinks, useHomeStart, useProviderView } from './use_home_start';
 import './home_page.css';
 import './home_hr_page.css';
 
@@ -65,10 +64,7 @@ export function HomeHrPage({ load }: { load?: HrHomeLoad }) {
   const { busy, user, photoAddress, providers, newsFailed } = useHomeState(home);
   const { actions, sectionsShown, menuGeneration } = useHomeStart(home, busy, HOME_LINKS);
 
-  const providerView = useMemo(
-    () => providerSection(providers.answer, providers.rows, providers.failed),
-    [providers],
-  );
+  const providerView = useProviderView(providers);
 
   const body = useMemo(
     () => (

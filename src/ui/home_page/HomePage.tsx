@@ -7,14 +7,13 @@ import { DigitalCardPanel } from './DigitalCardPanel';
 import { HomeAppBar } from './HomeAppBar';
 import { openPage } from '../../navigation/open_page';
 import { pages } from '../../navigation/pages';
-import { providerSection } from './home_sections';
 import { HomeLoad, useHomeState } from './home_load';
 import { HomeRefresher } from './HomeRefresher';
 import { ListMenu } from './ListMenu';
 import { MerchantBanner } from './MerchantBanner';
 import { NewsSection } from './NewsStrip';
 import { ProviderSection } from './ProviderStrip';
-import { homeLinks, useHomeStart } from './use_home_start';
+import { homeLinks, useHomeStart, useProviderView } from './use_home_start';
 import './home_page.css';
 
 const Floating = memo(FloatingMenuHost);
@@ -32,10 +31,7 @@ export function HomePage({ load }: { load?: HomeLoad }) {
   const { busy, member, cardNumber, photoAddress, providers, newsFailed } = useHomeState(home);
   const { actions, sectionsShown, menuGeneration } = useHomeStart(home, busy, HOME_LINKS);
 
-  const providerView = useMemo(
-    () => providerSection(providers.answer, providers.rows, providers.failed),
-    [providers],
-  );
+  const providerView = useProviderView(providers);
 
   const body = useMemo(
     () => (

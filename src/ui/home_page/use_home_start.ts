@@ -4,6 +4,8 @@ import type { ListProviders } from '../../model/providers_model';
 import { openPage, preloadWhenIdle } from '../../navigation/open_page';
 import { pages } from '../../navigation/pages';
 import { useRoute } from '../../navigation/route_context';
+import type { ProviderState } from './home_load';
+import { providerSection } from './home_sections';
 import { fetchNotification, fetchPhoto, type HomeView } from './home_start';
 import { memberApiFileUrl } from './server_path';
 
@@ -88,4 +90,9 @@ export function useHomeStart(
   }, [busy, links]);
 
   return { actions, sectionsShown, menuGeneration };
+}
+
+/** What the provider strip shows of the home's provider state, made again only when that state changes. */
+export function useProviderView(providers: ProviderState) {
+  return useMemo(() => providerSection(providers.answer, providers.rows, providers.failed), [providers]);
 }
