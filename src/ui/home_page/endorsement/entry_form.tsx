@@ -80,6 +80,48 @@ export function DateRow({
   );
 }
 
+/**
+ * The birth and effective date fields with their pickers; each picker opens on its own last pick, and a date
+ * picked after the form closed is dropped.
+ */
+export function DateRows({
+  idPrefix,
+  birthDate,
+  effectiveDate,
+  effectiveLast,
+  onBirthDate,
+  onEffectiveDate,
+}: {
+  idPrefix: string;
+  birthDate: string;
+  effectiveDate: string;
+  effectiveLast: 'next year' | 'today';
+  onBirthDate: (value: string) => void;
+  onEffectiveDate: (value: string) => void;
+}) {
+  const t = useLanguage();
+  const alive = useAlive();
+  const { pickBirthDate, pickEffectiveDate } = useDatePickers(effectiveLast);
+  return (
+    <>
+      <DateRow
+        id={`${idPrefix}-dob`}
+        hint={t('txt_dob')}
+        value={birthDate}
+        onChange={onBirthDate}
+        onPick={() => void pickBirthDate().then((date) => date && alive.current && onBirthDate(date))}
+      />
+      <DateRow
+        id={`${idPrefix}-effective`}
+        hint={t('txt_effective_date')}
+        value={effectiveDate}
+        onChange={onEffectiveDate}
+        onPick={() => void pickEffectiveDate().then((date) => date && alive.current && onEffectiveDate(date))}
+      />
+    </>
+  );
+}
+
 /** A read-only field that a tap fills: from a picker page, a sheet, or not at all. */
 export function ChoiceRow({
   onOpen,

@@ -1,30 +1,27 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { getGlobalBloc } from '../../../../bloc/global_bloc';
-import { usePop } from '../../../../navigation/route_context';
-import { allTranslations } from '../../../../utility/alltranslations';
-import { log } from '../../../../utility/log';
-import { showMessage } from '../../../../utility/sheets';
 import { useLanguage } from '../../../../utility/use_language';
 import { useAlive } from '../../../use_alive';
 import {
   ChoiceRow,
-  DateRow,
+  DateRows,
   EntryFormPage,
   GenderRow,
   MaritalRow,
   RequiredLabel,
   SaveButton,
   TextRow,
-  useDatePickers,
   useOneChooser,
 } from '../entry_form';
 import { pickBank, pickGroupPlan, pickSubCompany } from '../open_pickers';
 import { fieldText } from '../picker_choice';
 import { resetPickerChoices } from '../picker_publish';
+import { useEntryForm } from '../use_entry_form';
 import {
   blankEmployeeForm,
   employeeEntry,
   employeeWarning,
+  type EmployeeEntry,
   type EmployeeForm as Form,
 } from './employee_entry';
 
@@ -41,11 +38,14 @@ interface EmployeeFormProps {
 /** The new employee form, blank or filled from a pending entry. Closes with the entry. */
 export function EmployeeForm({ titleKey, filled, effectiveLast, backSaves }: EmployeeFormProps) {
   const t = useLanguage();
-  const pop = usePop();
   const alive = useAlive();
-  const [form, setForm] = useState<Form>(blankEmployeeForm);
+  const { form, setForm, set, save } = useEntryForm<Form, EmployeeEntry>({
+    initial: blankEmployeeForm,
+    warning: employeeWarning,
+    entry: employeeEntry,
+    logLabel: 'employee entry',
+  });
   const choose = useOneChooser();
-  const { pickBirthDate, pickEffectiveDate } = useDatePickers(effectiveLast);
 
   useEffect(() => {
     void resetPickerChoices(getGlobalBloc()).then(() => {
@@ -55,43 +55,18 @@ export function EmployeeForm({ titleKey, filled, effectiveLast, backSaves }: Emp
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const set =
-    <K extends keyof Form>(key: K) =>
-    (value: Form[K]) =>
-      setForm((f) => ({ ...f, [key]: value }));
-
-  const save = () => {
-    const warning = employeeWarning(form);
-    if (warning !== null) {
-      const text = (key: string) => allTranslations().text(key);
-      void showMessage(text('txt_warning'), text(warning));
-      return;
-    }
-    const entry = employeeEntry(form);
-    log.detail('employee entry', entry);
-    pop(entry);
-  };
-
   return (
     <EntryFormPage title={t(titleKey)} {...(backSaves ? { onBack: save } : {})}>
       <TextRow id="employee-name" hint={t('txt_name')} value={form.name} onChange={set('name')} />
       <TextRow id="employee-nik" hint={t('txt_nik')} value={form.nik} onChange={set('nik')} />
       <GenderRow name="employee-gender" value={form.gender} onChange={set('gender')} />
-      <DateRow
-        id="employee-dob"
-        hint={t('txt_dob')}
-        value={form.birthDate}
-        onChange={set('birthDate')}
-        onPick={() => void pickBirthDate().then((date) => date && alive.current && set('birthDate')(date))}
-      />
-      <DateRow
-        id="employee-effective"
-        hint={t('txt_effective_date')}
-        value={form.effectiveDate}
-        onChange={set('effectiveDate')}
-        onPick={() =>
-          void pickEffectiveDate().then((date) => date && alive.current && set('effectiveDate')(date))
-        }
+      <DateRows
+        idPrefix="employee"
+        birthDate={form.birthDate}
+        effectiveDate={form.effectiveDate}
+        effectiveLast={effectiveLast}
+        onBirthDate={set('birthDate')}
+        onEffectiveDate={set('effectiveDate')}
       />
       <RequiredLabel htmlFor="employee-relation" text={t('txt_relation')} />
       <ChoiceRow id="employee-relation" hint={t('txt_relation')} value={form.relation} arrow={false} />

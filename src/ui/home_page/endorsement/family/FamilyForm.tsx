@@ -1,25 +1,25 @@
-import { useState } from 'react';
-import { usePop } from '../../../../navigation/route_context';
-import { allTranslations } from '../../../../utility/alltranslations';
-import { log } from '../../../../utility/log';
-import { showMessage } from '../../../../utility/sheets';
 import { useLanguage } from '../../../../utility/use_language';
-import { useAlive } from '../../../use_alive';
 import {
   ChoiceRow,
-  DateRow,
+  DateRows,
   EntryFormPage,
   GenderRow,
   MaritalRow,
   SaveButton,
   TextRow,
   pickRelation,
-  useDatePickers,
   useOneChooser,
 } from '../entry_form';
 import { pickGroupPlan } from '../open_pickers';
 import { fieldText } from '../picker_choice';
-import { familyEntry, familyWarning, type FamilyForm as Form, type FamilyOwner } from './family_entry';
+import { useEntryForm } from '../use_entry_form';
+import {
+  familyEntry,
+  familyWarning,
+  type FamilyEntry,
+  type FamilyForm as Form,
+  type FamilyOwner,
+} from './family_entry';
 
 interface FamilyFormProps {
   titleKey: string;
@@ -32,48 +32,25 @@ interface FamilyFormProps {
 /** A new spouse or child of an employee, blank or filled from a pending entry. Closes with the entry. */
 export function FamilyForm({ titleKey, initial, owner, backSaves }: FamilyFormProps) {
   const t = useLanguage();
-  const pop = usePop();
-  const alive = useAlive();
-  const [form, setForm] = useState<Form>(initial);
+  const { form, set, save } = useEntryForm<Form, FamilyEntry>({
+    initial,
+    warning: familyWarning,
+    entry: (filled) => familyEntry(filled, owner),
+    logLabel: 'family entry',
+  });
   const choose = useOneChooser();
-  const { pickBirthDate, pickEffectiveDate } = useDatePickers('next year');
-
-  const set =
-    <K extends keyof Form>(key: K) =>
-    (value: Form[K]) =>
-      setForm((f) => ({ ...f, [key]: value }));
-
-  const save = () => {
-    const warning = familyWarning(form);
-    if (warning !== null) {
-      const text = (key: string) => allTranslations().text(key);
-      void showMessage(text('txt_warning'), text(warning));
-      return;
-    }
-    const entry = familyEntry(form, owner);
-    log.detail('family entry', entry);
-    pop(entry);
-  };
 
   return (
     <EntryFormPage title={t(titleKey)} {...(backSaves ? { onBack: save } : {})}>
       <TextRow id="family-name" hint={t('txt_name')} value={form.name} onChange={set('name')} />
       <GenderRow name="family-gender" value={form.gender} onChange={set('gender')} />
-      <DateRow
-        id="family-dob"
-        hint={t('txt_dob')}
-        value={form.birthDate}
-        onChange={set('birthDate')}
-        onPick={() => void pickBirthDate().then((date) => date && alive.current && set('birthDate')(date))}
-      />
-      <DateRow
-        id="family-effective"
-        hint={t('txt_effective_date')}
-        value={form.effectiveDate}
-        onChange={set('effectiveDate')}
-        onPick={() =>
-          void pickEffectiveDate().then((date) => date && alive.current && set('effectiveDate')(date))
-        }
+      <DateRows
+        idPrefix="family"
+        birthDate={form.birthDate}
+        effectiveDate={form.effectiveDate}
+        effectiveLast="next year"
+        onBirthDate={set('birthDate')}
+        onEffectiveDate={set('effectiveDate')}
       />
       <ChoiceRow
         id="family-relation"

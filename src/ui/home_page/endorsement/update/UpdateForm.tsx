@@ -1,13 +1,7 @@
-import { useState } from 'react';
-import { usePop } from '../../../../navigation/route_context';
-import { allTranslations } from '../../../../utility/alltranslations';
-import { log } from '../../../../utility/log';
-import { showMessage } from '../../../../utility/sheets';
 import { useLanguage } from '../../../../utility/use_language';
-import { useAlive } from '../../../use_alive';
 import {
   ChoiceRow,
-  DateRow,
+  DateRows,
   EntryFormPage,
   GenderRow,
   MaritalRow,
@@ -15,12 +9,12 @@ import {
   SaveButton,
   TextRow,
   pickRelation,
-  useDatePickers,
   useOneChooser,
 } from '../entry_form';
 import { pickGroupPlan, pickSubCompany } from '../open_pickers';
 import { fieldText } from '../picker_choice';
-import { updateEntry, updateWarning, type UpdateForm as Form } from './update_entry';
+import { useEntryForm } from '../use_entry_form';
+import { updateEntry, updateWarning, type UpdateEntry, type UpdateForm as Form } from './update_entry';
 
 interface UpdateFormProps {
   initial: Form;
@@ -31,48 +25,25 @@ interface UpdateFormProps {
 /** A member's data update, pre-filled; closes with the update entry, or without one by either back. */
 export function UpdateForm({ initial, opening }: UpdateFormProps) {
   const t = useLanguage();
-  const pop = usePop();
-  const alive = useAlive();
-  const [form, setForm] = useState<Form>(initial);
+  const { form, set, save } = useEntryForm<Form, UpdateEntry>({
+    initial,
+    warning: updateWarning,
+    entry: (filled) => updateEntry(filled, opening),
+    logLabel: 'update entry',
+  });
   const choose = useOneChooser();
-  const { pickBirthDate, pickEffectiveDate } = useDatePickers('today');
-
-  const set =
-    <K extends keyof Form>(key: K) =>
-    (value: Form[K]) =>
-      setForm((f) => ({ ...f, [key]: value }));
-
-  const save = () => {
-    const warning = updateWarning(form);
-    if (warning !== null) {
-      const text = (key: string) => allTranslations().text(key);
-      void showMessage(text('txt_warning'), text(warning));
-      return;
-    }
-    const entry = updateEntry(form, opening);
-    log.detail('update entry', entry);
-    pop(entry);
-  };
 
   return (
     <EntryFormPage title={t('txt_update_data')}>
       <TextRow id="update-name" hint={t('txt_name')} value={form.name} onChange={set('name')} />
       <GenderRow name="update-gender" value={form.gender} onChange={set('gender')} />
-      <DateRow
-        id="update-dob"
-        hint={t('txt_dob')}
-        value={form.birthDate}
-        onChange={set('birthDate')}
-        onPick={() => void pickBirthDate().then((date) => date && alive.current && set('birthDate')(date))}
-      />
-      <DateRow
-        id="update-effective"
-        hint={t('txt_effective_date')}
-        value={form.effectiveDate}
-        onChange={set('effectiveDate')}
-        onPick={() =>
-          void pickEffectiveDate().then((date) => date && alive.current && set('effectiveDate')(date))
-        }
+      <DateRows
+        idPrefix="update"
+        birthDate={form.birthDate}
+        effectiveDate={form.effectiveDate}
+        effectiveLast="today"
+        onBirthDate={set('birthDate')}
+        onEffectiveDate={set('effectiveDate')}
       />
       <ChoiceRow
         id="update-relation"
