@@ -1,9 +1,8 @@
 import { useMemo, useState } from 'react';
 import { IonContent, IonIcon } from '@ionic/react';
 import { chevronDown } from 'ionicons/icons';
-import { usePop } from '../../../navigation/route_context';
 import { allTranslations } from '../../../utility/alltranslations';
-import { openSheet, SheetCloseButton } from '../../../utility/sheets';
+import { openSheet } from '../../../utility/sheets';
 import { allWordsCapitilize } from '../../../utility/text_helpers';
 import { useLanguage } from '../../../utility/use_language';
 import { AppBar } from '../../../widget/AppBar';
@@ -11,6 +10,7 @@ import { PagedList } from '../../../widget/list/PagedList';
 import { ErrorLine, ListPlaceholders } from '../../../widget/list/list_states';
 import { TextWidget } from '../../../widget/TextWidget';
 import { useAlive } from '../../use_alive';
+import { ChoiceSheet } from './choice_sheet';
 import {
   HISTORY_TYPES,
   historyPages,
@@ -22,25 +22,13 @@ import './member_chooser.css';
 
 function TypeSheet() {
   const t = useLanguage();
-  const pop = usePop();
   return (
-    <div className="sheet-box history-type-sheet">
-      <div className="sheet-title-row">
-        <TextWidget
-          text={t('txt_select_type')}
-          fontWeight="bold"
-          fontSize={16}
-          textAlign="left"
-          className="sheet-title"
-        />
-        <SheetCloseButton />
-      </div>
-      {HISTORY_TYPES.map((type) => (
-        <button key={type.code} type="button" className="history-type-choice" onClick={() => pop(type)}>
-          {type.label}
-        </button>
-      ))}
-    </div>
+    <ChoiceSheet
+      title={t('txt_select_type')}
+      choices={HISTORY_TYPES.map((type) => ({ key: type.code, text: type.label, value: type }))}
+      boxClass="history-type-sheet"
+      choiceClass="history-type-choice"
+    />
   );
 }
 

@@ -5,14 +5,13 @@ import { IonContent, IonIcon } from '@ionic/react';
 import { calendarOutline, chevronDown } from 'ionicons/icons';
 import { platform } from '../../../platform';
 import { allTranslations } from '../../../utility/alltranslations';
-import { openSheet, SheetCloseButton } from '../../../utility/sheets';
+import { openSheet } from '../../../utility/sheets';
 import { useLanguage } from '../../../utility/use_language';
 import { AppBar } from '../../../widget/AppBar';
 import { ProgressDialog } from '../../../widget/ProgressDialog';
-import { TextWidget } from '../../../widget/TextWidget';
-import { useRoute } from '../../../navigation/route_context';
 import { AccountTextField, RadioPair } from '../../account_fields';
 import { useAlive } from '../../use_alive';
+import { ChoiceSheet } from './choice_sheet';
 import { birthDateRange, effectiveDateRange, monthDayYear } from './entry_dates';
 import type { Gender, Marital } from './entry_rules';
 import { SHEET_RELATIONS } from './member_codes';
@@ -235,31 +234,13 @@ export function SaveButton({ text, onPress }: { text: string; onPress: () => voi
 }
 
 function RelationChoices() {
-  const { id, navigator } = useRoute();
-  const t = (key: string) => allTranslations().text(key);
   return (
-    <div className="sheet-box relation-sheet">
-      <div className="sheet-title-row">
-        <TextWidget
-          text={t('txt_select_relation')}
-          fontWeight="bold"
-          fontSize={16}
-          textAlign="left"
-          className="sheet-title"
-        />
-        <SheetCloseButton />
-      </div>
-      {SHEET_RELATIONS.map((relation) => (
-        <button
-          key={relation}
-          type="button"
-          className="relation-choice"
-          onClick={() => navigator.removeRoute(id, relation)}
-        >
-          {relation}
-        </button>
-      ))}
-    </div>
+    <ChoiceSheet
+      title={allTranslations().text('txt_select_relation')}
+      choices={SHEET_RELATIONS.map((relation) => ({ key: relation, text: relation, value: relation }))}
+      boxClass="relation-sheet"
+      choiceClass="relation-choice"
+    />
   );
 }
 

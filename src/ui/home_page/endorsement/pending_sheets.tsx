@@ -1,9 +1,10 @@
 // The pending lists' sheets: the delete and submit confirmations, and the new-employee list's add choices.
 import { usePop } from '../../../navigation/route_context';
 import { allTranslations } from '../../../utility/alltranslations';
-import { openSheet, SheetCloseButton } from '../../../utility/sheets';
+import { openSheet } from '../../../utility/sheets';
 import { useLanguage } from '../../../utility/use_language';
 import { TextWidget } from '../../../widget/TextWidget';
+import { ChoiceSheet } from './choice_sheet';
 import './pending_list.css';
 
 interface Choice {
@@ -77,25 +78,13 @@ export type PersonType = (typeof PERSON_TYPES)[number][0];
 
 function AddNewSheet() {
   const t = useLanguage();
-  const pop = usePop();
   return (
-    <div className="sheet-box pending-add-sheet">
-      <div className="sheet-title-row">
-        <TextWidget
-          text={t('txt_add_new')}
-          fontWeight="bold"
-          fontSize={16}
-          textAlign="left"
-          className="sheet-title"
-        />
-        <SheetCloseButton />
-      </div>
-      {PERSON_TYPES.map(([type, key]) => (
-        <button key={type} type="button" className="pending-add-choice" onClick={() => pop(type)}>
-          {t(key)}
-        </button>
-      ))}
-    </div>
+    <ChoiceSheet
+      title={t('txt_add_new')}
+      choices={PERSON_TYPES.map(([type, key]) => ({ key: type, text: t(key), value: type }))}
+      boxClass="pending-add-sheet"
+      choiceClass="pending-add-choice"
+    />
   );
 }
 
