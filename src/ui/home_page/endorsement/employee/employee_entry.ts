@@ -1,30 +1,22 @@
 // The new-employee form's rules: its preset by person type, its checks and the entry it closes with.
-import { NOTHING_PICKED, fieldText, type PickerChoice } from '../picker_choice';
+import { NOTHING_PICKED, type PickerChoice } from '../picker_choice';
 import { RELATION_CHILD, RELATION_EMPLOYEE, RELATION_SPOUSE } from '../member_codes';
 import {
   dateChecks,
   firstWarning,
-  genderOfSex,
   isBlank,
   maritalCode,
-  maritalOfCode,
+  personChecks,
+  personFormOf,
+  pickedOf,
   sexCode,
   textOf,
   type Check,
-  type Gender,
-  type Marital,
+  type PersonFields,
 } from '../entry_rules';
 
-export interface EmployeeForm {
-  name: string;
+export interface EmployeeForm extends PersonFields {
   nik: string;
-  gender: Gender;
-  birthDate: string;
-  effectiveDate: string;
-  relation: string;
-  marital: Marital;
-  /** code: the plan's class number. */
-  groupPlan: PickerChoice;
   /** code: the sub company's group id. */
   subCompany: PickerChoice;
   /** code: the bank's code. */
@@ -84,12 +76,7 @@ export function presetRelation(personType: string): string {
 }
 
 const CHECKS: readonly Check<EmployeeForm>[] = [
-  [(f) => isBlank(f.name), 'txt_warning_field_name_required'],
-  [(f) => f.gender === '', 'txt_warning_field_gender_required'],
-  [(f) => f.marital === '', 'txt_warning_field_marital_status_required'],
-  [(f) => isBlank(f.birthDate), 'txt_warning_field_dob_required'],
-  [(f) => isBlank(f.relation), 'txt_warning_field_relation_required'],
-  [(f) => isBlank(fieldText(f.groupPlan)), 'txt_warning_field_group_plan_required'],
+  ...personChecks<EmployeeForm>({ relation: true }),
   [(f) => isBlank(f.nik), 'txt_warning_field_nik_required'],
   ...dateChecks<EmployeeForm>(),
 ];
@@ -120,22 +107,11 @@ export function employeeEntry(form: EmployeeForm): EmployeeEntry {
 
 /** The edit form filled from a pending entry; a missing value leaves its field empty. */
 export function employeeFormOf(entry: Readonly<Record<string, unknown>>): EmployeeForm {
-  const picked = (codeKey: string, nameKey: string): PickerChoice => ({
-    id: null,
-    code: textOf(entry, codeKey),
-    name: textOf(entry, nameKey),
-  });
   return {
-    name: textOf(entry, 'name') ?? '',
+    ...personFormOf(entry, 'relationship'),
     nik: textOf(entry, 'nik') ?? '',
-    gender: genderOfSex(entry['sex']),
-    birthDate: textOf(entry, 'date_of_birth') ?? '',
-    effectiveDate: textOf(entry, 'effective_date') ?? '',
-    relation: textOf(entry, 'relationship') ?? '',
-    marital: maritalOfCode(entry['marital_status']),
-    groupPlan: picked('group_plan', 'group_plan_name'),
-    subCompany: picked('sub_company', 'sub_company_name'),
-    bank: picked('bank', 'bank_name'),
+    subCompany: pickedOf(entry, 'sub_company', 'sub_company_name'),
+    bank: pickedOf(entry, 'bank', 'bank_name'),
     accountName: textOf(entry, 'account_name') ?? '',
     accountNo: textOf(entry, 'account_no') ?? '',
   };

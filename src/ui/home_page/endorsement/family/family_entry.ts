@@ -1,31 +1,19 @@
 // The family member form's rules: its checks and the family entry it closes with.
-import { NOTHING_PICKED, fieldText, type PickerChoice } from '../picker_choice';
+import { NOTHING_PICKED } from '../picker_choice';
 import {
   carriedOf,
   dateChecks,
   firstWarning,
-  genderOfSex,
-  isBlank,
   maritalCode,
-  maritalOfCode,
+  personChecks,
+  personFormOf,
   sexCode,
-  textOf,
   type Check,
-  type Gender,
-  type Marital,
+  type PersonFields,
 } from '../entry_rules';
 
-export interface FamilyForm {
-  name: string;
-  gender: Gender;
-  birthDate: string;
-  effectiveDate: string;
-  /** "2. SPO", "3. CHI", or "" while none is chosen. */
-  relation: string;
-  marital: Marital;
-  /** code: the plan's class number. */
-  groupPlan: PickerChoice;
-}
+/** relation: "2. SPO", "3. CHI", or "" while none is chosen. */
+export type FamilyForm = PersonFields;
 
 /** One new spouse or child of an employee, in the member API's key order. */
 export type FamilyEntry = {
@@ -52,12 +40,7 @@ export const blankFamilyForm: FamilyForm = {
 };
 
 const CHECKS: readonly Check<FamilyForm>[] = [
-  [(f) => isBlank(f.name), 'txt_warning_field_name_required'],
-  [(f) => f.gender === '', 'txt_warning_field_gender_required'],
-  [(f) => f.marital === '', 'txt_warning_field_marital_status_required'],
-  [(f) => isBlank(f.birthDate), 'txt_warning_field_dob_required'],
-  [(f) => isBlank(f.relation), 'txt_warning_field_relation_required'],
-  [(f) => isBlank(fieldText(f.groupPlan)), 'txt_warning_field_group_plan_required'],
+  ...personChecks<FamilyForm>({ relation: true }),
   ...dateChecks<FamilyForm>(),
 ];
 
@@ -92,13 +75,5 @@ export function familyOwnerOf(entry: Readonly<Record<string, unknown>>): FamilyO
 
 /** The edit form filled from a pending entry; a missing value leaves its field empty. */
 export function familyFormOf(entry: Readonly<Record<string, unknown>>): FamilyForm {
-  return {
-    name: textOf(entry, 'name') ?? '',
-    gender: genderOfSex(entry['sex']),
-    birthDate: textOf(entry, 'date_of_birth') ?? '',
-    effectiveDate: textOf(entry, 'effective_date') ?? '',
-    relation: textOf(entry, 'relationship') ?? '',
-    marital: maritalOfCode(entry['marital_status']),
-    groupPlan: { id: null, code: textOf(entry, 'group_plan'), name: textOf(entry, 'group_plan_name') },
-  };
+  return personFormOf(entry, 'relationship');
 }

@@ -1,31 +1,22 @@
 // The member data update form's rules: its two pre-fills, its checks and the update entry it closes with.
 import { birthDateText, startDateText } from '../entry_dates';
 import { relationOfMemberType, sexOfGender } from '../member_codes';
-import { fieldText, type PickerChoice } from '../picker_choice';
+import type { PickerChoice } from '../picker_choice';
 import {
   carriedOf,
   dateChecks,
   firstWarning,
-  genderOfSex,
-  isBlank,
   maritalCode,
   maritalOfCode,
+  personChecks,
+  personFormOf,
   sexCode,
   textOf,
   type Check,
-  type Gender,
-  type Marital,
+  type PersonFields,
 } from '../entry_rules';
 
-export interface UpdateForm {
-  name: string;
-  gender: Gender;
-  birthDate: string;
-  effectiveDate: string;
-  relation: string;
-  marital: Marital;
-  /** code: the plan's class number; name: the plan's name. */
-  groupPlan: PickerChoice;
+export interface UpdateForm extends PersonFields {
   /** id: the sub company value sent as "sub_company"; code: the group id sent as "groupid". */
   subCompany: PickerChoice;
   remarks: string;
@@ -73,13 +64,7 @@ export function updateFormOfRecord(record: Readonly<Record<string, unknown>>): U
 /** The edit of a pending update entry: every field as the entry has it, a picked sub company kept. */
 export function updateFormOfEntry(entry: Readonly<Record<string, unknown>>): UpdateForm {
   return {
-    name: textOf(entry, 'name') ?? '',
-    gender: genderOfSex(entry['sex']),
-    birthDate: textOf(entry, 'date_of_birth') ?? '',
-    effectiveDate: textOf(entry, 'effective_date') ?? '',
-    relation: textOf(entry, 'member_type') ?? '',
-    marital: maritalOfCode(entry['marital_status']),
-    groupPlan: { id: null, code: textOf(entry, 'group_plan'), name: textOf(entry, 'group_plan_name') },
+    ...personFormOf(entry, 'member_type'),
     subCompany: {
       id: textOf(entry, 'sub_company'),
       code: textOf(entry, 'groupid'),
@@ -90,11 +75,7 @@ export function updateFormOfEntry(entry: Readonly<Record<string, unknown>>): Upd
 }
 
 const CHECKS: readonly Check<UpdateForm>[] = [
-  [(f) => isBlank(f.name), 'txt_warning_field_name_required'],
-  [(f) => f.gender === '', 'txt_warning_field_gender_required'],
-  [(f) => f.marital === '', 'txt_warning_field_marital_status_required'],
-  [(f) => isBlank(f.birthDate), 'txt_warning_field_dob_required'],
-  [(f) => isBlank(fieldText(f.groupPlan)), 'txt_warning_field_group_plan_required'],
+  ...personChecks<UpdateForm>({ relation: false }),
   ...dateChecks<UpdateForm>(),
 ];
 
