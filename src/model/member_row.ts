@@ -1,7 +1,8 @@
 // The member fields shared by a family row and a company-member row, and their twin account records.
 import { type JsonObject, readInt, readRawList, readText } from './reader';
 
-const MEMBER_TEXT_KEYS = [
+/** The text fields of every insurance member record the server sends, in writing order. */
+export const MEMBER_RECORD_TEXT_KEYS = [
   'nik',
   'name',
   'toc',
@@ -27,9 +28,12 @@ const MEMBER_TEXT_KEYS = [
   'group_id',
   'created_at',
   'updated_at',
-  'is_hidden',
-  'policy_period',
 ] as const;
+
+const MEMBER_TEXT_KEYS = [...MEMBER_RECORD_TEXT_KEYS, 'is_hidden', 'policy_period'] as const;
+
+/** The 29 fields every member row starts with, in writing order. */
+export const MEMBER_ROW_KEYS = ['id', 'user_id', ...MEMBER_TEXT_KEYS] as const;
 
 type MemberTextKey = (typeof MEMBER_TEXT_KEYS)[number];
 
@@ -78,11 +82,7 @@ export abstract class MemberRow {
   }
 
   protected memberEntries(): [string, unknown][] {
-    return [
-      ['id', this.id],
-      ['user_id', this.user_id],
-      ...MEMBER_TEXT_KEYS.map((key) => [key, this[key]] as [string, unknown]),
-    ];
+    return MEMBER_ROW_KEYS.map((key) => [key, this[key]] as [string, unknown]);
   }
 }
 

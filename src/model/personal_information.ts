@@ -1,35 +1,8 @@
 // The signed-in member's own insurance record, shared by the login and the user-information answers.
+import { MEMBER_RECORD_TEXT_KEYS } from './member_row';
 import { type JsonObject, readInt, readText, writeJson } from './reader';
 
-const TEXT_KEYS = [
-  'nik',
-  'name',
-  'toc',
-  'empid',
-  'date_of_birth',
-  'gender',
-  'mobile_number',
-  'policy_number',
-  'policy_holder',
-  'member_number',
-  'member_type',
-  'employee_name',
-  'company_name',
-  'sub_company_name',
-  'account_no',
-  'start_date',
-  'end_date',
-  'status',
-  'marital_status',
-  'ttype',
-  'pplan',
-  'class_no',
-  'group_id',
-  'created_at',
-  'updated_at',
-  'corporate_id',
-  'payor_code',
-] as const;
+const TEXT_KEYS = [...MEMBER_RECORD_TEXT_KEYS, 'corporate_id', 'payor_code'] as const;
 
 type TextKey = (typeof TEXT_KEYS)[number];
 

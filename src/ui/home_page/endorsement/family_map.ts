@@ -1,6 +1,7 @@
 // The map the family picker hands back for the chosen person: the record's fields, and by mode a few
 // derived ones. The record's corporate_id, payor_code and user are never copied.
 import type { ListFamily } from '../../../model/family_model';
+import { MEMBER_RECORD_TEXT_KEYS } from '../../../model/member_row';
 import { relationOfMemberType, sexOfGender } from './member_codes';
 
 export type FamilyPickerMode = 'update' | 'lost_card' | 'deletion';
@@ -10,35 +11,7 @@ export const FAMILY_PICKER_MODES: readonly FamilyPickerMode[] = ['update', 'lost
 export type FamilyPickerMap = Record<string, string | number | null>;
 
 /** The record's fields every mode copies, in the map's order. */
-const COPIED = [
-  'id',
-  'user_id',
-  'nik',
-  'name',
-  'toc',
-  'empid',
-  'date_of_birth',
-  'gender',
-  'mobile_number',
-  'policy_number',
-  'policy_holder',
-  'member_number',
-  'member_type',
-  'employee_name',
-  'company_name',
-  'sub_company_name',
-  'account_no',
-  'start_date',
-  'end_date',
-  'status',
-  'marital_status',
-  'ttype',
-  'pplan',
-  'class_no',
-  'group_id',
-  'created_at',
-  'updated_at',
-] as const satisfies readonly (keyof ListFamily)[];
+const COPIED = ['id', 'user_id', ...MEMBER_RECORD_TEXT_KEYS] as const satisfies readonly (keyof ListFamily)[];
 
 export function isFamilyPickerMode(mode: string): mode is FamilyPickerMode {
   return (FAMILY_PICKER_MODES as readonly string[]).includes(mode);

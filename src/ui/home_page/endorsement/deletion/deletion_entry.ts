@@ -1,41 +1,9 @@
 // The deletion list's entries: a family member's record with the date from which it leaves the policy.
+import { MEMBER_ROW_KEYS } from '../../../../model/member_row';
 import type { DatePickerRequest } from '../../../../platform/date_picker';
 import { effectiveDateRange, isYearMonthDay } from '../entry_dates';
 import { relationOfMemberType, sexOfGender } from '../member_codes';
 import type { PendingEntry } from '../pending_entries';
-
-/** The record's keys a deletion entry carries, in order; "effective_date", "relationship" and "sex" follow. */
-const RECORD_KEYS = [
-  'id',
-  'user_id',
-  'nik',
-  'name',
-  'toc',
-  'empid',
-  'date_of_birth',
-  'gender',
-  'mobile_number',
-  'policy_number',
-  'policy_holder',
-  'member_number',
-  'member_type',
-  'employee_name',
-  'company_name',
-  'sub_company_name',
-  'account_no',
-  'start_date',
-  'end_date',
-  'status',
-  'marital_status',
-  'ttype',
-  'pplan',
-  'class_no',
-  'group_id',
-  'created_at',
-  'updated_at',
-  'is_hidden',
-  'policy_period',
-] as const;
 
 /** The entry's effective date as its sheet's field starts with it: "" when it has none. */
 export function effectiveDateText(entry: PendingEntry): string {
@@ -50,7 +18,8 @@ export const hasRealEffectiveDate = (entry: PendingEntry): boolean =>
 /** The entry again, with a new effective date and its relation and sex derived again from the record. */
 export function withEffectiveDate(entry: PendingEntry, effectiveDate: string): PendingEntry {
   const rebuilt: Record<string, unknown> = {};
-  for (const key of RECORD_KEYS) rebuilt[key] = entry[key] ?? null;
+  // The record's keys, in order; "effective_date", "relationship" and "sex" follow.
+  for (const key of MEMBER_ROW_KEYS) rebuilt[key] = entry[key] ?? null;
   rebuilt['effective_date'] = effectiveDate;
   rebuilt['relationship'] = relationOfMemberType(entry['member_type']);
   rebuilt['sex'] = sexOfGender(entry['gender']);
