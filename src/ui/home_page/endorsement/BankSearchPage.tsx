@@ -10,6 +10,7 @@ import { useAlive } from '../../use_alive';
 import { bankChoice, filterBanks, type PickerChoice } from './picker_choice';
 import { publishBank } from './picker_publish';
 import { PickerRow, useChoiceTap } from './picker_rows';
+import './endorsement_controls.css';
 
 const publish = (choice: PickerChoice) => publishBank(getGlobalBloc(), choice);
 
@@ -47,7 +48,7 @@ export function BankSearchPage() {
       <IonContent className="picker-content">
         <div className="bank-keyword">
           <input
-            className="bank-keyword-input"
+            className="endorsement-keyword bank-keyword-input"
             type="search"
             enterKeyHint="search"
             placeholder={t('txt_keyword')}

@@ -6,6 +6,7 @@ import { useLanguage } from '../../../utility/use_language';
 import { AppBar } from '../../../widget/AppBar';
 import { clearFilterSelection } from './member_chooser';
 import './member_chooser.css';
+import './endorsement_controls.css';
 
 /**
  * The member choosers' keyword filter. Its button publishes the keyword exactly as typed as the selection
@@ -34,7 +35,7 @@ export function FilterEndorsePage() {
       <IonContent>
         <div className="filter-endorse-body">
           <input
-            className="filter-endorse-keyword"
+            className="endorsement-keyword"
             type="text"
             enterKeyHint="done"
             placeholder={t('txt_keyword')}

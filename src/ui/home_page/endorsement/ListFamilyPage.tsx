@@ -14,6 +14,7 @@ import { LatestAnswers } from '../member_info/latest_answers';
 import { sortByMemberNumber } from '../member_info/member_order';
 import { familyPickerMap, isFamilyPickerMode } from './family_map';
 import './endorsement.css';
+import './endorsement_controls.css';
 
 const familyOf = (answer: FamilyModel): readonly ListFamily[] | null =>
   answer.success === true ? sortByMemberNumber(answer.data?.list ?? []) : null;
@@ -74,7 +75,7 @@ function PersonCard({ person, onTap }: { person: ListFamily; onTap: () => void }
         <TextWidget text={person.member_number} color="#6b7280" textAlign="left" fontSize={13} maxLines={2} />
         <TextWidget text={person.date_of_birth} textAlign="left" fontSize={13} maxLines={2} />
       </span>
-      {person.member_type && <span className="family-pick-type">{person.member_type}</span>}
+      {person.member_type && <span className="endorsement-badge">{person.member_type}</span>}
     </button>
   );
 }

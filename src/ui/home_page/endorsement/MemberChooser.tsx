@@ -18,6 +18,7 @@ import { TextWidget } from '../../../widget/TextWidget';
 import { useAlive } from '../../use_alive';
 import { chooserTarget, clearChooserSelection, memberPages, type ChooserKind } from './member_chooser';
 import './member_chooser.css';
+import './endorsement_controls.css';
 
 /** One load of the list: the search it asks with, and whether it opens with two pages at once. */
 interface Load {
@@ -97,7 +98,7 @@ function MemberCard({ member, onTap }: { member: ListMember; onTap: () => void }
     <button type="button" className="chooser-card" onClick={onTap}>
       <span className="chooser-card-top">
         <TextWidget text={name === '' ? '-' : name} fontWeight="bold" textAlign="left" fontSize={15} />
-        {member.member_number && <span className="chooser-number">{member.member_number}</span>}
+        {member.member_number && <span className="endorsement-badge">{member.member_number}</span>}
       </span>
       <TextWidget text={member.date_of_birth} color="#9e9e9e" textAlign="left" fontSize={13} maxLines={2} />
     </button>
