@@ -158,52 +158,44 @@ export function RequiredLabel({ htmlFor, text }: { htmlFor: string; text: string
   );
 }
 
-export function GenderRow({
-  name,
-  value,
-  onChange,
-}: {
+interface PairRowProps<V extends string> {
   name: string;
-  value: Gender;
-  onChange: (g: Gender) => void;
-}) {
+  value: V | '';
+  onChange: (value: V) => void;
+}
+
+/** Two radio choices under a label, the texts from the language table. */
+function PairRow<V extends string>({
+  labelKey,
+  options,
+  ...pair
+}: PairRowProps<V> & { labelKey: string; options: readonly (readonly [value: V, textKey: string])[] }) {
   const t = useLanguage();
   return (
     <RadioPair
-      name={name}
-      label={t('txt_gender')}
-      options={[
-        ['Male', t('txt_male')],
-        ['Female', t('txt_female')],
-      ]}
-      value={value}
-      onChange={onChange}
+      {...pair}
+      label={t(labelKey)}
+      options={options.map(([option, key]) => [option, t(key)] as const)}
     />
   );
 }
 
-export function MaritalRow({
-  name,
-  value,
-  onChange,
-}: {
-  name: string;
-  value: Marital;
-  onChange: (m: Marital) => void;
-}) {
-  const t = useLanguage();
-  return (
-    <RadioPair
-      name={name}
-      label={t('txt_marital_status')}
-      options={[
-        ['Married', t('txt_married')],
-        ['Single', t('txt_single')],
-      ]}
-      value={value}
-      onChange={onChange}
-    />
-  );
+const GENDERS = [
+  ['Male', 'txt_male'],
+  ['Female', 'txt_female'],
+] as const;
+
+const MARITAL_STATUSES = [
+  ['Married', 'txt_married'],
+  ['Single', 'txt_single'],
+] as const;
+
+export function GenderRow(props: PairRowProps<Exclude<Gender, ''>>) {
+  return <PairRow {...props} labelKey="txt_gender" options={GENDERS} />;
+}
+
+export function MaritalRow(props: PairRowProps<Exclude<Marital, ''>>) {
+  return <PairRow {...props} labelKey="txt_marital_status" options={MARITAL_STATUSES} />;
 }
 
 export function RemarksRow({
