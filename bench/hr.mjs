@@ -6,12 +6,23 @@
 // 2. The member list of the HR user whose company has 2,100 members (140 pages of 15), scrolled screen by
 //    screen to its last member and back to the top: the largest number of DOM elements of any frame. Budget
 //    about 1,400.
+// 3. The endorsement menu's member chooser (lost card) of the same company, scrolled the same way: its
+//    largest number of DOM elements of any frame, against the same budget.
 // BENCH_RUNS=n sets the number of login runs (3).
 /* global window, document, requestAnimationFrame, MutationObserver */
 import { devices } from '@playwright/test';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { againstStandIn, HR, listVerdict, logIn, median, sampleElements, stopSampling } from './probes.mjs';
+import {
+  againstStandIn,
+  HR,
+  listVerdict,
+  logIn,
+  median,
+  sampledScroll,
+  sampleElements,
+  stopSampling,
+} from './probes.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const outDir = join(root, 'dist-bench', 'hr');
@@ -107,6 +118,25 @@ async function listRun(browser, appUrl) {
   return { ...run, ...probe };
 }
 
+async function chooserRun(browser, appUrl) {
+  const context = await browser.newContext({ ...devices['Pixel 7'] });
+  const page = await context.newPage();
+  await logIn(page, appUrl, LARGE_COMPANY_HR);
+  await page.getByRole('button', { name: 'Endorsement', exact: true }).click({ timeout: 30_000 });
+  await page.getByRole('button', { name: 'Kartu Hilang', exact: true }).click({ timeout: 30_000 });
+  const firstNumber = page.locator('.nav-page').last().locator('.chooser-card .endorsement-badge').first();
+  await firstNumber.waitFor({ timeout: 30_000 });
+  const firstRow = await firstNumber.textContent();
+  const run = await sampledScroll(page, {
+    firstRow,
+    lastRow: LAST_MEMBER,
+    rowSelector: '.chooser-card',
+    nameSelector: '.endorsement-badge',
+  });
+  await context.close();
+  return run;
+}
+
 await againstStandIn(
   { outDir, mode: 'production', latencyMs: LATENCY_MS },
   async ({ api, appUrl, browser }) => {
@@ -134,6 +164,12 @@ await againstStandIn(
     console.log(
       `HR member list of 2,100 members scrolled to its end and back: ${list.max} DOM elements at most ` +
         `(${list.rowsAtMax} cards drawn then), ${list.steps} steps; budget ~${ELEMENT_BUDGET}: ${verdict}`,
+    );
+    const chooser = await chooserRun(browser, appUrl);
+    console.log(
+      `member chooser (lost card) of 2,100 members scrolled to its end and back: ${chooser.max} DOM elements at ` +
+        `most (${chooser.rowsAtMax} cards drawn then), ${chooser.steps} steps; budget ~${ELEMENT_BUDGET}: ` +
+        listVerdict(chooser, ELEMENT_BUDGET, 'did not reach the last member'),
     );
   },
 );
