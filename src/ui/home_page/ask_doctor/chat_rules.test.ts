@@ -133,6 +133,14 @@ describe('message rules', () => {
     expect(Number(name.slice(0, -4))).toBeGreaterThanOrEqual(before);
     expect(nowInMicroseconds()).toBeGreaterThanOrEqual(Number(name.slice(0, -4)));
   });
+
+  it('never names two camera copies alike, however fast they come', () => {
+    const names = Array.from({ length: 2000 }, () => cameraFileName());
+    expect(new Set(names).size).toBe(names.length);
+    expect(names.map((n) => Number(n.slice(0, -4)))).toEqual(
+      [...names.map((n) => Number(n.slice(0, -4)))].sort((a, b) => a - b),
+    );
+  });
 });
 
 describe('answers of the chat', () => {

@@ -61,9 +61,17 @@ export function isPickable(name: string): boolean {
   return (PICKABLE_EXTENSIONS as readonly string[]).includes(extensionOf(name));
 }
 
-/** The current time in microseconds since the epoch. */
+let lastMicros = 0;
+
+/**
+ * The current time in microseconds since the epoch. The wall clock has only milliseconds and the fine
+ * clock's fraction does not turn over with it, so each reading is also kept above the one before: camera
+ * copies named by it never go backwards or share a name.
+ */
 export function nowInMicroseconds(): number {
-  return Date.now() * 1000 + Math.floor((performance.now() % 1) * 1000);
+  const reading = Date.now() * 1000 + Math.floor((performance.now() % 1) * 1000);
+  lastMicros = Math.max(reading, lastMicros + 1);
+  return lastMicros;
 }
 
 /** The name of the copy of a camera photo: the time in microseconds, in decimal digits, and ".jpg". */

@@ -40,6 +40,8 @@ describe('what a chosen member opens', () => {
   );
 });
 
+const pageOf = (query: readonly (readonly string[])[]) => Number(query.find(([key]) => key === 'page')?.[1]);
+
 describe('chooser paging against the stand-in', () => {
   let token = '';
   beforeAll(async () => {
@@ -64,7 +66,10 @@ describe('chooser paging against the stand-in', () => {
         await loader.loadMore();
         await flush();
       }
-      const requests = await requestsOf(testId, '/api/data-member');
+      // Pages 1 and 2 go out together and may reach the stand-in in either order.
+      const requests = (await requestsOf(testId, '/api/data-member')).sort(
+        (a, b) => pageOf(a.query) - pageOf(b.query),
+      );
       expect(requests.map((r) => r.query)).toEqual(
         asked.map((page) => [
           ['group_id', groupId],
