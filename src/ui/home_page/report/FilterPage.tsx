@@ -1,0 +1,134 @@
+import { useEffect, useRef, useState } from 'react';
+import { IonContent, IonFooter, IonIcon } from '@ionic/react';
+import { calendarOutline } from 'ionicons/icons';
+import { getContentBloc } from '../../../bloc/content_bloc';
+import { getGlobalBloc } from '../../../bloc/global_bloc';
+import type { ListDataSubCompany } from '../../../model/sub_company_model';
+import { platform } from '../../../platform';
+import { usePop } from '../../../navigation/route_context';
+import { log } from '../../../utility/log';
+import { useLanguage } from '../../../utility/use_language';
+import { AppBar } from '../../../widget/AppBar';
+import { useAlive } from '../../use_alive';
+import {
+  formatDay,
+  reportPickerRequest,
+  reportFilterWrites,
+  writeReportSelection,
+  type DateField,
+} from './report_filter';
+import '../member_info/filter_member.css';
+import './report.css';
+
+/**
+ * The claim transaction report's filter: a sub company, the treatment period and a keyword. Opening it
+ * empties the search text in the selection store; the filter button writes all six values, then closes the
+ * page. It returns nothing: the report reads the selection store.
+ */
+export function FilterPage() {
+  const t = useLanguage();
+  const pop = usePop();
+  const alive = useAlive();
+  // Null until the sub companies have answered: the drop-down stays empty, without its hint.
+  const [subCompanies, setSubCompanies] = useState<readonly ListDataSubCompany[] | null>(null);
+  const [chosen, setChosen] = useState<number | null>(null);
+  const [dates, setDates] = useState<Record<DateField, string>>({ masuk: '', keluar: '' });
+  const [keyword, setKeyword] = useState('');
+  const lastPicked = useRef(new Date());
+  const picking = useRef(false);
+  const [applying, setApplying] = useState(false);
+
+  useEffect(() => {
+    void getGlobalBloc()
+      .setQuery('')
+      .then(() =>
+        getContentBloc().fetchSubCompany((_success, answer) => {
+          if (alive.current) setSubCompanies(answer.data?.list ?? []);
+        }),
+      );
+  }, [alive]);
+
+  const selectDate = async (field: DateField) => {
+    if (picking.current) return;
+    picking.current = true;
+    const request = reportPickerRequest(field, dates.masuk, lastPicked.current, new Date());
+    const day = await platform().datePicker.pick(request);
+    picking.current = false;
+    if (!day || !alive.current) return;
+    lastPicked.current = day;
+    setDates((previous) => ({ ...previous, [field]: formatDay(day) }));
+  };
+
+  const apply = async () => {
+    if (applying) return;
+    setApplying(true);
+    const record = chosen === null ? null : (subCompanies?.[chosen] ?? null);
+    log.detail('sub company', record);
+    await writeReportSelection(
+      getGlobalBloc(),
+      reportFilterWrites(record, dates.masuk, dates.keluar, keyword),
+    );
+    pop();
+  };
+
+  // Only picked dates go in: the field takes no typing, a tap anywhere on it opens the picker.
+  const dateField = (field: DateField, hintKey: string) => (
+    <div className="report-date-field" onClick={() => void selectDate(field)}>
+      <input
+        className="report-date-input"
+        type="text"
+        readOnly
+        placeholder={t(hintKey)}
+        aria-label={t(hintKey)}
+        value={dates[field]}
+        onKeyDown={(event) => {
+          if (event.key === 'Enter' || event.key === ' ') void selectDate(field);
+        }}
+      />
+      <IonIcon className="report-date-icon" aria-hidden="true" icon={calendarOutline} />
+    </div>
+  );
+
+  return (
+    <>
+      <AppBar title={t('txt_filter')} />
+      <IonContent className="filter-member-content">
+        <div className="filter-member-box">
+          <select
+            className="filter-member-select"
+            aria-label={t('txt_select_sub_company')}
+            value={chosen === null ? '' : String(chosen)}
+            disabled={subCompanies === null}
+            onChange={(event) => setChosen(event.target.value === '' ? null : Number(event.target.value))}
+          >
+            {subCompanies !== null && (
+              <option value="" disabled hidden>
+                {t('txt_select_sub_company')}
+              </option>
+            )}
+            {subCompanies?.map((subCompany, index) => (
+              <option key={index} value={String(index)}>
+                {subCompany.sub_company_name ?? ''}
+              </option>
+            ))}
+          </select>
+        </div>
+        {dateField('masuk', 'txt_admission_date')}
+        {dateField('keluar', 'txt_discharge_date')}
+        <input
+          className="filter-member-keyword"
+          type="text"
+          placeholder={t('txt_keyword')}
+          aria-label={t('txt_keyword')}
+          value={keyword}
+          onChange={(event) => setKeyword(event.target.value)}
+        />
+      </IonContent>
+      <IonFooter className="ion-no-border filter-member-footer">
+        <button type="button" className="filter-member-apply" onClick={() => void apply()}>
+          {t('txt_filter')}
+        </button>
+      </IonFooter>
+    </>
+  );
+}

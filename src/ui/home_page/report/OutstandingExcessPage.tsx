@@ -1,0 +1,75 @@
+import { useMemo, useRef, useState } from 'react';
+import { IonContent } from '@ionic/react';
+import type { JsonObject } from '../../../model/reader';
+import { openPage } from '../../../navigation/open_page';
+import { pages } from '../../../navigation/pages';
+import { useLanguage } from '../../../utility/use_language';
+import { AppBar } from '../../../widget/AppBar';
+import { PagedList } from '../../../widget/list/PagedList';
+import { useAlive } from '../../use_alive';
+import { formatMoney } from '../member_info/amount_format';
+import { periodReportPages, useHeldReportSelection, type ReportSelection } from './period_reports';
+import { ReportBlock, ReportCardHeader, ReportLine } from './report_parts';
+import { claimHeader, shownName, shownText } from './report_rows';
+import { ReportFilterAction } from './ReportFilterAction';
+import './report.css';
+
+function ExcessCard({ row, index }: { row: JsonObject; index: number }) {
+  const t = useLanguage();
+  return (
+    <div className="report-card" data-testid="report-card">
+      <ReportCardHeader text={claimHeader(index, row)} />
+      <ReportBlock>
+        <ReportLine label={t('txt_member_no')} value={` : ${shownText(row['member_number'])}`} />
+        <ReportLine label={t('txt_member_name')} value={` : ${shownName(row['member_name'])}`} />
+        <ReportLine label={t('txt_sub_company_name')} value={` : ${shownText(row['sub_company'])}`} />
+      </ReportBlock>
+      <ReportLine label={t('txt_billed')} value={` : ${formatMoney(row['billed'])}`} />
+      <ReportLine label={t('txt_accepted')} value={` : ${formatMoney(row['accepted'])}`} />
+    </div>
+  );
+}
+
+/**
+ * The company's outstanding excess, page after page. It leaves the selection store as it is: the first load
+ * asks with no search and no sub company, over the dates the store holds; whenever the member filter closes
+ * the report loads again from page 1 with the selection then held.
+ */
+export function OutstandingExcessPage() {
+  const t = useLanguage();
+  const alive = useAlive();
+  const held = useHeldReportSelection(true);
+  const first = useRef<ReportSelection>({
+    search: '',
+    groupId: '',
+    startDate: held.current.startDate,
+    endDate: held.current.endDate,
+  });
+  const [load, setLoad] = useState({ number: 0, selection: first.current });
+  // A refresh's first page is not a load step of its own: it writes no "page:" line.
+  const loadPage = useMemo(
+    () => periodReportPages('outstandingExcess', load.selection, (page) => load.number === 0 || page > 1),
+    [load],
+  );
+
+  const openFilter = () =>
+    void openPage(pages.FilterMemberPage).then(() => {
+      if (alive.current) setLoad((previous) => ({ number: previous.number + 1, selection: held.current }));
+    });
+
+  return (
+    <>
+      <AppBar title={t('txt_outstandingexcess')} actions={<ReportFilterAction onOpen={openFilter} />} />
+      <IonContent className="report-content">
+        <PagedList
+          loadPage={loadPage}
+          queryKey={String(load.number)}
+          renderItem={(row, index) => <ExcessCard row={row} index={index} />}
+          itemKey={(_row, index) => index}
+          placeholderCount={20}
+          className="report-list"
+        />
+      </IonContent>
+    </>
+  );
+}

@@ -1,0 +1,141 @@
+import { IonContent } from '@ionic/react';
+import { pieChartOutline, swapVerticalOutline } from 'ionicons/icons';
+import { IonIcon } from '@ionic/react';
+import type { JsonObject } from '../../../model/reader';
+import { openPage } from '../../../navigation/open_page';
+import { pages } from '../../../navigation/pages';
+import { usePop } from '../../../navigation/route_context';
+import { openSheet, SheetCloseButton } from '../../../utility/sheets';
+import { useLanguage } from '../../../utility/use_language';
+import { AppBar } from '../../../widget/AppBar';
+import { ErrorLine, ListPlaceholders } from '../../../widget/list/list_states';
+import { WindowedRows } from '../../../widget/list/WindowedRows';
+import { ProgressDialog } from '../../../widget/ProgressDialog';
+import { TextWidget } from '../../../widget/TextWidget';
+import { ReportBlock, ReportCardHeader, ReportLine } from './report_parts';
+import { shownText, topTenAmount } from './report_rows';
+import { topTenReports, type SortText, type TopTenReportEntry } from './top_ten_reports';
+import { useTopTen, type TopTenShown } from './use_top_ten';
+import './report.css';
+
+/** The sort sheet: closes with the chosen order, or with nothing from its close icon. */
+function SortSheet() {
+  const t = useLanguage();
+  const pop = usePop();
+  const entries: [SortText, string][] = [
+    ['case', 'txt_case'],
+    ['amount', 'txt_amount'],
+  ];
+  return (
+    <div className="sheet-box report-sort-sheet">
+      <div className="sheet-title-row">
+        <TextWidget
+          text={t('txt_filter_by')}
+          fontSize={16}
+          fontWeight="bold"
+          textAlign="left"
+          className="sheet-title"
+        />
+        <SheetCloseButton />
+      </div>
+      {entries.map(([sort, key]) => (
+        <button key={sort} type="button" className="report-sort-entry" onClick={() => pop(sort)}>
+          {t(key)}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+function TopTenCard({ entry, row, index }: { entry: TopTenReportEntry; row: JsonObject; index: number }) {
+  const t = useLanguage();
+  const name = row[entry.nameKey];
+  const cases = row['total_case'];
+  return (
+    <div className="report-card" data-testid="report-card">
+      <ReportCardHeader text={`${index + 1}. ${typeof name === 'string' ? name : '-'}`} />
+      {entry.showsMemberNumber && (
+        <TextWidget text={shownText(row['member_number'])} textAlign="left" fontSize={13} color="#6b7280" />
+      )}
+      <ReportBlock>
+        <ReportLine
+          label={t('txt_total_case')}
+          value={` : ${typeof cases === 'number' && Number.isSafeInteger(cases) ? cases : '-'}`}
+        />
+        <ReportLine label={t('txt_total_amount')} value={` : ${topTenAmount(row)}`} />
+      </ReportBlock>
+    </div>
+  );
+}
+
+function TopTenCards({ entry, shown }: { entry: TopTenReportEntry; shown: TopTenShown }) {
+  if (shown.kind === 'waiting') return <ListPlaceholders count={20} />;
+  if (shown.kind === 'failed') return <ErrorLine message="failed load data" />;
+  return (
+    <div className="report-list">
+      <WindowedRows
+        items={shown.rows}
+        row={(row, index) => (
+          <div className="list-row" key={index}>
+            <TopTenCard entry={entry} row={row} index={index} />
+          </div>
+        )}
+      />
+    </div>
+  );
+}
+
+/** One top-ten report: the sort and chart buttons over the ranked cards of the stored login's policy. */
+function TopTenReportPage({ entry }: { entry: TopTenReportEntry }) {
+  const t = useLanguage();
+  const report = useTopTen(entry);
+
+  const showFilter = () =>
+    void openSheet<SortText>(() => <SortSheet />, {
+      height: window.innerHeight / 3,
+      label: t('txt_filter_by'),
+    }).then((sort) => {
+      if (sort) report.sortBy(sort);
+    });
+
+  const showChart = () =>
+    void openPage(pages.ChartReportPage, { chartData: report.points, totalAmount: report.totalAmount });
+
+  return (
+    <>
+      <AppBar title={t(entry.titleKey)} />
+      <IonContent className="report-content">
+        <ProgressDialog
+          isLoading={report.busy}
+          child={
+            <>
+              <div className="report-buttons">
+                <button type="button" className="report-button" onClick={showFilter}>
+                  <IonIcon aria-hidden="true" icon={swapVerticalOutline} />
+                  {t('txt_filter')}
+                </button>
+                <button type="button" className="report-button" onClick={showChart}>
+                  <IonIcon aria-hidden="true" icon={pieChartOutline} />
+                  {t('txt_chart')}
+                </button>
+              </div>
+              <TopTenCards entry={entry} shown={report.shown} />
+            </>
+          }
+        />
+      </IonContent>
+    </>
+  );
+}
+
+export function TopTenClaimPage() {
+  return <TopTenReportPage entry={topTenReports.claim} />;
+}
+
+export function TopTenDiagnosisPage() {
+  return <TopTenReportPage entry={topTenReports.diagnosis} />;
+}
+
+export function TopTenProviderPage() {
+  return <TopTenReportPage entry={topTenReports.provider} />;
+}

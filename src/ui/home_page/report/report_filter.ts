@@ -1,0 +1,82 @@
+// The report filter's rules: the date texts, the date pickers' bounds and the writes into the selection store.
+import type { GlobalBloc } from '../../../bloc/global_bloc';
+import type { ListDataSubCompany } from '../../../model/sub_company_model';
+import type { DatePickerRequest } from '../../../platform/date_picker';
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** A day as "dd/MM/yyyy". */
+export function formatDay(date: Date): string {
+  return `${two(date.getDate())}/${two(date.getMonth() + 1)}/${String(date.getFullYear()).padStart(4, '0')}`;
+}
+
+/** The day a "dd/MM/yyyy" text names (local midnight), or null for an empty or malformed text. */
+export function parseDay(text: string): Date | null {
+  const match = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(text);
+  if (!match) return null;
+  const [day, month, year] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const date = new Date(year, month - 1, day);
+  date.setFullYear(year);
+  return date.getDate() === day && date.getMonth() === month - 1 ? date : null;
+}
+
+export type DateField = 'masuk' | 'keluar';
+
+const startOfDay = (date: Date) => {
+  const day = new Date(date.getFullYear(), date.getMonth(), date.getDate());
+  day.setFullYear(date.getFullYear());
+  return day;
+};
+
+/**
+ * The days a picker offers: both end today; the discharge picker starts at the admission day once one is
+ * picked, everything else at 1 January 1900. It opens on the day picked last, kept within those bounds.
+ */
+export function reportPickerRequest(
+  field: DateField,
+  admissionText: string,
+  lastPicked: Date,
+  today: Date,
+): DatePickerRequest {
+  const floor = new Date(1900, 0, 1);
+  const first = (field === 'keluar' ? parseDay(admissionText) : null) ?? floor;
+  const last = startOfDay(today);
+  const start = startOfDay(lastPicked);
+  const initial = start < first ? first : start > last ? last : start;
+  return { initial, first, last };
+}
+
+type ReportWrite =
+  'setIdSubCompany' | 'setGroupId' | 'setSubCompany' | 'setStartDate' | 'setEndDate' | 'setQuery';
+
+/** The six writes of the filter button, in order; the chosen record's fields go whole. */
+export function reportFilterWrites(
+  chosen: ListDataSubCompany | null,
+  startDate: string,
+  endDate: string,
+  keyword: string,
+): [write: ReportWrite, value: string][] {
+  return [
+    ['setIdSubCompany', chosen?.id === undefined ? '' : String(chosen.id)],
+    ['setGroupId', chosen?.group_id ?? ''],
+    ['setSubCompany', chosen?.sub_company_name ?? ''],
+    ['setStartDate', startDate],
+    ['setEndDate', endDate],
+    ['setQuery', keyword],
+  ];
+}
+
+/** The claim transaction report's opening: every value of the report's selection emptied. */
+export const REPORT_RESET: [ReportWrite, string][] = [
+  ['setIdSubCompany', ''],
+  ['setStartDate', ''],
+  ['setEndDate', ''],
+  ['setGroupId', ''],
+  ['setSubCompany', ''],
+  ['setQuery', ''],
+];
+
+/** Runs the writes one after another, each awaited before the next. */
+export async function writeReportSelection(bloc: GlobalBloc, writes: [ReportWrite, string][]): Promise<void> {
+  for (const [write, value] of writes) await bloc[write](value);
+}

@@ -1,0 +1,97 @@
+// The state of a top-ten screen: the answer it shows, the chart's points and total, and the busy flag.
+import { useEffect, useRef, useState } from 'react';
+import { getReportBloc } from '../../../bloc/report_bloc';
+import { chartPointsFromRows, type ChartData } from '../../../model/chart_data';
+import type { JsonObject } from '../../../model/reader';
+import type { StandardMapListModels } from '../../../model/standard_map_list_model';
+import { log } from '../../../utility/log';
+import { readLoginRecord } from '../home_start';
+import { useAlive } from '../../use_alive';
+import { topTenRowsOf, totalAmountOf } from './report_rows';
+import type { SortText, TopTenReportEntry } from './top_ten_reports';
+
+/** What the card list shows: placeholders, the error line, or the rows. */
+export type TopTenShown =
+  { kind: 'waiting' } | { kind: 'failed' } | { kind: 'rows'; rows: readonly JsonObject[] };
+
+export function shownOf(answer: StandardMapListModels): TopTenShown {
+  const rows = topTenRowsOf(answer);
+  return rows === null ? { kind: 'failed' } : { kind: 'rows', rows };
+}
+
+/** The report's last answer of this session, when the state holder still holds one. */
+function heldAnswer(entry: TopTenReportEntry): StandardMapListModels | undefined {
+  let held: StandardMapListModels | undefined;
+  entry
+    .stream(getReportBloc())
+    .subscribe((answer) => (held = answer))
+    .unsubscribe();
+  return held;
+}
+
+export interface TopTenState {
+  shown: TopTenShown;
+  points: readonly ChartData[];
+  totalAmount: number;
+  busy: boolean;
+  /** Asks for the report in the sort order; the busy overlay shows until its answer. */
+  sortBy(sort: SortText): void;
+}
+
+/**
+ * Loads the report for the stored login's policy. Only the answer of the latest request counts: an earlier
+ * request that answers late changes neither the cards nor the chart nor the overlay. Until the first answer
+ * the cards of the report's previous answer show, the chart has no points.
+ */
+export function useTopTen(entry: TopTenReportEntry): TopTenState {
+  const alive = useAlive();
+  const [shown, setShown] = useState<TopTenShown>(() => {
+    const held = heldAnswer(entry);
+    return held ? shownOf(held) : { kind: 'waiting' };
+  });
+  const [chart, setChart] = useState<{ points: readonly ChartData[]; totalAmount: number }>({
+    points: [],
+    totalAmount: 0,
+  });
+  const [busy, setBusy] = useState(false);
+  const policy = useRef<string | null>(null);
+  const asked = useRef(0);
+
+  const fetchReport = (policyNumber: string, sort: SortText) => {
+    const number = ++asked.current;
+    void entry.fetch(getReportBloc(), policyNumber, sort, (_success, answer) => {
+      if (!alive.current || number !== asked.current) return;
+      const rows = topTenRowsOf(answer) ?? [];
+      setShown(shownOf(answer));
+      setChart({ points: chartPointsFromRows(rows, entry.report), totalAmount: totalAmountOf(rows) });
+      setBusy(false);
+    });
+  };
+
+  useEffect(() => {
+    void readLoginRecord().then((record) => {
+      if (!alive.current) return;
+      const policyNumber = record?.data?.policy_number;
+      if (policyNumber === undefined || policyNumber === '') {
+        log.error('report: the stored login has no policy number');
+        setShown({ kind: 'failed' });
+        return;
+      }
+      policy.current = policyNumber;
+      fetchReport(policyNumber, '');
+    });
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- one first load per screen
+  }, []);
+
+  const sortBy = (sort: SortText) => {
+    setBusy(true);
+    if (policy.current === null) {
+      // Without a policy no request can go out: the overlay shows and goes at once.
+      setBusy(false);
+      return;
+    }
+    fetchReport(policy.current, sort);
+  };
+
+  return { shown, points: chart.points, totalAmount: chart.totalAmount, busy, sortBy };
+}
