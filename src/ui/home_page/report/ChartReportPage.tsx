@@ -36,13 +36,15 @@ export function ChartReportPage({
     <>
       <AppBar title={t('txt_chart')} />
       <IonContent className="report-chart-content">
-        <div className="report-chart-box">
-          <ChartReportData
-            chartData={chartData}
-            totalAmount={totalAmount}
-            label={summary ? `${t('txt_chart')}: ${summary}` : t('txt_chart')}
-            onSlice={showSliceDetail}
-          />
+        <div className="report-chart-center">
+          <div className="report-chart-box">
+            <ChartReportData
+              chartData={chartData}
+              totalAmount={totalAmount}
+              label={summary ? `${t('txt_chart')}: ${summary}` : t('txt_chart')}
+              onSlice={showSliceDetail}
+            />
+          </div>
         </div>
       </IonContent>
     </>

@@ -12,7 +12,7 @@ import { ErrorLine, ListPlaceholders } from '../../../widget/list/list_states';
 import { WindowedRows } from '../../../widget/list/WindowedRows';
 import { ProgressDialog } from '../../../widget/ProgressDialog';
 import { TextWidget } from '../../../widget/TextWidget';
-import { ReportBlock, ReportCardHeader, ReportLine } from './report_parts';
+import { ReportCardHeader, ReportLine } from './report_parts';
 import { shownText, topTenAmount } from './report_rows';
 import { topTenReports, type SortText, type TopTenReportEntry } from './top_ten_reports';
 import { useTopTen, type TopTenShown } from './use_top_ten';
@@ -57,13 +57,11 @@ function TopTenCard({ entry, row, index }: { entry: TopTenReportEntry; row: Json
       {entry.showsMemberNumber && (
         <TextWidget text={shownText(row['member_number'])} textAlign="left" fontSize={13} color="#6b7280" />
       )}
-      <ReportBlock>
-        <ReportLine
-          label={t('txt_total_case')}
-          value={` : ${typeof cases === 'number' && Number.isSafeInteger(cases) ? cases : '-'}`}
-        />
-        <ReportLine label={t('txt_total_amount')} value={` : ${topTenAmount(row)}`} />
-      </ReportBlock>
+      <ReportLine
+        label={t('txt_total_case')}
+        value={` : ${typeof cases === 'number' && Number.isSafeInteger(cases) ? cases : '-'}`}
+      />
+      <ReportLine label={t('txt_total_amount')} value={` : ${topTenAmount(row)}`} />
     </div>
   );
 }
