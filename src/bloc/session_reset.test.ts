@@ -149,7 +149,7 @@ const heldAnswers = {
     subjects: ['topTenClaims'],
     path: '/api/report/topTenClaimAmount',
     endpoint: 'fetchTopTenClaim',
-    call: (bloc, callback) => bloc.doFetchTopTenClaim('NLP2026001', '1', 'desc', callback),
+    call: (bloc, callback) => bloc.doFetchTopTenClaim('NLP2026001', '1', 'amount', callback),
     account: DEMO_HR,
   }),
   'claim setting': held({

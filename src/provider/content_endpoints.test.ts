@@ -644,7 +644,8 @@ const reportCases = [
         const list = rows(m);
         const key = sort === 'amount' ? 'approved_amount' : 'total_case';
         const values = list.map((r) => r[key] as number);
-        expect(list).toHaveLength(10);
+        // The ranking comes whole: more than ten rows, none cut.
+        expect(list.length).toBeGreaterThan(10);
         expect(values).toEqual([...values].sort((a, b) => b - a));
         expect(typeof list[0]![nameKey]).toBe('string');
       },
@@ -653,11 +654,11 @@ const reportCases = [
   endpoint({
     name: 'the claim transactions of a group in January',
     who: 'hr',
-    call: (api) => api.fetchClaimTransaction('', 'G01', '2026-01-01', '2026-01-31', '1'),
+    call: (api) => api.fetchClaimTransaction('', 'G01', '01/01/2026', '31/01/2026', '1'),
     expected: {
       method: 'GET',
       path: '/api/report/claimTransaction',
-      rawQuery: '?search=&group_id=G01&start_date=2026-01-01&end_date=2026-01-31&page=1',
+      rawQuery: '?search=&group_id=G01&start_date=01%2F01%2F2026&end_date=31%2F01%2F2026&page=1',
     },
     style: 'no message',
     check: (m) => {
