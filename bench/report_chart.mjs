@@ -12,25 +12,13 @@ import { gzipSync } from 'node:zlib';
 import { fileURLToPath } from 'node:url';
 import { startFakeApi } from '../fake-api/server.mjs';
 import { serveBuild } from './serve_build.mjs';
+import { buildAgainst } from './build_against.mjs';
 import { chromiumPath } from '../scripts/chromium-path.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const outDir = join(root, 'dist-bench', 'report-chart');
 const HR = { email: 'budi.hr@corvane.example', password: 'HrUser#2026' };
 const IDLE_MS = 3000;
-
-async function buildAgainst(origin) {
-  const e2eSettings = readFileSync(join(root, '.env.e2e'), 'utf8');
-  for (const line of e2eSettings.split('\n')) {
-    const match = /^(VITE_[A-Z0-9_]+)=(.*)$/.exec(line.trim());
-    if (match)
-      process.env[match[1]] = match[2]
-        .replaceAll('http://127.0.0.1:8788', origin)
-        .replaceAll('127.0.0.1:8788', new URL(origin).host);
-  }
-  const { build } = await import('vite');
-  await build({ root, mode: 'e2e', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
-}
 
 const assets = join(outDir, 'assets');
 const gzipKiB = (file) => gzipSync(readFileSync(join(assets, file))).length / 1024;
@@ -74,7 +62,7 @@ let server;
 let browser;
 try {
   console.log(`building against the stand-in at ${api.url} ...`);
-  await buildAgainst(api.url);
+  await buildAgainst(api.url, outDir, 'e2e');
   server = await serveBuild(outDir);
   browser = await chromium.launch({ executablePath: chromiumPath() });
   const chart = chartFiles();

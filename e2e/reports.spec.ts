@@ -273,6 +273,13 @@ test.describe('top-ten reports', () => {
     await openReport(page, '10 Klaim Terbesar');
     await expect(cards(page)).toHaveCount(OWN.topTenClaim.length);
     await back(page);
+    // Opened again, the report shows its last answer at once, while its own request is on its way.
+    await standIn.fault(path, 'delay:1500', { times: 1 });
+    await openReport(page, '10 Klaim Terbesar');
+    await expect(cards(page)).toHaveCount(OWN.topTenClaim.length, { timeout: 700 });
+    expect(await queries(standIn, path)).toHaveLength(2);
+    await expect(topPage(page).getByTestId('list-placeholders')).toHaveCount(0);
+    await back(page);
     await back(page);
     await page.getByRole('button', { name: 'Pengaturan' }).click();
     await page
