@@ -5,19 +5,15 @@
 // label plugin was among them (neither may be), then the files that came with the chart page, with their
 // gzipped sizes, and the time from the tap to the pie's first painted pixels.
 /* global document */
-import { chromium, devices } from '@playwright/test';
+import { devices } from '@playwright/test';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { fileURLToPath } from 'node:url';
-import { startFakeApi } from '../fake-api/server.mjs';
-import { serveBuild } from './serve_build.mjs';
-import { buildAgainst } from './build_against.mjs';
-import { chromiumPath } from '../scripts/chromium-path.mjs';
+import { againstStandIn, HR, logIn } from './probes.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const outDir = join(root, 'dist-bench', 'report-chart');
-const HR = { email: 'budi.hr@corvane.example', password: 'HrUser#2026' };
 const IDLE_MS = 3000;
 
 const assets = join(outDir, 'assets');
@@ -57,22 +53,11 @@ const list = (files) =>
     ? '    none'
     : files.map((file) => `    ${file} (${gzipKiB(file).toFixed(1)} KiB gzipped)`).join('\n');
 
-const api = await startFakeApi({ port: 0, quiet: true });
-let server;
-let browser;
-try {
-  console.log(`building against the stand-in at ${api.url} ...`);
-  await buildAgainst(api.url, outDir, 'e2e');
-  server = await serveBuild(outDir);
-  browser = await chromium.launch({ executablePath: chromiumPath() });
+await againstStandIn({ outDir, mode: 'e2e' }, async ({ appUrl, browser }) => {
   const chart = chartFiles();
   const context = await browser.newContext({ ...devices['Pixel 7'] });
   const page = await context.newPage();
-  await page.goto(`http://127.0.0.1:${server.address().port}/`);
-  await page.getByRole('button', { name: 'Masuk sekarang' }).click({ timeout: 30_000 });
-  await page.getByLabel('E-mail').fill(HR.email);
-  await page.getByLabel('Kata sandi', { exact: true }).fill(HR.password);
-  await page.getByRole('button', { name: 'Masuk', exact: true }).click();
+  await logIn(page, appUrl, HR);
   await page.getByTestId('hr-menu').locator('[data-menu-id="5"]').click({ timeout: 30_000 });
   await page.getByRole('button', { name: /10 Klaim Terbesar/ }).click();
   await page.locator('.nav-page').last().getByTestId('report-card').first().waitFor({ timeout: 30_000 });
@@ -94,8 +79,4 @@ try {
   console.log('  loaded with the chart page:');
   console.log(list(withChart));
   console.log(`  tap on the chart button to the pie's first painted pixels: ${paintedMs} ms`);
-} finally {
-  await browser?.close();
-  server?.close();
-  await api.close();
-}
+});

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { expectAccessible, expectTouchTargets } from './accessibility';
+import { checkScreen } from './accessibility';
 import {
   DEMO_HR,
   expect,
@@ -36,11 +36,6 @@ const cards = (page: Page) => topPage(page).getByTestId('report-card');
 const headers = (page: Page) => cards(page).locator('.report-card-header');
 const back = (page: Page) => page.evaluate(() => window.__corvane?.pressBack());
 const sheet = (page: Page, name: string) => page.getByRole('dialog', { name });
-
-async function checkScreen(page: Page, screen: string): Promise<void> {
-  await expectAccessible(page, screen);
-  await expectTouchTargets(page, screen);
-}
 
 async function openHub(page: Page, account: Credentials = DEMO_HR): Promise<void> {
   await loginThroughOnboarding(page, account, 'sent');
