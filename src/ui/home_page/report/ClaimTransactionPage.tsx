@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { IonContent } from '@ionic/react';
 import { getGlobalBloc } from '../../../bloc/global_bloc';
 import type { JsonObject } from '../../../model/reader';
-import { openPage } from '../../../navigation/open_page';
+import { openPage, preloadWhenIdle } from '../../../navigation/open_page';
 import { pages } from '../../../navigation/pages';
 import { allTranslations } from '../../../utility/alltranslations';
 import { openSheet } from '../../../utility/sheets';
@@ -66,6 +66,7 @@ export function ClaimTransactionPage() {
   useEffect(() => {
     void writeReportSelection(getGlobalBloc(), REPORT_RESET);
   }, []);
+  useEffect(() => preloadWhenIdle([pages.FilterPage]), []);
 
   const openFilter = () =>
     void openPage(pages.FilterPage).then(() => {

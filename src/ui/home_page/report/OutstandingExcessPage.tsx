@@ -1,7 +1,7 @@
-import { useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { IonContent } from '@ionic/react';
 import type { JsonObject } from '../../../model/reader';
-import { openPage } from '../../../navigation/open_page';
+import { openPage, preloadWhenIdle } from '../../../navigation/open_page';
 import { pages } from '../../../navigation/pages';
 import { useLanguage } from '../../../utility/use_language';
 import { AppBar } from '../../../widget/AppBar';
@@ -39,6 +39,7 @@ export function OutstandingExcessPage() {
   const t = useLanguage();
   const alive = useAlive();
   const held = useHeldReportSelection(true);
+  useEffect(() => preloadWhenIdle([pages.FilterMemberPage]), []);
   const first = useRef<ReportSelection>({
     search: '',
     groupId: '',

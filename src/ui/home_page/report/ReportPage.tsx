@@ -1,6 +1,7 @@
 import { IonContent, IonIcon } from '@ionic/react';
 import { chevronForward, documentTextOutline, pieChart } from 'ionicons/icons';
-import { openPage } from '../../../navigation/open_page';
+import { useEffect } from 'react';
+import { openPage, preloadWhenIdle } from '../../../navigation/open_page';
 import { pages } from '../../../navigation/pages';
 import { useLanguage } from '../../../utility/use_language';
 import { AppBar } from '../../../widget/AppBar';
@@ -56,6 +57,17 @@ const TILES: Tile[] = [
 /** The HR user's claim reports: one tile for each, a tap anywhere on a tile opens its report. */
 export function ReportPage() {
   const t = useLanguage();
+  useEffect(
+    () =>
+      preloadWhenIdle([
+        pages.TopTenClaimPage,
+        pages.TopTenDiagnosisPage,
+        pages.TopTenProviderPage,
+        pages.ClaimTransactionPage,
+        pages.OutstandingExcessPage,
+      ]),
+    [],
+  );
   return (
     <>
       <AppBar title={t('txt_report')} />

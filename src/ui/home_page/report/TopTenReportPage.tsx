@@ -2,7 +2,8 @@ import { IonContent } from '@ionic/react';
 import { pieChartOutline, swapVerticalOutline } from 'ionicons/icons';
 import { IonIcon } from '@ionic/react';
 import type { JsonObject } from '../../../model/reader';
-import { openPage } from '../../../navigation/open_page';
+import { useEffect } from 'react';
+import { openPage, preloadWhenIdle } from '../../../navigation/open_page';
 import { pages } from '../../../navigation/pages';
 import { usePop } from '../../../navigation/route_context';
 import { openSheet, SheetCloseButton } from '../../../utility/sheets';
@@ -87,6 +88,8 @@ function TopTenCards({ entry, shown }: { entry: TopTenReportEntry; shown: TopTen
 function TopTenReportPage({ entry }: { entry: TopTenReportEntry }) {
   const t = useLanguage();
   const report = useTopTen(entry);
+  // The chart page's own code only: the chart library comes when the chart draws.
+  useEffect(() => preloadWhenIdle([pages.ChartReportPage]), []);
 
   const showFilter = () =>
     void openSheet<SortText>(() => <SortSheet />, {
