@@ -109,9 +109,16 @@ test.describe('report hub', () => {
         await expect(title(page)).toHaveText('Laporan');
       }
     }
-    // The HR variant of the speed dial: its home entry goes back to the HR home.
-    await topPage(page).locator('.floating-host').getByRole('button').last().click();
-    await expect(topPage(page).getByRole('button', { name: 'Beranda' })).toBeVisible();
+    // The HR variant of the speed dial, whatever the selection store holds.
+    await topPage(page).getByRole('button', { name: 'Menu pintasan', exact: true }).click();
+    await expect(topPage(page).getByRole('list', { name: 'Menu pintasan' }).getByRole('button')).toHaveText([
+      'Manfaat',
+      'Riwayat Klaim',
+      'Provider',
+      'Promo Merchant',
+      'Tanya Tamsi',
+      'Beranda',
+    ]);
   });
 });
 
