@@ -28,6 +28,7 @@ const OTHER = reports['SBI2026001']!;
 const OTHER_HR: Credentials = { email: 'andi.hr@samudra.example', password: 'HrUser#2026' };
 
 const TRANSACTIONS = '/api/report/claimTransaction';
+const EMPTY_PAGE = JSON.stringify({ success: true, data: { next_page: false, current_page: 1, list: [] } });
 const EXCESS = '/api/report/outStandingExcess';
 const SUB_COMPANIES = '/api/subCompanies/subCompaniesByPolicyNumber';
 
@@ -264,6 +265,14 @@ test.describe('top-ten reports', () => {
     await expect(cards(page)).toHaveCount(0);
     await expect(topPage(page).getByTestId('progress-barrier')).toHaveCount(0);
     await checkScreen(page, 'top ten failed');
+
+    // An empty ranking shows no card and no message.
+    await standIn.fault(path, `answer:200:${EMPTY_PAGE}`, { times: 1 });
+    await topPage(page).getByRole('button', { name: 'Filter', exact: true }).click();
+    await sheet(page, 'Urutkan berdasarkan').getByRole('button', { name: 'Kasus' }).click();
+    await expect(topPage(page).getByText('Error occured: failed load data')).toHaveCount(0);
+    await expect(cards(page)).toHaveCount(0);
+    await expect(topPage(page).getByRole('img', { name: 'Tidak ada data' })).toHaveCount(0);
   });
 
   test("after a logout another company's HR user never sees the first company's rows", async ({
@@ -456,13 +465,19 @@ test.describe('claim transaction report', () => {
     await openReport(page, 'Transaksi Klaim');
     await expect(topPage(page).getByRole('img', { name: 'Tidak ada data' })).toBeVisible();
     await checkScreen(page, 'claim transactions failed');
+    // An empty first page shows the picture too.
+    await standIn.fault(TRANSACTIONS, `answer:200:${EMPTY_PAGE}`, { times: 1 });
+    await topPage(page).getByRole('button', { name: 'Filter' }).click();
+    await back(page);
+    await expect.poll(() => pagesAsked(standIn, TRANSACTIONS)).toEqual(['1', '1']);
+    await expect(topPage(page).getByRole('img', { name: 'Tidak ada data' })).toBeVisible();
     await back(page);
 
     await openReport(page, 'Transaksi Klaim');
     await expect(cards(page)).toHaveCount(10);
     await standIn.fault(TRANSACTIONS, '500', { times: 1 });
     await scrollToEnd(page);
-    await expect.poll(() => pagesAsked(standIn, TRANSACTIONS)).toEqual(['1', '1', '2']);
+    await expect.poll(() => pagesAsked(standIn, TRANSACTIONS)).toEqual(['1', '1', '1', '2']);
     await page.waitForTimeout(300);
     await expect(cards(page)).toHaveCount(10);
     await expect(topPage(page).getByRole('img', { name: 'Tidak ada data' })).toHaveCount(0);
