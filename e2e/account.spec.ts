@@ -231,6 +231,8 @@ test.describe('registration', () => {
 
     // The login route replaces the whole stack; the new account logs in.
     await success.getByRole('button', { name: vi('txt_login_now') }).click();
+    // The registration page's own field stays in the document until the new stack has replaced it.
+    await expect(page.getByLabel('E-mail')).toHaveCount(1);
     await expect(page.getByLabel('E-mail')).toHaveValue('');
     expect((await screenViews(page)).at(-1)).toBe('/login_page');
     await submitLogin(page, { email: member.email, password: 'Fresh#2026' });
