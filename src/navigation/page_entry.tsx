@@ -42,14 +42,3 @@ export function definePage<P extends object>(
 export function eagerPage<P extends object>(name: string, component: ComponentType<P>): PageEntry<P> {
   return { name, loaded: component, preload: () => Promise.resolve(component) };
 }
-
-/** A line for a page that is not built yet: it opens the placeholder named after the page. */
-export function pendingPage<P extends object>(name: string, describe?: (props: P) => string): PageEntry<P> {
-  return definePage<P>(name, () =>
-    import('../widget/PlaceholderPage').then(({ PlaceholderPage }) => {
-      const Pending = (props: P) => <PlaceholderPage title={describe ? describe(props) : name} />;
-      Pending.displayName = name;
-      return Pending;
-    }),
-  );
-}
