@@ -19,12 +19,11 @@ const menuTiles = (page: Page) => page.getByTestId('member-menu').locator('[data
 const menuIds = async (page: Page) =>
   menuTiles(page).evaluateAll((tiles) => tiles.map((t) => t.getAttribute('data-menu-id')));
 
-/** A page was pushed over the home page: the named placeholder, or the page itself once it is built. */
+/** The named page of the page table was pushed over the home page ("MemberInfoPage member": its mode). */
 async function expectOpened(page: Page, name: string): Promise<void> {
   await expect(page.locator('.nav-page')).toHaveCount(2);
+  await expect(topPage(page)).toHaveAttribute('data-page-name', name.split(' ')[0]!);
   await expect(topPage(page).getByRole('button', { name: 'Kembali', exact: true })).toBeVisible();
-  const placeholder = topPage(page).getByTestId('placeholder-page');
-  if ((await placeholder.count()) > 0) await expect(placeholder).toHaveText(name);
 }
 
 test.describe('member home page', () => {

@@ -27,12 +27,11 @@ async function openHrHome(page: Page, account: Credentials = DEMO_HR): Promise<v
   await expect(busyOverlay(page)).toHaveCount(0);
 }
 
-/** A page was pushed over the home (or the sheet): the named placeholder, or the built page's title. */
+/** The named page of the page table was pushed over the home (or the sheet), with its title when given. */
 async function expectOpened(page: Page, name: string, title?: string): Promise<void> {
+  await expect(topPage(page)).toHaveAttribute('data-page-name', name.split(' ')[0]!);
   await expect(topPage(page).getByRole('button', { name: 'Kembali', exact: true })).toBeVisible();
-  const placeholder = topPage(page).getByTestId('placeholder-page');
   if (title !== undefined) await expect(topPage(page).locator('ion-title')).toHaveText(title);
-  else if ((await placeholder.count()) > 0) await expect(placeholder).toHaveText(name);
 }
 
 test.describe('HR home page', () => {

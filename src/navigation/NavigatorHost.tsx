@@ -18,6 +18,7 @@ function Layer({
       <div
         className={`nav-layer nav-${entry.kind}`}
         data-route-name={entry.name ?? undefined}
+        data-page-name={entry.pageName ?? undefined}
         inert={!isCurrent}
         aria-hidden={!isCurrent ? true : undefined}
       >

@@ -8,6 +8,8 @@ export interface RouteEntry {
   readonly kind: RouteKind;
   /** Set for the named routes of the route table; pushed pages have none. */
   readonly name: string | null;
+  /** The page table's name of a pushed page (no screen view is reported for it). */
+  readonly pageName: string | null;
   readonly build: () => ReactNode;
   /** Whether a tap on the backdrop closes a sheet or dialog. */
   readonly dismissible: boolean;
@@ -16,6 +18,7 @@ export interface RouteEntry {
 export interface PushOptions {
   kind?: RouteKind;
   name?: string | null;
+  pageName?: string;
   dismissible?: boolean;
 }
 
@@ -219,6 +222,7 @@ export class Navigator {
       id: this.nextId++,
       kind: options.kind ?? 'page',
       name: options.name ?? null,
+      pageName: options.pageName ?? null,
       build,
       dismissible: options.dismissible ?? true,
     };

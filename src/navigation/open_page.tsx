@@ -23,12 +23,12 @@ export function openPage<P extends object, T = unknown>(
   ...[props]: PageProps<P>
 ): Promise<T | undefined> {
   if (waitingForCode) return Promise.resolve(undefined);
-  if (entry.loaded) return push<P, T>(entry.loaded, props);
+  if (entry.loaded) return push<P, T>(entry.name, entry.loaded, props);
   waitingForCode = true;
   return entry.preload().then(
     (component) => {
       waitingForCode = false;
-      return push<P, T>(component, props);
+      return push<P, T>(entry.name, component, props);
     },
     (error: unknown) => {
       waitingForCode = false;
@@ -41,11 +41,12 @@ export function openPage<P extends object, T = unknown>(
 }
 
 function push<P extends object, T>(
+  pageName: string,
   component: ComponentType<P>,
   props: P | undefined,
 ): Promise<T | undefined> {
   const page = createElement(component, (props ?? {}) as P);
-  return appNavigator().push<T>(() => createElement(BlocProvider, null, page));
+  return appNavigator().push<T>(() => createElement(BlocProvider, null, page), { pageName });
 }
 
 export { preloadWhenIdle } from './preload_when_idle';
