@@ -10,6 +10,7 @@ import { log } from '../../../utility/log';
 import { useLanguage } from '../../../utility/use_language';
 import { AppBar } from '../../../widget/AppBar';
 import { useAlive } from '../../use_alive';
+import { SubCompanySelect } from '../member_info/SubCompanySelect';
 import {
   formatDay,
   reportPickerRequest,
@@ -93,26 +94,7 @@ export function FilterPage() {
     <>
       <AppBar title={t('txt_filter')} />
       <IonContent className="filter-member-content">
-        <div className="filter-member-box">
-          <select
-            className="filter-member-select"
-            aria-label={t('txt_select_sub_company')}
-            value={chosen === null ? '' : String(chosen)}
-            disabled={subCompanies === null}
-            onChange={(event) => setChosen(event.target.value === '' ? null : Number(event.target.value))}
-          >
-            {subCompanies !== null && (
-              <option value="" disabled hidden>
-                {t('txt_select_sub_company')}
-              </option>
-            )}
-            {subCompanies?.map((subCompany, index) => (
-              <option key={index} value={String(index)}>
-                {subCompany.sub_company_name ?? ''}
-              </option>
-            ))}
-          </select>
-        </div>
+        <SubCompanySelect subCompanies={subCompanies} chosen={chosen} onChoose={setChosen} />
         {dateField('masuk', 'txt_admission_date')}
         {dateField('keluar', 'txt_discharge_date')}
         <input
