@@ -210,10 +210,12 @@ test.describe('doctor consultations', () => {
     standIn,
   }) => {
     const chat = await openChat(page);
-    expect(await rowsShown(chat)).toEqual([
-      ['Hello doctor, I have a sore throat and a mild cough.', 'right'],
-      ['Hello. Since when, and do you have a fever?', 'left'],
-    ]);
+    await expect
+      .poll(() => rowsShown(chat))
+      .toEqual([
+        ['Hello doctor, I have a sore throat and a mild cough.', 'right'],
+        ['Hello. Since when, and do you have a fever?', 'left'],
+      ]);
     await checkScreen(page, 'chat');
     await page.screenshot({ path: test.info().outputPath('chat.png') });
 
@@ -432,12 +434,16 @@ test.describe('doctor consultations', () => {
     const list = await openConsultations(page, 'Rina Kartika Sari', 4);
     await cards(list).nth(1).click();
     const thread = topPage(page);
+    // The consultation list has no overlay either: wait for the thread itself before its rows.
+    await expect(thread.getByTestId('chat-thread')).toBeVisible();
     await expect(thread.getByTestId('progress-barrier')).toHaveCount(0);
-    expect(await rowsShown(thread)).toEqual([
-      ["Here is the X-ray of my son's wrist.", 'right'],
-      ['[image]', 'right'],
-      ['There is no fracture. Rest the wrist for a week and use a cold compress.', 'left'],
-    ]);
+    await expect
+      .poll(() => rowsShown(thread))
+      .toEqual([
+        ["Here is the X-ray of my son's wrist.", 'right'],
+        ['[image]', 'right'],
+        ['There is no fracture. Rest the wrist for a week and use a cold compress.', 'left'],
+      ]);
     const footer = thread.locator('.chat-thread-footer .text-widget');
     await expect(footer).toHaveText([vi('txt_completed_consultation'), '2026-02-10 09:00:00']);
     await expect(thread.getByLabel(vi('txt_type_here'))).toHaveCount(0);
