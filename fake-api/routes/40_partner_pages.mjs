@@ -1,11 +1,6 @@
 // Stand-in pages of the telemedicine partner that the app opens inside its in-app web page.
 import { html } from '../lib/respond.mjs';
-
-const escapeHtml = (text) =>
-  String(text).replace(
-    /[&<>"']/g,
-    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c],
-  );
+import { escapeHtml } from '../lib/html_page.mjs';
 
 /** The insurance sign-on page: it lists the query values it received, in the order received. */
 function signOnPage(query) {

@@ -5,6 +5,7 @@ import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { html } from '../lib/respond.mjs';
+import { escapeHtml, htmlPage } from '../lib/html_page.mjs';
 
 const envFile = join(dirname(fileURLToPath(import.meta.url)), '..', '..', '.env.development');
 
@@ -57,26 +58,6 @@ function rawQueryValues(req) {
   return values;
 }
 
-const escapeHtml = (text) =>
-  String(text).replace(
-    /[&<>"']/g,
-    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c],
-  );
-
-function page(title, body) {
-  return `<!doctype html>
-<html lang="en">
-<head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${escapeHtml(title)}</title>
-<style>body{font-family:sans-serif;margin:16px;color:#1d2a5b}h1{font-size:20px}th{text-align:left;padding-right:12px;vertical-align:top}
-td,th{padding:4px 0;font-size:14px}td{overflow-wrap:anywhere}.refused{color:#c62828}</style>
-</head>
-<body>
-${body}
-</body>
-</html>`;
-}
-
 /** The received payload, one row per key in the order received, each value as its JSON text. */
 function memberTable(payload) {
   const rows = Object.entries(payload)
@@ -91,7 +72,7 @@ function memberTable(payload) {
 function refused(reason) {
   return html(
     400,
-    page('e-Card', `<h1>e-Card</h1><p class="refused" role="alert">${escapeHtml(reason)}</p>`),
+    htmlPage('e-Card', `<h1>e-Card</h1><p class="refused" role="alert">${escapeHtml(reason)}</p>`),
   );
 }
 
@@ -113,6 +94,6 @@ export default function register(router) {
       return refused('The e-card request could not be read.');
     }
     const name = typeof payload.profile_name === 'string' ? payload.profile_name : '';
-    return html(200, page('e-Card', `<h1>e-Card ${escapeHtml(name)}</h1>${memberTable(payload)}`));
+    return html(200, htmlPage('e-Card', `<h1>e-Card ${escapeHtml(name)}</h1>${memberTable(payload)}`));
   });
 }

@@ -1,27 +1,8 @@
 // Stand-in pages of the outside health services the app opens inside its in-app web page: the hospital
 // reservation site's "/pair" page and the national hospital-bed page.
 import { html } from '../lib/respond.mjs';
+import { escapeHtml, htmlPage } from '../lib/html_page.mjs';
 import { decipherToken } from './41_ecard_page.mjs';
-
-const escapeHtml = (text) =>
-  String(text).replace(
-    /[&<>"']/g,
-    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c],
-  );
-
-function page(title, body) {
-  return `<!doctype html>
-<html lang="en">
-<head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${escapeHtml(title)}</title>
-<style>body{font-family:sans-serif;margin:16px;color:#1d2a5b}h1{font-size:20px}th{text-align:left;padding-right:12px;vertical-align:top}
-td,th{padding:4px 0;font-size:14px}td{overflow-wrap:anywhere}.refused{color:#c62828}</style>
-</head>
-<body>
-${body}
-</body>
-</html>`;
-}
 
 /**
  * The query pairs as the site reads them: split at "&", each pair at its first "="; nothing is decoded, so a
@@ -40,7 +21,7 @@ export function rawPairs(req) {
 function refused(reason) {
   return html(
     400,
-    page('Reservation', `<h1>Reservation</h1><p class="refused" role="alert">${escapeHtml(reason)}</p>`),
+    htmlPage('Reservation', `<h1>Reservation</h1><p class="refused" role="alert">${escapeHtml(reason)}</p>`),
   );
 }
 
@@ -77,14 +58,14 @@ export default function register(router) {
       return refused('The reservation request could not be read.');
     return html(
       200,
-      page('Reservation', `<h1>Reservation for card ${escapeHtml(id)}</h1>${payloadTable(payload)}`),
+      htmlPage('Reservation', `<h1>Reservation for card ${escapeHtml(id)}</h1>${payloadTable(payload)}`),
     );
   });
 
   router.get('/pages/hospital-bed/app/siranap/', () =>
     html(
       200,
-      page(
+      htmlPage(
         'Hospital beds',
         '<h1>Hospital bed availability</h1><p>Choose a province to see the free beds of its hospitals.</p>',
       ),

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { IonContent, IonFooter } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { getContentBloc } from '../../../bloc/content_bloc';
 import { getGlobalBloc } from '../../../bloc/global_bloc';
 import type { ListDataSubCompany } from '../../../model/sub_company_model';
@@ -8,7 +8,7 @@ import { log } from '../../../utility/log';
 import { useLanguage } from '../../../utility/use_language';
 import { AppBar } from '../../../widget/AppBar';
 import { useAlive } from '../../use_alive';
-import { SubCompanySelect } from './SubCompanySelect';
+import { FilterApplyFooter, KeywordField, SubCompanySelect } from './filter_controls';
 import { CLEARING_WRITES, filterWrites, writeSelection } from './company_members';
 import './filter_member.css';
 
@@ -48,20 +48,9 @@ export function FilterMemberPage() {
       <AppBar title={t('txt_filter')} />
       <IonContent className="filter-member-content">
         <SubCompanySelect subCompanies={subCompanies} chosen={chosen} onChoose={setChosen} />
-        <input
-          className="filter-member-keyword"
-          type="text"
-          placeholder={t('txt_keyword')}
-          aria-label={t('txt_keyword')}
-          value={keyword}
-          onChange={(event) => setKeyword(event.target.value)}
-        />
+        <KeywordField value={keyword} onChange={setKeyword} />
       </IonContent>
-      <IonFooter className="ion-no-border filter-member-footer">
-        <button type="button" className="filter-member-apply" onClick={() => void apply()}>
-          {t('txt_filter')}
-        </button>
-      </IonFooter>
+      <FilterApplyFooter onApply={() => void apply()} />
     </>
   );
 }

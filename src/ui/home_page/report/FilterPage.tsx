@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { IonContent, IonFooter, IonIcon } from '@ionic/react';
+import { IonContent, IonIcon } from '@ionic/react';
 import { calendarOutline } from 'ionicons/icons';
 import { getContentBloc } from '../../../bloc/content_bloc';
 import { getGlobalBloc } from '../../../bloc/global_bloc';
@@ -10,7 +10,7 @@ import { log } from '../../../utility/log';
 import { useLanguage } from '../../../utility/use_language';
 import { AppBar } from '../../../widget/AppBar';
 import { useAlive } from '../../use_alive';
-import { SubCompanySelect } from '../member_info/SubCompanySelect';
+import { FilterApplyFooter, KeywordField, SubCompanySelect } from '../member_info/filter_controls';
 import {
   formatDay,
   reportPickerRequest,
@@ -97,20 +97,9 @@ export function FilterPage() {
         <SubCompanySelect subCompanies={subCompanies} chosen={chosen} onChoose={setChosen} />
         {dateField('masuk', 'txt_admission_date')}
         {dateField('keluar', 'txt_discharge_date')}
-        <input
-          className="filter-member-keyword"
-          type="text"
-          placeholder={t('txt_keyword')}
-          aria-label={t('txt_keyword')}
-          value={keyword}
-          onChange={(event) => setKeyword(event.target.value)}
-        />
+        <KeywordField value={keyword} onChange={setKeyword} />
       </IonContent>
-      <IonFooter className="ion-no-border filter-member-footer">
-        <button type="button" className="filter-member-apply" onClick={() => void apply()}>
-          {t('txt_filter')}
-        </button>
-      </IonFooter>
+      <FilterApplyFooter onApply={() => void apply()} />
     </>
   );
 }

@@ -1,5 +1,8 @@
+import { IonFooter } from '@ionic/react';
 import type { ListDataSubCompany } from '../../../model/sub_company_model';
 import { useLanguage } from '../../../utility/use_language';
+
+// The controls the member filter and the report filter share.
 
 /**
  * The filters' drop-down of the company's sub companies. `subCompanies` is null until they have answered:
@@ -36,5 +39,32 @@ export function SubCompanySelect({
         ))}
       </select>
     </div>
+  );
+}
+
+/** The filters' keyword field. */
+export function KeywordField({ value, onChange }: { value: string; onChange: (value: string) => void }) {
+  const t = useLanguage();
+  return (
+    <input
+      className="filter-member-keyword"
+      type="text"
+      placeholder={t('txt_keyword')}
+      aria-label={t('txt_keyword')}
+      value={value}
+      onChange={(event) => onChange(event.target.value)}
+    />
+  );
+}
+
+/** The filters' footer with the button that applies the choice. */
+export function FilterApplyFooter({ onApply }: { onApply: () => void }) {
+  const t = useLanguage();
+  return (
+    <IonFooter className="ion-no-border filter-member-footer">
+      <button type="button" className="filter-member-apply" onClick={onApply}>
+        {t('txt_filter')}
+      </button>
+    </IonFooter>
   );
 }
