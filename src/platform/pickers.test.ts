@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { InputDatePicker } from './date_picker';
+import { DISMISS_GRACE_MS, InputDatePicker } from './date_picker';
 import { BrowserFilePicker, CapacitorFilePicker } from './file_picker';
 import { BrowserImagePicker } from './image_picker';
 
@@ -27,16 +27,64 @@ describe('browser pickers', () => {
     expect(document.querySelector('[data-testid="date-picker-input"]')).toBeNull();
   });
 
-  it('a second date pick settles a dialog left without an answer as cancelled', async () => {
-    const picker = new InputDatePicker();
+  describe('a date picker closed without a choice', () => {
     const request = { initial: new Date(2000, 5, 1), first: new Date(1900, 0, 1), last: new Date() };
-    const first = picker.pick(request);
-    const second = picker.pick(request);
-    expect(await first).toBeNull();
-    const inputs = document.querySelectorAll<HTMLInputElement>('[data-testid="date-picker-input"]');
-    expect(inputs).toHaveLength(1);
-    inputs[0]!.dispatchEvent(new Event('cancel'));
-    expect(await second).toBeNull();
+    const openInputs = () => document.querySelectorAll<HTMLInputElement>('[data-testid="date-picker-input"]');
+
+    it.each([
+      ['the next pick', (picker: InputDatePicker) => void picker.pick(request)],
+      ['a touch on the page', () => document.body.dispatchEvent(new Event('pointerdown', { bubbles: true }))],
+      ['a key on the page', () => document.body.dispatchEvent(new Event('keydown', { bubbles: true }))],
+      ["the input's cancel", () => openInputs()[0]!.dispatchEvent(new Event('cancel'))],
+    ])('settles as cancelled at %s', async (_case, dismiss) => {
+      const picker = new InputDatePicker();
+      const first = picker.pick(request);
+      dismiss(picker);
+      expect(await first).toBeNull();
+      // Only a picker that the dismissal opened itself is left.
+      for (const input of openInputs()) input.dispatchEvent(new Event('cancel'));
+      expect(openInputs()).toHaveLength(0);
+    });
+
+    it("settles as cancelled once the window has its focus back from the device's dialog, unless a day comes", async () => {
+      vi.useFakeTimers();
+      try {
+        const picker = new InputDatePicker();
+        const dismissed = picker.pick(request);
+        window.dispatchEvent(new Event('blur'));
+        window.dispatchEvent(new Event('focus'));
+        vi.advanceTimersByTime(DISMISS_GRACE_MS);
+        expect(await dismissed).toBeNull();
+
+        const chosen = picker.pick(request);
+        window.dispatchEvent(new Event('blur'));
+        window.dispatchEvent(new Event('focus'));
+        const input = openInputs()[0]!;
+        input.value = '2001-02-03';
+        input.dispatchEvent(new Event('change'));
+        vi.advanceTimersByTime(DISMISS_GRACE_MS);
+        expect(await chosen).toEqual(new Date(2001, 1, 3));
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+
+    it('leaves the focus on the field that opened it, and gives it back when the input took it', async () => {
+      const field = document.createElement('input');
+      document.body.appendChild(field);
+      field.focus();
+      const picker = new InputDatePicker();
+      const answer = picker.pick(request);
+      const input = openInputs()[0]!;
+      expect(input.tabIndex).toBe(-1);
+      expect(document.activeElement).toBe(field);
+      input.focus();
+      input.value = '1999-12-31';
+      input.dispatchEvent(new Event('change'));
+      expect(await answer).toEqual(new Date(1999, 11, 31));
+      expect(document.activeElement).toBe(field);
+      field.remove();
+    });
   });
 
   it('the image picker answers the chosen file under its own name, or null when cancelled', async () => {

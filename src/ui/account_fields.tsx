@@ -19,6 +19,8 @@ interface AccountTextFieldProps {
   onClick?: () => void;
   /** A field only a tap (or Enter) fills, through `onClick`; no keyboard opens. */
   readOnly?: boolean;
+  /** Enter and Space call `onClick` (a picker) also on a field that takes typing, as on a read-only one. */
+  keysOpen?: boolean;
   /** Drawn at the end of the field (an eye button, a calendar icon). */
   trailing?: ReactNode;
 }
@@ -37,6 +39,7 @@ export function AccountTextField(props: AccountTextFieldProps) {
     autoComplete = 'off',
     onClick,
     readOnly = false,
+    keysOpen = readOnly,
     trailing,
   } = props;
   return (
@@ -61,7 +64,7 @@ export function AccountTextField(props: AccountTextFieldProps) {
           onChange={(event) => onChange(event.target.value)}
           onClick={onClick}
           onKeyDown={
-            readOnly && onClick
+            keysOpen && onClick
               ? (event) => {
                   if (event.key === 'Enter' || event.key === ' ') {
                     event.preventDefault();

@@ -135,6 +135,7 @@ export function RegisterLandingPage() {
         value={form.dateOfBirth}
         onChange={field('dateOfBirth')}
         onClick={() => void selectDate()}
+        keysOpen
         trailing={
           <span className="account-field-icon">
             <IonIcon icon={calendarOutline} aria-hidden="true" />

@@ -16,6 +16,11 @@ export const appTexts = {
     id: 'Dokumen ini tidak dapat dibuka.',
   },
   txt_close: { en: 'Close', id: 'Tutup' },
+  /** Under a list's rows when its next page failed; the end of the list asks for it again. */
+  txt_failed_load_more: {
+    en: 'The next rows could not be loaded. Scroll to the end of the list to try again.',
+    id: 'Data berikutnya gagal dimuat. Gulir ke akhir daftar untuk mencoba lagi.',
+  },
   txt_open_menu: { en: 'Shortcut menu', id: 'Menu pintasan' },
   txt_hide_menu: { en: 'Hide the shortcut menu', id: 'Sembunyikan menu pintasan' },
   txt_save_copy: { en: 'Save a copy', id: 'Simpan salinan' },

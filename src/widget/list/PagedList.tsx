@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { IonSpinner } from '@ionic/react';
 import { PagedLoader, type PageAnswer, type PagedSnapshot } from './paged_loader';
-import { EmptyView, ErrorLine, ListPlaceholders } from './list_states';
+import { EmptyView, ListPlaceholders, PageFailedLine } from './list_states';
+import { scrollRootOf } from './scroll_root';
 import { WindowedRows } from './WindowedRows';
 import { useLanguage } from '../../utility/use_language';
 
@@ -33,15 +34,25 @@ export interface PagedListProps<T> {
   /** The order in which the loaded rows are shown; arrival order when absent. */
   arrange?: (items: readonly T[]) => readonly T[];
   /**
-   * When given, a later page that fails shows the error line with this text under the rows; scrolling to
-   * the end again asks for that page again.
+   * The list's own reason for a later page that failed, shown as "Error occured: " and the reason under the
+   * rows; without it the line says in the active language that the next rows could not be loaded. Either
+   * way the rows stay and the end of the list asks for that page again.
    */
   pageErrorMessage?: string;
 }
 
+/** Brings the list's scroller back to its top: a list loaded anew starts at its first row. */
+function scrollToTop(host: HTMLElement | null): void {
+  if (!host) return;
+  void scrollRootOf(host).then((root) => {
+    if (root && root.scrollTop !== 0) root.scrollTop = 0;
+  });
+}
+
 /**
  * A list that loads page after page as its end scrolls into view. It never asks for a page twice while
- * the request is running, and when `queryKey` changes the answers of the superseded search are dropped.
+ * the request is running, and when `queryKey` changes the answers of the superseded search are dropped and
+ * the list starts again at its top, so the new first page is asked alone and shown from its first row.
  */
 export function PagedList<T>({
   loadPage,
@@ -66,8 +77,12 @@ export function PagedList<T>({
   const loader = useRef<PagedLoader<T> | null>(null);
   // Kept as state: with a long list the sentinel appears only once every loaded row is drawn.
   const [sentinel, setSentinel] = useState<HTMLDivElement | null>(null);
+  const host = useRef<HTMLDivElement>(null);
+  const started = useRef(false);
 
   useEffect(() => {
+    if (started.current) scrollToTop(host.current);
+    started.current = true;
     const next = new PagedLoader<T>((page, held) => latestLoad.current(page, held), firstPage, setState);
     loader.current = next;
     void next.loadPages(latestStart.current);
@@ -99,27 +114,39 @@ export function PagedList<T>({
     };
   }, [sentinel, hasMore, count]);
 
-  if (!state || state.waiting) return <ListPlaceholders count={placeholderCount} />;
-  if (state.items.length === 0)
-    return <>{state.failed && failedView !== undefined ? failedView : emptyView}</>;
+  // A box of its own draws nothing: the host only lets the list find its scroller whatever it shows.
   return (
-    <div className={className ? `paged-list ${className}` : 'paged-list'}>
-      <WindowedRows
-        items={arrange ? arrange(state.items) : state.items}
-        row={(item, index) => (
-          <div className="list-row" key={itemKey(item, index)}>
-            {renderItem(item, index)}
-          </div>
-        )}
-        tail={
-          state.hasMore && (
-            <div className="paged-list-more" ref={setSentinel}>
-              {state.loading && <IonSpinner name="crescent" aria-label={t('txt_loading_please_wait')} />}
-              {state.pageFailed && pageErrorMessage !== undefined && <ErrorLine message={pageErrorMessage} />}
-            </div>
-          )
-        }
-      />
+    <div className="paged-list-host" ref={host}>
+      {!state || state.waiting ? (
+        <ListPlaceholders count={placeholderCount} />
+      ) : state.items.length === 0 ? (
+        state.failed && failedView !== undefined ? (
+          failedView
+        ) : (
+          emptyView
+        )
+      ) : (
+        <div className={className ? `paged-list ${className}` : 'paged-list'}>
+          <WindowedRows
+            items={arrange ? arrange(state.items) : state.items}
+            row={(item, index) => (
+              <div className="list-row" key={itemKey(item, index)}>
+                {renderItem(item, index)}
+              </div>
+            )}
+            tail={
+              state.hasMore && (
+                <div className="paged-list-more" ref={setSentinel}>
+                  {state.loading && (
+                    <IonSpinner name="crescent" aria-label={t('txt_loading_please_wait')} />
+                  )}
+                  {state.pageFailed && <PageFailedLine reason={pageErrorMessage} />}
+                </div>
+              )
+            }
+          />
+        </div>
+      )}
     </div>
   );
 }

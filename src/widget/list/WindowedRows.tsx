@@ -12,6 +12,7 @@ import {
   type WindowEvent,
   type WindowState,
 } from './windowing';
+import { scrollRootOf } from './scroll_root';
 import './list.css';
 
 export interface WindowedRowsProps<T> {
@@ -42,19 +43,6 @@ export function WindowedRows<T>({ items, row, tail, anchor = 'start' }: Windowed
     );
   }
   return <ChunkedRows items={items} row={row} tail={tail} anchor={anchor} />;
-}
-
-type ScrollHost = HTMLElement & { getScrollElement?: () => Promise<HTMLElement> };
-
-/** The element that scrolls the list: the page body's scroller, else the nearest scrolling ancestor. */
-async function scrollRootOf(element: HTMLElement): Promise<Element | null> {
-  const content = element.closest<ScrollHost>('ion-content');
-  if (content?.getScrollElement) return content.getScrollElement();
-  for (let node = element.parentElement; node; node = node.parentElement) {
-    const overflow = getComputedStyle(node).overflowY;
-    if (overflow === 'auto' || overflow === 'scroll') return node;
-  }
-  return null;
 }
 
 /** What an observer entry says, with the chunk named by its place from the start among `chunkCount`. */

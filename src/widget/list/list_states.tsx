@@ -36,3 +36,17 @@ export function ErrorLine({ message }: { message: string }) {
     </div>
   );
 }
+
+/**
+ * The line under a list's rows when its next page failed: the list's own reason after "Error occured: ",
+ * or, for a list without one, the built-in text that says the next rows could not be loaded.
+ */
+export function PageFailedLine({ reason }: { reason?: string | undefined }) {
+  const t = useLanguage();
+  if (reason !== undefined) return <ErrorLine message={reason} />;
+  return (
+    <div className="list-error" role="alert">
+      {t('txt_failed_load_more')}
+    </div>
+  );
+}

@@ -1,6 +1,7 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { of } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeObserver } from '../../test/fake_intersection_observer';
 import { PagedList, type PageAnswer } from './PagedList';
 import { StreamList } from './StreamList';
 import {
@@ -131,41 +132,6 @@ describe('windowing arithmetic', () => {
     expect(isVerticalColumn({ display, flexDirection, flexWrap })).toBe(vertical);
   });
 });
-
-/** An IntersectionObserver without layout: the test says which target comes near or goes far, and at which height. */
-class FakeObserver {
-  static all: FakeObserver[] = [];
-  readonly targets = new Set<Element>();
-  constructor(
-    private readonly callback: IntersectionObserverCallback,
-    readonly options: IntersectionObserverInit = {},
-  ) {
-    FakeObserver.all.push(this);
-  }
-  observe(target: Element) {
-    this.targets.add(target);
-  }
-  unobserve(target: Element) {
-    this.targets.delete(target);
-  }
-  disconnect() {
-    this.targets.clear();
-  }
-  takeRecords() {
-    return [];
-  }
-  static report(target: Element, isIntersecting: boolean, height = 0) {
-    const entry = {
-      target,
-      isIntersecting,
-      boundingClientRect: { height },
-    } as unknown as IntersectionObserverEntry;
-    act(() => {
-      for (const observer of FakeObserver.all.filter((o) => o.targets.has(target)))
-        observer.callback([entry], observer as unknown as IntersectionObserver);
-    });
-  }
-}
 
 beforeEach(() => {
   FakeObserver.all = [];

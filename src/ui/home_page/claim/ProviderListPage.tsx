@@ -87,6 +87,7 @@ const ProviderList = memo(function ProviderList({ choose }: { choose: (provider?
             loadPage={loadPage}
             queryKey={String(search.number)}
             placeholderCount={20}
+            pageErrorMessage="Failed to load provider"
             className="picker-rows"
             itemKey={(provider, index) => `${provider.provider_id ?? ''}-${index}`}
             renderItem={(provider) => (

@@ -87,6 +87,7 @@ export function EndorsementHistoryPage() {
           placeholderCount={20}
           emptyView={<ListPlaceholders count={20} />}
           failedView={<ErrorLine message="failed load Data" />}
+          pageErrorMessage="failed load Data"
           className="history-list"
         />
       </IonContent>

@@ -59,7 +59,7 @@ export function TextRow({
   );
 }
 
-/** A date field: a tap opens its picker; a typed text stays as typed. */
+/** A date field: a tap, Enter or Space opens its picker; a typed text stays as typed. */
 export function DateRow({
   onChange,
   onPick,
@@ -70,6 +70,7 @@ export function DateRow({
       {...field}
       onChange={onChange}
       onClick={onPick}
+      keysOpen
       trailing={
         <span className="account-field-icon">
           <IonIcon icon={calendarOutline} aria-hidden="true" />

@@ -26,6 +26,7 @@ export function HistoryClaimPage({ memberId }: { memberId: string }) {
           itemKey={(claim, index) => claim.claim_no ?? `claim-${index}`}
           placeholderCount={20}
           failedView={<ErrorLine message="failed load news" />}
+          pageErrorMessage="failed load news"
           className="member-info-list"
         />
       </IonContent>

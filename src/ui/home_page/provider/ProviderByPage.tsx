@@ -121,6 +121,7 @@ const ProviderDirectory = memo(function ProviderDirectory() {
             loadPage={loadPage}
             queryKey={String(search.number)}
             placeholderCount={20}
+            pageErrorMessage="Failed to load provider"
             className="provider-rows"
             itemKey={(provider, index) => `${provider.id ?? ''}-${index}`}
             renderItem={(provider) => <ProviderCard provider={provider} />}

@@ -36,7 +36,6 @@ export function FilterPage() {
   const [dates, setDates] = useState<Record<DateField, string>>({ masuk: '', keluar: '' });
   const [keyword, setKeyword] = useState('');
   const lastPicked = useRef(new Date());
-  const picking = useRef(false);
   const [applying, setApplying] = useState(false);
 
   useEffect(() => {
@@ -49,12 +48,10 @@ export function FilterPage() {
       );
   }, [alive]);
 
+  // Every tap opens the picker: one left open without a choice is settled as cancelled by the next.
   const selectDate = async (field: DateField) => {
-    if (picking.current) return;
-    picking.current = true;
     const request = reportPickerRequest(field, dates.masuk, lastPicked.current, new Date());
     const day = await platform().datePicker.pick(request);
-    picking.current = false;
     if (!day || !alive.current) return;
     lastPicked.current = day;
     setDates((previous) => ({ ...previous, [field]: formatDay(day) }));

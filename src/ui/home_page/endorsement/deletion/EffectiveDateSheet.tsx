@@ -1,5 +1,5 @@
 // The sheet that sets one deletion entry's effective date: typed, or picked in the date picker.
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { usePop } from '../../../../navigation/route_context';
 import { allTranslations } from '../../../../utility/alltranslations';
 import { openSheet, showMessage } from '../../../../utility/sheets';
@@ -25,13 +25,10 @@ function EffectiveDateSheet({ initial, pickDate }: { initial: string; pickDate: 
   const pop = usePop();
   const alive = useAlive();
   const [text, setText] = useState(initial);
-  const picking = useRef(false);
 
+  // Every tap opens the picker: one left open without a choice is settled as cancelled by the next.
   const pick = () => {
-    if (picking.current) return;
-    picking.current = true;
     void pickDate().then((date) => {
-      picking.current = false;
       if (date !== undefined && alive.current) setText(date);
     });
   };
