@@ -84,6 +84,7 @@ export function EditPasswordPage() {
       <IonContent className="account-content">
         <ProgressDialog
           isLoading={busy}
+          waitsFor="request"
           message=""
           child={
             <form className="account-body" onSubmit={doChangePass} noValidate>

@@ -52,6 +52,7 @@ export function ForgotPasswordPage() {
       <IonContent className="account-content">
         <ProgressDialog
           isLoading={busy}
+          waitsFor="request"
           message=""
           child={
             <form className="account-body" onSubmit={doForgotPass} noValidate>

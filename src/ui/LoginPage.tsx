@@ -95,6 +95,7 @@ export function LoginPage() {
       <IonContent className="login-content">
         <ProgressDialog
           isLoading={busy}
+          waitsFor="request"
           message=""
           child={
             <div className="login-body">

@@ -58,6 +58,19 @@ describe('ProgressDialog', () => {
       vi.useRealTimers();
     }
   });
+  it('over a request the user sent stays past the limit, until the request ends', () => {
+    vi.useFakeTimers();
+    try {
+      const { rerender } = render(<ProgressDialog isLoading waitsFor="request" child={<p>body</p>} />);
+      act(() => vi.advanceTimersByTime(BUSY_OVERLAY_LIMIT_MS * 3));
+      expect(screen.queryByRole('status')).not.toBeNull();
+      expect(screen.getByText('body').closest('[inert]')).not.toBeNull();
+      rerender(<ProgressDialog isLoading={false} waitsFor="request" child={<p>body</p>} />);
+      expect(screen.queryByRole('status')).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });
 
 describe('CustomTabView', () => {

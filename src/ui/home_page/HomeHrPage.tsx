@@ -61,7 +61,7 @@ const openMembers = () => void openPage(pages.ListMemberPage, { mode: 'member' }
  */
 export function HomeHrPage({ load }: { load?: HrHomeLoad }) {
   const [home] = useState(() => load ?? new HrHomeLoad());
-  const { busy, user, photoAddress, providers, newsFailed } = useHomeState(home);
+  const { busy, user, photoAddress, providers, news } = useHomeState(home);
   const { actions, sectionsShown, menuGeneration } = useHomeStart(home, busy, HOME_LINKS);
 
   const providerView = useProviderView(providers);
@@ -77,14 +77,14 @@ export function HomeHrPage({ load }: { load?: HrHomeLoad }) {
               <ListMenuHr />
               <ProviderSection view={providerView} onSeeAll={actions.providers} onOpen={actions.provider} />
               <MerchantBanner onGetPromo={actions.promo} blue />
-              <NewsSection failed={newsFailed} onSeeAll={actions.allNews} onOpen={actions.news} />
+              <NewsSection news={news} onSeeAll={actions.allNews} onOpen={actions.news} />
               <CovidInfo />
             </>
           )}
         </div>
       </IonContent>
     ),
-    [actions, providerView, newsFailed, sectionsShown],
+    [actions, providerView, news, sectionsShown],
   );
 
   return (

@@ -28,7 +28,7 @@ const openCard = () => void openPage(pages.MemberInfoPage, { mode: 'member' });
  */
 export function HomePage({ load }: { load?: HomeLoad }) {
   const [home] = useState(() => load ?? new HomeLoad());
-  const { busy, member, cardNumber, photoAddress, providers, newsFailed } = useHomeState(home);
+  const { busy, member, cardNumber, photoAddress, providers, news } = useHomeState(home);
   const { actions, sectionsShown, menuGeneration } = useHomeStart(home, busy, HOME_LINKS);
 
   const providerView = useProviderView(providers);
@@ -44,14 +44,14 @@ export function HomePage({ load }: { load?: HomeLoad }) {
             <>
               <ProviderSection view={providerView} onSeeAll={actions.providers} onOpen={actions.provider} />
               <MerchantBanner onGetPromo={actions.promo} />
-              <NewsSection failed={newsFailed} onSeeAll={actions.allNews} onOpen={actions.news} />
+              <NewsSection news={news} onSeeAll={actions.allNews} onOpen={actions.news} />
               <CovidInfo />
             </>
           )}
         </div>
       </IonContent>
     ),
-    [actions, member, cardNumber, providerView, newsFailed, sectionsShown],
+    [actions, member, cardNumber, providerView, news, sectionsShown],
   );
 
   return (

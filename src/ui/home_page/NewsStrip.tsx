@@ -1,7 +1,6 @@
-import { memo, useMemo } from 'react';
-import { getContentBloc } from '../../bloc/content_bloc';
-import { useStream } from '../../bloc/use_stream';
+import { memo } from 'react';
 import type { ListNews } from '../../model/news_model';
+import type { NewsState } from './home_load';
 import { parseHtmlString } from '../../utility/text_helpers';
 import { useLanguage } from '../../utility/use_language';
 import { newsSection, type SectionView } from './home_sections';
@@ -46,18 +45,17 @@ export function NewsStrip({ view, onOpen }: NewsStripProps) {
   );
 }
 
-/** The news header with its "see all" link, over the strip of the latest news answer. */
+/** The news header with its "see all" link, over the strip of the home's own latest news answer. */
 export const NewsSection = memo(function NewsSection({
-  failed,
+  news,
   onSeeAll,
   onOpen,
 }: {
-  failed: boolean;
+  news: NewsState;
   onSeeAll: () => void;
   onOpen: (item: ListNews) => void;
 }) {
   const t = useLanguage();
-  const news = useStream(useMemo(() => getContentBloc().getNews(), []));
   return (
     <section className="home-section">
       <div className="home-section-header">
@@ -69,7 +67,7 @@ export const NewsSection = memo(function NewsSection({
           {t('txt_see_all')}
         </button>
       </div>
-      <NewsStrip view={newsSection(news, failed)} onOpen={onOpen} />
+      <NewsStrip view={newsSection(news.answer, news.failed)} onOpen={onOpen} />
     </section>
   );
 });

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { DataNews, ListNews, NewsModel } from '../../model/news_model';
 import { ProvidersModel } from '../../model/providers_model';
 import { HomeLoad } from './home_load';
 
@@ -32,6 +33,40 @@ describe('the member home state', () => {
     const load = new HomeLoad();
     steps(load);
     expect([shownNames(load), load.snapshot().providers.failed]).toEqual([rows, failed]);
+  });
+
+  const newsPage = (page: number, ...titles: string[]) =>
+    new NewsModel({
+      success: true,
+      data: new DataNews({ current_page: page, list: titles.map((title) => new ListNews({ title })) }),
+    });
+  const newsTitles = (load: HomeLoad) => load.snapshot().news.answer?.data?.list?.map((item) => item.title);
+
+  it.each([
+    [
+      "the latest request's answer, whichever answers last",
+      (load: HomeLoad) => {
+        const first = load.view.beginNewsRequest();
+        const second = load.view.beginNewsRequest();
+        second(newsPage(1, 'Baru'));
+        first(newsPage(1, 'Lama'));
+      },
+      ['Baru'],
+      false,
+    ],
+    [
+      'the answer it had, marked failed, after a failed request',
+      (load: HomeLoad) => {
+        load.view.beginNewsRequest()(newsPage(1, 'Sehat'));
+        load.view.beginNewsRequest()('failed');
+      },
+      ['Sehat'],
+      true,
+    ],
+  ])('the news strip shows %s', (_, steps, titles, failed) => {
+    const load = new HomeLoad();
+    steps(load);
+    expect([newsTitles(load), load.snapshot().news.failed]).toEqual([titles, failed]);
   });
 
   it('keeps what came before the page attached and tells it of every later change', () => {

@@ -1,6 +1,7 @@
 // The member home page's own state, kept outside the page: the member shell starts the start sequence as
 // it is put on the stack, so the requests travel while the page draws, and the page shows what came.
 import { useLayoutEffect, useState } from 'react';
+import type { NewsModel } from '../../model/news_model';
 import type { ListProviders, ProvidersModel } from '../../model/providers_model';
 import { providerRowsAfter } from './home_sections';
 import { initData, type HomeView, type MemberFacts } from './home_start';
@@ -11,27 +12,52 @@ export interface ProviderState {
   failed: boolean;
 }
 
+/** What the home's news strip shows: the answer to the home's own latest request for page 1. */
+export interface NewsState {
+  answer?: NewsModel;
+  failed: boolean;
+}
+
 /**
- * Starts provider searches for a home page's strip: each call answers the function that delivers that
- * search's answer, and only the latest search's answer changes the strip.
+ * Starts requests of one kind for a home's section: each call answers the function that delivers that
+ * request's answer, and only the latest request's answer reaches `deliver`.
  */
+export function latestAnswerOnly<A>(deliver: (answer: A) => void): () => (answer: A) => void {
+  let latest = 0;
+  return () => {
+    const request = ++latest;
+    return (answer) => {
+      if (request === latest) deliver(answer);
+    };
+  };
+}
+
+/** Starts provider searches for a home page's strip; only the latest search's answer changes the strip. */
 export function latestProviderSearch(
   read: () => ProviderState,
   write: (providers: ProviderState) => void,
 ): () => (answer: ProvidersModel | 'failed') => void {
-  let latest = 0;
-  return () => {
-    const search = ++latest;
-    return (answer) => {
-      if (search !== latest) return;
-      const previous = read();
-      write(
-        answer === 'failed'
-          ? { ...previous, failed: true }
-          : { answer, rows: providerRowsAfter(answer, previous.rows), failed: false },
-      );
-    };
-  };
+  return latestAnswerOnly((answer) => {
+    const previous = read();
+    write(
+      answer === 'failed'
+        ? { ...previous, failed: true }
+        : { answer, rows: providerRowsAfter(answer, previous.rows), failed: false },
+    );
+  });
+}
+
+/**
+ * Starts news requests for a home page's strip. The strip shows only these answers, never another screen's
+ * answer on the shared news stream (the news page's later pages, which may land after the home's page 1).
+ */
+export function latestNewsRequest(
+  read: () => NewsState,
+  write: (news: NewsState) => void,
+): () => (answer: NewsModel | 'failed') => void {
+  return latestAnswerOnly((answer) =>
+    write(answer === 'failed' ? { ...read(), failed: true } : { answer, failed: false }),
+  );
 }
 
 export interface HomeState {
@@ -41,7 +67,7 @@ export interface HomeState {
   cardNumber: string | undefined;
   photoAddress: string;
   providers: ProviderState;
-  newsFailed: boolean;
+  news: NewsState;
 }
 
 const INITIAL: HomeState = {
@@ -50,7 +76,7 @@ const INITIAL: HomeState = {
   cardNumber: '',
   photoAddress: '',
   providers: { rows: [], failed: false },
-  newsFailed: false,
+  news: { failed: false },
 };
 
 /** The part of a home's state every home has: what the shared sections show. */
@@ -58,7 +84,7 @@ interface SharedHomeState {
   busy: boolean;
   photoAddress: string;
   providers: ProviderState;
-  newsFailed: boolean;
+  news: NewsState;
 }
 
 /**
@@ -81,7 +107,6 @@ export abstract class HomeStore<S extends SharedHomeState> {
   /** Runs the start sequence: first when the home opens, again on pull to refresh and after the news page. */
   start(): void {
     this.started = true;
-    if (this.state.newsFailed) this.updateShared({ newsFailed: false });
     this.run();
   }
 
@@ -95,7 +120,7 @@ export abstract class HomeStore<S extends SharedHomeState> {
   readonly snapshot = (): S => this.state;
 
   /** The shared sections' side of the view; each answer changes only its own part. */
-  protected sharedView(): Pick<HomeView, 'endBusy' | 'showPhoto' | 'beginProviderSearch' | 'newsFailed'> {
+  protected sharedView(): Pick<HomeView, 'endBusy' | 'showPhoto' | 'beginProviderSearch' | 'beginNewsRequest'> {
     return {
       endBusy: () => this.updateShared({ busy: false }),
       showPhoto: (photoAddress) => this.updateShared({ photoAddress }),
@@ -103,7 +128,10 @@ export abstract class HomeStore<S extends SharedHomeState> {
         () => this.state.providers,
         (providers) => this.updateShared({ providers }),
       ),
-      newsFailed: () => this.updateShared({ newsFailed: true }),
+      beginNewsRequest: latestNewsRequest(
+        () => this.state.news,
+        (news) => this.updateShared({ news }),
+      ),
     };
   }
 

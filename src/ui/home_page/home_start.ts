@@ -6,6 +6,7 @@ import { getEcardVerifyBloc } from '../../bloc/ecard_verify_bloc';
 import { getFamilyBloc } from '../../bloc/family_bloc';
 import { getProviderBloc } from '../../bloc/provider_bloc';
 import { AuthModel } from '../../model/auth_model';
+import type { NewsModel } from '../../model/news_model';
 import type { ProvidersModel } from '../../model/providers_model';
 import { isJsonObject } from '../../model/reader';
 import type { StandardMapModels } from '../../model/standard_map_model';
@@ -33,7 +34,8 @@ export interface HomeView {
   showPhoto(address: string): void;
   /** Starts a provider search; answers a function that delivers that search's answer. */
   beginProviderSearch(): (answer: ProvidersModel | 'failed') => void;
-  newsFailed(): void;
+  /** Starts the request of the news strip's page 1; answers a function that delivers its answer. */
+  beginNewsRequest(): (answer: NewsModel | 'failed') => void;
 }
 
 const ignore = () => {};
@@ -118,6 +120,14 @@ export function fetchPhoto(view: Pick<HomeView, 'showPhoto'>): void {
   });
 }
 
+/** Page 1 of the news for the home's strip (the news page also reads it from the shared stream). */
+export function fetchNewsStrip(view: Pick<HomeView, 'beginNewsRequest'>): void {
+  const deliver = view.beginNewsRequest();
+  getContentBloc()
+    .fetchNews(1, (_success, answer) => deliver(answer))
+    .catch(() => deliver('failed'));
+}
+
 export function fetchNotification(): void {
   void getContentBloc().doGetNotification(ignore);
 }
@@ -133,7 +143,7 @@ export function initData(view: HomeView): void {
   loadMember(view).catch(() => view.endBusy());
   void content.fetchSlider(ignore);
   void fetchLocationAndProviders(view);
-  content.fetchNews(1, ignore).catch(() => view.newsFailed());
+  fetchNewsStrip(view);
   fetchPhoto(view);
   fetchNotification();
 }

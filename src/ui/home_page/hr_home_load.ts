@@ -1,6 +1,6 @@
 // The HR home page's own state, kept outside the page: the HR shell starts the start sequence as it is put
 // on the stack, so the requests travel while the page draws, and the page shows what came.
-import { HomeStore, type ProviderState } from './home_load';
+import { HomeStore, type NewsState, type ProviderState } from './home_load';
 import { initHrData, type HrHomeView, type HrUser } from './hr_home_start';
 
 export interface HrHomeState {
@@ -9,7 +9,7 @@ export interface HrHomeState {
   user: HrUser;
   photoAddress: string;
   providers: ProviderState;
-  newsFailed: boolean;
+  news: NewsState;
 }
 
 const INITIAL: HrHomeState = {
@@ -17,7 +17,7 @@ const INITIAL: HrHomeState = {
   user: {},
   photoAddress: '',
   providers: { rows: [], failed: false },
-  newsFailed: false,
+  news: { failed: false },
 };
 
 export class HrHomeLoad extends HomeStore<HrHomeState> {

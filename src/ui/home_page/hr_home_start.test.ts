@@ -42,7 +42,7 @@ function recordingView() {
     endBusy: () => (busyEnded += 1),
     showPhoto: () => {},
     beginProviderSearch: () => () => {},
-    newsFailed: () => {},
+    beginNewsRequest: () => () => {},
   };
   return { view, users, busyEnded: () => busyEnded };
 }

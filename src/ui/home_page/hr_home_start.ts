@@ -5,6 +5,7 @@ import { platform } from '../../platform';
 import { log } from '../../utility/log';
 import {
   fetchLocationAndProviders,
+  fetchNewsStrip,
   fetchNotification,
   fetchPhoto,
   readLoginRecord,
@@ -20,7 +21,7 @@ export interface HrUser {
 
 export interface HrHomeView extends Pick<
   HomeView,
-  'endBusy' | 'showPhoto' | 'beginProviderSearch' | 'newsFailed'
+  'endBusy' | 'showPhoto' | 'beginProviderSearch' | 'beginNewsRequest'
 > {
   showUser(user: HrUser): void;
 }
@@ -63,7 +64,7 @@ export async function initHrData(view: HrHomeView): Promise<void> {
   await readDeviceData();
   loadUser(view).catch((error: unknown) => log.error('home: the stored user cannot be shown', error));
   void fetchLocationAndProviders(view);
-  content.fetchNews(1, ignore).catch(() => view.newsFailed());
+  fetchNewsStrip(view);
   view.endBusy();
   fetchPhoto(view);
   fetchNotification();

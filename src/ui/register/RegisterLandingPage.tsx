@@ -9,6 +9,7 @@ import { log } from '../../utility/log';
 import { failureKeyText } from '../../utility/message_key';
 import { useLanguage } from '../../utility/use_language';
 import { showMessage, showSuccessMessage } from '../../utility/utils';
+import { ProgressDialog } from '../../widget/ProgressDialog';
 import { TextWidget } from '../../widget/TextWidget';
 import { AccountPasswordField, AccountTextField, RadioPair } from '../account_fields';
 import { useAlive } from '../use_alive';
@@ -250,35 +251,43 @@ export function RegisterLandingPage() {
 
   return (
     <>
-      <IonContent className="account-content register-content" scrollY={false}>
-        <div className="register-frame">
-          <header className="register-header">
-            <StepRing step={step} />
-            <div>
-              <TextWidget text={t('txt_personal_data')} fontWeight="bold" fontSize={18} textAlign="left" />
-              <TextWidget
-                text={`${t('txt_step')} ${step}/3`}
-                fontSize={14}
-                textAlign="left"
-                color="#6b7280"
-                className="register-step-line"
-              />
+      {/* The veil and its card stay until the registration's answer or its time-out. */}
+      <ProgressDialog
+        isLoading={busy}
+        waitsFor="request"
+        message=""
+        child={
+          <IonContent className="account-content register-content" scrollY={false}>
+            <div className="register-frame">
+              <header className="register-header">
+                <StepRing step={step} />
+                <div>
+                  <TextWidget
+                    text={t('txt_personal_data')}
+                    fontWeight="bold"
+                    fontSize={18}
+                    textAlign="left"
+                  />
+                  <TextWidget
+                    text={`${t('txt_step')} ${step}/3`}
+                    fontSize={14}
+                    textAlign="left"
+                    color="#6b7280"
+                    className="register-step-line"
+                  />
+                </div>
+              </header>
+              <div className="register-pages">
+                <div className="register-track" style={{ transform: `translateX(-${page * 100}%)` }}>
+                  {stepOne}
+                  {stepTwo}
+                  {stepThree}
+                </div>
+              </div>
             </div>
-          </header>
-          <div className="register-pages">
-            <div className="register-track" style={{ transform: `translateX(-${page * 100}%)` }}>
-              {stepOne}
-              {stepTwo}
-              {stepThree}
-            </div>
-          </div>
-          {busy && (
-            <div className="register-busy" role="status" aria-label={t('txt_loading_please_wait')}>
-              <span className="progress-spinner" aria-hidden="true" />
-            </div>
-          )}
-        </div>
-      </IonContent>
+          </IonContent>
+        }
+      />
       <IonFooter className="ion-no-border account-footer">
         <span>{t('txt_already_have_account')} </span>
         <button

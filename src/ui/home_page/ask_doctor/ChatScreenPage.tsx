@@ -101,7 +101,12 @@ export function ChatScreenPage({ memberNumber, userId }: { memberNumber: string;
         onBack={leave}
       />
       <div className="chat-body" data-testid="chat-screen">
-        <ProgressDialog isLoading={chat.opening || uploading} message="" child={body} />
+        <ProgressDialog
+          isLoading={chat.opening || uploading}
+          waitsFor={uploading ? 'request' : 'page'}
+          message=""
+          child={body}
+        />
         <div className="chat-input-bar">
           <button
             type="button"
@@ -125,10 +130,16 @@ export function ChatScreenPage({ memberNumber, userId }: { memberNumber: string;
             className="chat-icon-button"
             aria-label={t('txt_send_message')}
             aria-disabled={sending || undefined}
+            aria-busy={sending || undefined}
             disabled={!ready}
             onClick={sendText}
           >
-            <IonIcon icon={sendIcon} aria-hidden="true" />
+            {/* While a text is on its way the button says so, until its answer or its time-out. */}
+            {sending ? (
+              <span className="progress-spinner small" data-testid="chat-sending" aria-hidden="true" />
+            ) : (
+              <IonIcon icon={sendIcon} aria-hidden="true" />
+            )}
           </button>
         </div>
       </div>

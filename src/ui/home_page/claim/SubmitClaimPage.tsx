@@ -23,7 +23,7 @@ import { FloatingMenuHost } from '../../../widget/floating/FloatingMenuHost';
 import { useAlive } from '../../use_alive';
 import { AttachmentBox } from './AttachmentBox';
 import { AttachmentUploads } from './attachment_uploads';
-import { attachmentIds, blocksSending, nowMicros, sizeText, type AttachmentRow } from './attachments';
+import { attachmentIds, nowMicros, sendingRefusal, sizeText, type AttachmentRow } from './attachments';
 import { FieldLabel, PickerField } from './claim_fields';
 import {
   CLAIM_SENT,
@@ -46,9 +46,6 @@ import './claim.css';
 const text = (key: string) => allTranslations().text(key);
 const warn = (key: string) => void showMessage(text('txt_warning'), text(key));
 const fail = (message?: string) => void showMessage(text('txt_failed'), failureMessageText(message, text));
-
-/** The busy overlay never stays longer than this; a claim still on its way keeps refusing a second send. */
-const OVERLAY_LIMIT_MS = 20_000;
 
 const isRecord = (value: unknown): value is JsonObject =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -98,12 +95,6 @@ const ClaimForm = memo(function ClaimForm({ routeId, navigator }: { routeId: num
   const maximum = useRef<number | null>(null);
   const pickerStart = useRef(new Date());
   const latestInquiry = useRef(0);
-
-  useEffect(() => {
-    if (!busy) return undefined;
-    const timer = setTimeout(() => setBusy(false), OVERLAY_LIMIT_MS);
-    return () => clearTimeout(timer);
-  }, [busy]);
 
   /** Clears an amount above the known maximum with its warning; answers whether the amount may stay. */
   const checkAmount = useCallback((): boolean => {
@@ -196,8 +187,9 @@ const ClaimForm = memo(function ClaimForm({ routeId, navigator }: { routeId: num
   };
 
   const sendClaim = () => {
-    if (blocksSending(uploads.current)) {
-      warn('txt_wait_for_attachment');
+    const refusal = sendingRefusal(uploads.current);
+    if (refusal !== null) {
+      warn(refusal);
       return;
     }
     if (sending.current) return;
@@ -367,7 +359,12 @@ const ClaimForm = memo(function ClaimForm({ routeId, navigator }: { routeId: num
     <>
       <AppBar title={t('txt_submit_claim')} />
       <IonContent className="claim-content">
-        <ProgressDialog isLoading={busy} message={t('txt_please_wait_until_finish')} child={form} />
+        <ProgressDialog
+          isLoading={busy}
+          waitsFor="request"
+          message={t('txt_please_wait_until_finish')}
+          child={form}
+        />
       </IonContent>
       <FloatingMenuHost />
     </>

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, type MouseEvent } from 'react';
+import { useEffect, useMemo, useRef, type MouseEvent } from 'react';
 import { IonContent } from '@ionic/react';
 import { getClaimBloc } from '../../../bloc/claim_bloc';
 import { useStream } from '../../../bloc/use_stream';
@@ -35,9 +35,12 @@ export function TermsConditionSubmitClaimPage() {
   useEffect(() => {
     void getClaimBloc().doFetchClaimSetting(() => undefined);
   }, []);
+  // The claim form asks for the setting too: a failed answer there (or here) keeps the last good terms.
+  const lastGood = useRef<string | null>(null);
   const terms = useMemo(() => {
     const html = setting === undefined ? null : termsHtmlOf(setting);
-    return html === null ? null : shownTerms(html);
+    if (html !== null) lastGood.current = shownTerms(html);
+    return lastGood.current;
   }, [setting]);
 
   const agree = async () => {

@@ -4,7 +4,7 @@ import { FakeAppFiles } from '../../../platform/files';
 import type { PickedImage } from '../../../platform/image_picker';
 import { FilePart, type MultipartForm } from '../../../provider/upload_form';
 import { AttachmentUploads } from './attachment_uploads';
-import { MB, attachmentIds, blocksSending, type AttachmentRow } from './attachments';
+import { MB, attachmentIds, sendingRefusal, type AttachmentRow } from './attachments';
 
 const picture = (name: string, bytes: number): PickedImage => ({
   path: '/picked/' + name,
@@ -42,7 +42,7 @@ describe('claim attachments', () => {
       ['Receipt | 1772150400000000_a.jpg.jpg', 'uploading', undefined],
       [' | 1772150400000001_b.jpg.jpg', 'uploading', undefined],
     ]);
-    expect(blocksSending(shown())).toBe(true);
+    expect(sendingRefusal(shown())).toBe('txt_wait_for_attachment');
     const first = sent[0]!.form;
     expect(first['description']).toBe('Receipt');
     expect((first['attachment'] as FilePart).fileName).toBe('Receipt | 1772150400000000_a.jpg.jpg');
@@ -55,7 +55,7 @@ describe('claim attachments', () => {
       ['Receipt | 1772150400000000_a.jpg.jpg', 'uploaded', 9001],
     ]);
     expect(attachmentIds(shown())).toEqual([9002, 9001]);
-    expect(blocksSending(shown())).toBe(false);
+    expect(sendingRefusal(shown())).toBeNull();
     await Promise.resolve();
     expect(files.files.size).toBe(0);
   });
@@ -81,7 +81,7 @@ describe('claim attachments', () => {
     answer(0, undefined);
     const [failed] = shown();
     expect(failed).toMatchObject({ status: 'failed' });
-    expect(blocksSending(shown())).toBe(true);
+    expect(sendingRefusal(shown())).toBe('txt_failed_attachment');
     expect(files.files.has(failed!.copy)).toBe(true);
 
     await uploads.retry(failed!.rowId);

@@ -94,9 +94,17 @@ export interface AttachmentRow {
 export const attachmentIds = (rows: readonly AttachmentRow[]): number[] =>
   rows.flatMap((row) => (row.status === 'uploaded' && row.id !== undefined ? [row.id] : []));
 
-/** Rows that keep the claim from being sent: still uploading or failed. */
-export const blocksSending = (rows: readonly AttachmentRow[]): boolean =>
-  rows.some((row) => row.status !== 'uploaded');
+/**
+ * The warning of rows that keep the claim from being sent, or null when every row is uploaded. A failed
+ * upload never ends by waiting: its warning points to its retry and delete buttons, and comes first.
+ */
+export function sendingRefusal(
+  rows: readonly AttachmentRow[],
+): 'txt_failed_attachment' | 'txt_wait_for_attachment' | null {
+  if (rows.some((row) => row.status === 'failed')) return 'txt_failed_attachment';
+  if (rows.some((row) => row.status === 'uploading')) return 'txt_wait_for_attachment';
+  return null;
+}
 
 export const listedBytes = (rows: readonly AttachmentRow[]): number =>
   rows.reduce((sum, row) => sum + row.bytes, 0);

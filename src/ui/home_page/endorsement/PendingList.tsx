@@ -135,7 +135,7 @@ export function PendingList({
         title={t(titleKey)}
         actions={
           entries.length > 0 && (
-            <IonButton aria-label={t('txt_submit')} onClick={submit}>
+            <IonButton aria-label={t('txt_submit')} disabled={busy} onClick={submit}>
               <IonIcon slot="icon-only" aria-hidden="true" icon={checkmark} />
             </IonButton>
           )
@@ -144,6 +144,7 @@ export function PendingList({
       <IonContent className="pending-content">
         <ProgressDialog
           isLoading={busy}
+          waitsFor="request"
           child={
             <div className="pending-rows" data-testid="pending-rows">
               {entries.map((entry) => (
@@ -155,7 +156,14 @@ export function PendingList({
           }
         />
       </IonContent>
-      <button type="button" className="pending-add" aria-label={t('txt_add')} onClick={() => open(onAdd)}>
+      {/* While the batch is on its way the overlay says so, and the buttons outside it are off. */}
+      <button
+        type="button"
+        className="pending-add"
+        aria-label={t('txt_add')}
+        disabled={busy}
+        onClick={() => open(onAdd)}
+      >
         <IonIcon icon={add} aria-hidden="true" />
       </button>
     </>

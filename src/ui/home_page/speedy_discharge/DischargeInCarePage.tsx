@@ -33,6 +33,7 @@ export function DischargeInCarePage(props: DischargeCase) {
   return (
     <ProgressDialog
       isLoading={busy}
+      waitsFor="request"
       message=""
       child={
         <div className="discharge-tab-body">

@@ -2,6 +2,7 @@ import type { ListFamily } from '../../../model/family_model';
 import { usePop } from '../../../navigation/route_context';
 import { openSheet, SheetCloseButton } from '../../../utility/sheets';
 import { allWordsCapitilize } from '../../../utility/text_helpers';
+import { EmptyView } from '../../../widget/list/list_states';
 import { TextWidget } from '../../../widget/TextWidget';
 import './speedy_discharge.css';
 
@@ -24,13 +25,18 @@ function MemberSheet({ family, title }: { family: readonly ListFamily[]; title: 
         <TextWidget text={title} fontWeight="bold" textAlign="left" fontSize={16} className="sheet-title" />
         <SheetCloseButton />
       </div>
-      <div className="member-sheet-rows">
-        {family.map((person, index) => (
-          <button type="button" key={index} className="member-sheet-row" onClick={() => pop(person)}>
-            {allWordsCapitilize(person.name ?? '')}
-          </button>
-        ))}
-      </div>
+      {/* A family that came empty (or failed) shows the no-data picture, not a blank sheet. */}
+      {family.length === 0 ? (
+        <EmptyView />
+      ) : (
+        <div className="member-sheet-rows">
+          {family.map((person, index) => (
+            <button type="button" key={index} className="member-sheet-row" onClick={() => pop(person)}>
+              {allWordsCapitilize(person.name ?? '')}
+            </button>
+          ))}
+        </div>
+      )}
     </div>
   );
 }

@@ -12,7 +12,7 @@ import { allWordsCapitilize } from '../../../utility/text_helpers';
 import { useLanguage } from '../../../utility/use_language';
 import { AppBar } from '../../../widget/AppBar';
 import { FloatingMenuHost } from '../../../widget/floating/FloatingMenuHost';
-import { ProgressDialog } from '../../../widget/ProgressDialog';
+import { ProgressDialog, type BusyWait } from '../../../widget/ProgressDialog';
 import { readLoginRecord } from '../home_start';
 import { useAlive } from '../../use_alive';
 import {
@@ -35,7 +35,8 @@ const text = (key: string) => allTranslations().text(key);
 export function SpeedyDischargePage() {
   const t = useLanguage();
   const alive = useAlive();
-  const [busy, setBusy] = useState(true);
+  // The family's answer fills the page; the check is a request the member sent.
+  const [busy, setBusy] = useState<BusyWait | null>('page');
   const [policyNumber, setPolicyNumber] = useState('');
   const [policyHolder, setPolicyHolder] = useState('');
   const [family, setFamily] = useState<readonly ListFamily[]>([]);
@@ -49,7 +50,7 @@ export function SpeedyDischargePage() {
       if (!alive.current) return;
       const own = record?.data?.personal_information;
       if (!own) {
-        setBusy(false);
+        setBusy(null);
         void showDischargeFailed(undefined);
         return;
       }
@@ -57,7 +58,7 @@ export function SpeedyDischargePage() {
         if (!alive.current) return;
         const received = model.data?.list ?? [];
         setFamily((shown) => [...shown, ...received]);
-        setBusy(false);
+        setBusy(null);
         if (!success) void showDischargeFailed(model.message);
       });
       setPolicyNumber(own.policy_number ?? '');
@@ -79,11 +80,11 @@ export function SpeedyDischargePage() {
       return;
     }
     checking.current = true;
-    setBusy(true);
+    setBusy('request');
     void getDischargeBloc().actDoDischarge(dischargeBody(member, '1'), (_status, _message, answer) => {
       checking.current = false;
       if (!alive.current) return;
-      setBusy(false);
+      setBusy(null);
       const outcome = checkOutcome(answer);
       if (outcome.kind === 'failed') void showDischargeFailed(outcome.message);
       else if (outcome.kind === 'info') void showGatewayInfo(outcome.text);
@@ -96,7 +97,8 @@ export function SpeedyDischargePage() {
       <AppBar title={t('txt_speedy_discharge')} />
       <IonContent className="discharge-content">
         <ProgressDialog
-          isLoading={busy}
+          isLoading={busy !== null}
+          waitsFor={busy ?? 'page'}
           message=""
           child={
             <div className="discharge-form">
