@@ -120,7 +120,10 @@ export abstract class HomeStore<S extends SharedHomeState> {
   readonly snapshot = (): S => this.state;
 
   /** The shared sections' side of the view; each answer changes only its own part. */
-  protected sharedView(): Pick<HomeView, 'endBusy' | 'showPhoto' | 'beginProviderSearch' | 'beginNewsRequest'> {
+  protected sharedView(): Pick<
+    HomeView,
+    'endBusy' | 'showPhoto' | 'beginProviderSearch' | 'beginNewsRequest'
+  > {
     return {
       endBusy: () => this.updateShared({ busy: false }),
       showPhoto: (photoAddress) => this.updateShared({ photoAddress }),

@@ -137,9 +137,7 @@ export function PagedList<T>({
             tail={
               state.hasMore && (
                 <div className="paged-list-more" ref={setSentinel}>
-                  {state.loading && (
-                    <IonSpinner name="crescent" aria-label={t('txt_loading_please_wait')} />
-                  )}
+                  {state.loading && <IonSpinner name="crescent" aria-label={t('txt_loading_please_wait')} />}
                   {state.pageFailed && <PageFailedLine reason={pageErrorMessage} />}
                 </div>
               )
