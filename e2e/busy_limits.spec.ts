@@ -1,6 +1,8 @@
 import type { Page, Request } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import {
+  BUSY_CAP_MS,
+  busyCardPlace,
   DEMO_MEMBER,
   expect,
   loginButton,
@@ -8,11 +10,12 @@ import {
   openLoginPage,
   test,
   topPage,
+  watchBusySign,
 } from './support';
 
-// A busy overlay that waits on a member-API request goes at its limit at the latest, while the request
-// goes on. The e2e build sets the limit to 2 s (20 s in a release build), below its 5 s request time-out;
-// the stand-in holds the request for 4.2 s.
+// A busy overlay over a page that loads goes at its limit at the latest, while the request goes on; one
+// over a request the user sent stays until its answer. The e2e build sets the limit to 2 s (20 s in a
+// release build), below its 5 s request time-out; the stand-in holds the request for 4.2 s.
 const HELD = 'delay:4200';
 
 const busyOverlay = (page: Page) => topPage(page).getByTestId('progress-barrier');
@@ -53,7 +56,7 @@ test('a stalled e-card check holds the member home only until the limit; its lat
   expect((await standIn.requests('/api/member-info/services')).length).toBe(1);
 });
 
-test('a stalled login frees the form at the limit, a second tap sends nothing, and the late answer signs in', async ({
+test('a stalled login stays visibly on its way past the limit, a second tap sends nothing, and the late answer signs in', async ({
   page,
   standIn,
 }) => {
@@ -61,15 +64,17 @@ test('a stalled login frees the form at the limit, a second tap sends nothing, a
   await openLoginPage(page);
   await page.getByLabel('E-mail').fill(DEMO_MEMBER.email);
   await page.getByLabel('Kata sandi', { exact: true }).fill(DEMO_MEMBER.password);
+  const busyFor = await watchBusySign(page);
   await loginButton(page).click();
   await expect(busyOverlay(page)).toBeVisible();
-
-  await expect(busyOverlay(page)).toHaveCount(0, { timeout: 3000 });
-  await loginButton(page).click();
-  await expect(page.getByTestId('home-page')).toHaveCount(0);
-  await expect(page.getByLabel('E-mail')).toHaveValue(DEMO_MEMBER.email);
+  // The card sits in the middle of the body in view, on a card of its own.
+  const place = await busyCardPlace(page);
+  expect(place.inView).toBe(true);
+  expect(place.offCentre).toBeLessThan(4);
+  await loginButton(page).click({ force: true });
   await expectAccessible(page, 'login while the login runs');
 
+  expect(await busyFor()).toBeGreaterThan(BUSY_CAP_MS + 1000);
   await expect(page.getByTestId('home-page')).toBeVisible();
   expect((await standIn.requests('/api/auth/login')).filter((r) => r.method === 'POST')).toHaveLength(1);
 });

@@ -1,12 +1,16 @@
 import type { Locator, Page } from '@playwright/test';
 import { checkScreen } from './accessibility';
+import { builtInTexts } from '../src/utility/builtin_texts';
 import {
+  BUSY_CAP_MS,
+  busyCardPlace,
   DEMO_HR,
   DEMO_MEMBER,
   expect,
   loginThroughOnboarding,
   test,
   topPage,
+  watchBusySign,
   type RecordedRequest,
   type StandIn,
 } from './support';
@@ -438,8 +442,9 @@ test.describe('claim submission', () => {
     await expect(failed).toHaveCount(1);
     await checkScreen(page, 'claim form with a failed attachment');
     await fillUpToAttachments(page);
+    // Waiting never helps a failed upload: the warning points to its buttons.
     await submitAndConfirm(page);
-    await expectWarning(page, vi('txt_wait_for_attachment'));
+    await expectWarning(page, builtInTexts['txt_failed_attachment']!.id);
     await failed.getByRole('button', { name: new RegExp(vi('txt_retry_attachment')) }).click();
     await expect(uploadedRows(page)).toHaveCount(4);
     await expect(failed).toHaveCount(0);
@@ -464,6 +469,59 @@ test.describe('claim submission', () => {
     expect(
       ((await claimsSent(standIn))[0]!.body as { attachment_ids: number[] }).attachment_ids,
     ).toHaveLength(4);
+  });
+
+  test("the terms page keeps the last good terms when the claim form's own setting request fails", async ({
+    page,
+    standIn,
+  }) => {
+    await openLanding(page);
+    await button(page, vi('txt_submit_new_claim')).click();
+    const terms = topPage(page).getByTestId('terms-html');
+    await expect(terms).toContainText('Claims must be submitted within 30 days');
+    await standIn.fault('/api/claims/setting', '500', { times: 1 });
+    await button(page, vi('txt_agree')).click();
+    await expect(field(page, 'txt_member_name')).toBeVisible();
+    await expect.poll(async () => (await standIn.requests('/api/claims/setting')).length).toBe(2);
+    await button(page, BACK).click();
+    await expect(terms).toContainText('Claims must be submitted within 30 days');
+    await expect(button(page, vi('txt_agree'))).toBeVisible();
+    await checkScreen(page, 'claim terms after a failed setting request of the form');
+  });
+
+  test('a claim held past the busy limit: six pictures, scrolled to the end, the busy card stays in view until the answer', async ({
+    page,
+    standIn,
+  }) => {
+    await openLanding(page);
+    await openForm(page);
+    await fillUpToAttachments(page);
+    for (const n of [1, 2, 3, 4, 5, 6]) await attach(page, PHOTO, `Lembar ${n}`);
+    await expect(uploadedRows(page)).toHaveCount(6);
+    await scrollToEnd(topPage(page).locator('ion-content'));
+    await standIn.fault('/api/claims', 'delay:3500', { times: 1, method: 'POST' });
+    const busyFor = await watchBusySign(page);
+    await submitAndConfirm(page);
+
+    const card = topPage(page).getByTestId('progress-card');
+    await expect(card).toContainText(vi('txt_please_wait_until_finish'));
+    const place = await busyCardPlace(page);
+    expect(place.inView).toBe(true);
+    expect(place.offCentre).toBeLessThan(4);
+    // The app bar stays usable: its back arrow is what lies under a tap there.
+    const back = topPage(page).getByRole('button', { name: BACK });
+    const box = (await back.boundingBox())!;
+    const under = await page.evaluate(
+      ([x, y]) =>
+        document.elementFromPoint(x!, y!)?.closest('ion-button, button')?.getAttribute('aria-label') ?? '',
+      [box.x + box.width / 2, box.y + box.height / 2],
+    );
+    expect(under).toBe(BACK);
+    await checkScreen(page, 'claim form while the claim is on its way');
+
+    expect(await busyFor()).toBeGreaterThan(BUSY_CAP_MS + 1000);
+    await expect(sheet(page, vi('txt_success_submit_claim'))).toBeVisible();
+    expect(await claimsSent(standIn)).toHaveLength(1);
   });
 
   test('a refused claim keeps the form; sent again, its success sheet closed by the backdrop ends on the landing page', async ({

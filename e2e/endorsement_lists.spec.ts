@@ -16,7 +16,7 @@ import {
   uniqueName,
   vi,
 } from './endorsement_support';
-import { expect, test, topPage, type StandIn } from './support';
+import { BUSY_CAP_MS, expect, test, topPage, watchBusySign, type StandIn } from './support';
 
 const NEW_EMPLOYEES = '/api/endorsement/RegisterNewMember';
 const HINT = vi('txt_endorse_check_history');
@@ -235,21 +235,25 @@ test.describe('new employee list', () => {
     expect(new Set(bodies).size).toBe(1);
   });
 
-  test('while a batch is on its way the check action and add button do nothing; leaving drops the answer', async ({
+  test('a batch held past the busy limit stays visibly on its way with its buttons off; leaving drops the answer', async ({
     page,
     standIn,
   }) => {
     await openEndorsementMenu(page);
     await openTile(page, 'txt_regis_new_employee', 'txt_add_employee');
     await addPerson(page, 'txt_add_employee', uniqueName('Tunggu Dulu'));
+    // Held well past the limit of an overlay over a loading page, below the request's time-out.
     await standIn.fault(NEW_EMPLOYEES, 'delay:3500', { times: 1 });
+    const busyFor = await watchBusySign(page);
     await submitList(page);
     await expect.poll(() => sentNames(standIn, NEW_EMPLOYEES)).toHaveLength(1);
-    await checkAction(page).click({ timeout: 2000 });
-    await addButton(page).click({ timeout: 2000 });
-    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(topPage(page).getByTestId('progress-card')).toBeVisible();
+    await expect(checkAction(page)).toBeDisabled();
+    await expect(addButton(page)).toBeDisabled();
     await expectAccessible(page, 'new employee list while sending');
-    await expect(sheet(page, 'txt_success')).toBeVisible({ timeout: 10_000 });
+    // The sign goes with the answer, not at the limit.
+    expect(await busyFor()).toBeGreaterThan(BUSY_CAP_MS + 1000);
+    await expect(sheet(page, 'txt_success')).toBeVisible();
     await button(sheet(page, 'txt_success'), 'txt_ok').click();
     expect(await sentNames(standIn, NEW_EMPLOYEES)).toHaveLength(1);
 

@@ -184,3 +184,58 @@ export async function pullToRefresh(page: Page, content: Locator): Promise<void>
   await touch('touchEnd', y + 300);
   await cdp.detach();
 }
+
+/** The e2e build's limit of a busy overlay over a page that loads (VITE_BUSY_OVERLAY_LIMIT_SECONDS). */
+export const BUSY_CAP_MS = 2000;
+
+/**
+ * Starts watching the busy card (`progress-card`) of the page: answers a function that waits until the card
+ * has come and gone again and answers how long it was shown, in ms, as the page measured it.
+ */
+export async function watchBusySign(page: Page): Promise<() => Promise<number>> {
+  await page.evaluate(() => {
+    const seen: { shownAt?: number; goneAt?: number } = {};
+    (window as unknown as { __busySign: typeof seen }).__busySign = seen;
+    const card = () => document.querySelector('[data-testid="progress-card"]');
+    const check = () => {
+      if (seen.shownAt === undefined && card()) seen.shownAt = performance.now();
+      else if (seen.shownAt !== undefined && seen.goneAt === undefined && !card()) {
+        seen.goneAt = performance.now();
+        observer.disconnect();
+      }
+    };
+    const observer = new MutationObserver(check);
+    observer.observe(document.body, { childList: true, subtree: true });
+    check();
+  });
+  return async () => {
+    const read = () =>
+      page.evaluate(
+        () => (window as unknown as { __busySign: { shownAt?: number; goneAt?: number } }).__busySign,
+      );
+    await expect.poll(async () => (await read()).goneAt !== undefined, { timeout: 15_000 }).toBe(true);
+    const { shownAt, goneAt } = await read();
+    return goneAt! - shownAt!;
+  };
+}
+
+/**
+ * Where the busy card lies: its middle against the middle of the part of its page body in view, and whether
+ * the card lies wholly in that part.
+ */
+export async function busyCardPlace(page: Page): Promise<{ offCentre: number; inView: boolean }> {
+  return topPage(page)
+    .getByTestId('progress-card')
+    .evaluate(async (card) => {
+      const content = card.closest('ion-content') as
+        (HTMLElement & { getScrollElement(): Promise<HTMLElement> }) | null;
+      const area = content
+        ? (await content.getScrollElement()).getBoundingClientRect()
+        : card.parentElement!.getBoundingClientRect();
+      const box = card.getBoundingClientRect();
+      return {
+        offCentre: Math.abs((box.top + box.bottom) / 2 - (area.top + area.bottom) / 2),
+        inView: box.top >= area.top && box.bottom <= area.bottom,
+      };
+    });
+}
