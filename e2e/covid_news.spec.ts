@@ -1,7 +1,16 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { checkScreen, expectAccessible } from './accessibility';
-import { expect, loginThroughOnboarding, STAND_IN, test, topPage, type StandIn } from './support';
+import {
+  DEMO_HR,
+  DEMO_MEMBER,
+  expect,
+  loginThroughOnboarding,
+  STAND_IN,
+  test,
+  topPage,
+  type StandIn,
+} from './support';
 
 const launched = (page: Page) => page.evaluate(() => window.__corvane?.platform.launcher.opened ?? []);
 const tile = (page: Page, key: string) => page.getByTestId(`covid-${key}`);
@@ -170,4 +179,40 @@ test.describe('health news', () => {
     await expect.poll(() => pagesAsked(standIn)).toEqual(['1', '2', '3', '1']);
     await expect(page.getByTestId('news-card')).toHaveCount(3);
   });
+
+  for (const [home, account, landed] of [
+    ['member home', DEMO_MEMBER, 'home-page'],
+    ['HR home', DEMO_HR, 'hr-home-page'],
+  ] as const) {
+    test(`${home}: a news page closed with its page 2 on its way leaves the home's own page 1 in the strip`, async ({
+      page,
+      standIn,
+    }) => {
+      const stripTitles = () => page.getByTestId(landed).locator('.home-news-title');
+      await loginThroughOnboarding(page, account, 'sent');
+      await expect(stripTitles()).toHaveText(NEWS_TITLES.slice(0, 3));
+
+      // The news page's page 2 is held until the home has its page 1 again.
+      let release = () => {};
+      const released = new Promise<void>((done) => (release = done));
+      await page.route(`${STAND_IN}/api/news?**`, async (route) => {
+        if (new URL(route.request().url()).searchParams.get('page') !== '2') return route.fallback();
+        await released;
+        return route.fallback();
+      });
+      await openNews(page);
+      await page.evaluate(() => window.__corvane?.pressBack());
+      await expect.poll(() => pagesAsked(standIn)).toEqual(['1', '1']);
+      const pageTwo = page.waitForResponse(
+        (response) => new URL(response.url()).searchParams.get('page') === '2',
+      );
+      release();
+      await pageTwo;
+      await page.evaluate(
+        () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+      );
+      await expect(stripTitles()).toHaveText(NEWS_TITLES.slice(0, 3));
+      await expectAccessible(page, `${home} after the news page's late page`);
+    });
+  }
 });
