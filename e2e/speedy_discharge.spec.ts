@@ -1,12 +1,15 @@
 import type { Page } from '@playwright/test';
 import { checkScreen } from './accessibility';
 import {
+  BUSY_CAP_MS,
+  busyCardPlace,
   DEMO_MEMBER,
   expect,
   labelRows,
   loginThroughOnboarding,
   test,
   topPage,
+  watchBusySign,
   type StandIn,
 } from './support';
 
@@ -279,15 +282,45 @@ test.describe('speedy discharge', () => {
     });
   }
 
-  test('a failed family request shows "Gagal" and ends the busy overlay', async ({ page, standIn }) => {
+  for (const [family, fault, failure] of [
+    ['a failed family request', '503', 'Received invalid status code: 503'],
+    ['an empty family', 'answer:200:{"success":true,"message":"Success","data":{"list":[]}}', null],
+  ] as const) {
+    test(`${family} ends the busy overlay; the member sheet shows the no-data picture`, async ({
+      page,
+      standIn,
+    }) => {
+      await loginThroughOnboarding(page, DEMO_MEMBER, 'home loaded');
+      await standIn.fault(FAMILY_PATH, fault, { times: 1 });
+      await openSpeedyDischarge(page);
+      if (failure !== null) {
+        const failed = await messageSheet(page);
+        expect([failed.title, failed.message]).toEqual(['Gagal', failure]);
+        await closeSheet(page);
+      }
+      await expect(barrier(page)).toHaveCount(0);
+      await topPage(page).getByRole('textbox', { name: 'Pilih peserta' }).click();
+      await expect(sheet(page).locator('.member-sheet-row')).toHaveCount(0);
+      await expect(sheet(page).getByRole('img', { name: 'Tidak ada data' })).toBeVisible();
+      await checkScreen(page, `speedy discharge member sheet after ${family}`);
+    });
+  }
+
+  test('a request to go home held past the busy limit stays visibly on its way until its answer', async ({
+    page,
+    standIn,
+  }) => {
     await loginThroughOnboarding(page, DEMO_MEMBER, 'home loaded');
-    await standIn.fault(FAMILY_PATH, '503', { times: 1 });
     await openSpeedyDischarge(page);
-    const failed = await messageSheet(page);
-    expect([failed.title, failed.message]).toEqual(['Gagal', 'Received invalid status code: 503']);
-    await closeSheet(page);
-    await expect(barrier(page)).toHaveCount(0);
-    await topPage(page).getByRole('textbox', { name: 'Pilih peserta' }).click();
-    await expect(sheet(page).locator('.member-sheet-row')).toHaveCount(0);
+    await chooseMember(page, 'Andi Pratama');
+    await next(page).click();
+    await expect(tab(page, 'Dalam perawatan')).toHaveAttribute('aria-selected', 'true');
+    await standIn.fault(GATEWAY_PATH, 'delay:3500', { times: 1 });
+    const busyFor = await watchBusySign(page);
+    await goHome(page).click();
+    await expect(topPage(page).getByTestId('progress-card')).toBeVisible();
+    expect((await busyCardPlace(page)).inView).toBe(true);
+    expect(await busyFor()).toBeGreaterThan(BUSY_CAP_MS + 1000);
+    expect((await messageSheet(page)).title).toBe('Informasi');
   });
 });
