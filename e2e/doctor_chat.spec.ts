@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
-import { checkScreen } from './accessibility';
+import { checkScreen, expectAccessible } from './accessibility';
 import {
+  BUSY_CAP_MS,
   DEMO_MEMBER,
   expect,
   loginThroughOnboarding,
@@ -9,6 +10,7 @@ import {
   STAND_IN,
   test,
   topPage,
+  watchBusySign,
   type StandIn,
 } from './support';
 import { vi } from './texts';
@@ -327,6 +329,24 @@ test.describe('doctor consultations', () => {
     expect(posts).toHaveLength(3);
   });
 
+  test('a text held past the busy limit shows on its send button that it is on its way until its answer', async ({
+    page,
+    standIn,
+  }) => {
+    const chat = await openChat(page);
+    await chat.getByLabel(vi('txt_type_here')).fill('Is it contagious?');
+    await standIn.fault(CURRENT_PATH, 'delay:3500', { method: 'POST', times: 1 });
+    const send = chat.getByRole('button', { name: vi('txt_send_message') });
+    const sendingFor = await watchBusySign(page, 'chat-sending');
+    await send.click();
+    await expect(chat.getByTestId('chat-sending')).toBeVisible();
+    await expect(send).toHaveAttribute('aria-busy', 'true');
+    await expectAccessible(page, 'chat while a text is on its way');
+    expect(await sendingFor()).toBeGreaterThan(BUSY_CAP_MS + 1000);
+    await expect(chat.getByLabel(vi('txt_type_here'))).toHaveValue('');
+    await expect.poll(async () => bodiesOf(chat)).toContain('Is it contagious?');
+  });
+
   test('attachments: files by their extension, a camera photo under its time, a failed upload; taps open the viewers', async ({
     page,
     standIn,
@@ -365,11 +385,14 @@ test.describe('doctor consultations', () => {
     ]);
 
     // The busy overlay covers the messages while a picture goes up; the input bar stays usable.
-    await standIn.fault(UPLOAD_PATH, 'delay:1500', { times: 1 });
+    // Held past the limit of an overlay over a loading page, it stays until the upload's answer.
+    await standIn.fault(UPLOAD_PATH, 'delay:3500', { times: 1 });
     await chat.getByLabel(vi('txt_type_here')).fill('Here are both.');
+    const uploadingFor = await watchBusySign(page);
     await pick('txt_gallery', { name: 'scan.png', buffer: PNG });
     await expect(chat.getByTestId('progress-barrier')).toBeVisible();
     await expect(chat.getByLabel(vi('txt_type_here'))).toBeEditable();
+    expect(await uploadingFor()).toBeGreaterThan(BUSY_CAP_MS + 1000);
     await expect(chat.getByTestId('progress-barrier')).toHaveCount(0);
     await expect(chat.locator('.chat-row')).toHaveCount(4);
     await expect(chat.getByLabel(vi('txt_type_here'))).toHaveValue('Here are both.');

@@ -189,14 +189,15 @@ export async function pullToRefresh(page: Page, content: Locator): Promise<void>
 export const BUSY_CAP_MS = 2000;
 
 /**
- * Starts watching the busy card (`progress-card`) of the page: answers a function that waits until the card
- * has come and gone again and answers how long it was shown, in ms, as the page measured it.
+ * Starts watching a busy sign of the page (the busy overlay's card unless told another test id): answers a
+ * function that waits until the sign has come and gone again and answers how long it showed, in ms, as the
+ * page measured it.
  */
-export async function watchBusySign(page: Page): Promise<() => Promise<number>> {
-  await page.evaluate(() => {
+export async function watchBusySign(page: Page, testId = 'progress-card'): Promise<() => Promise<number>> {
+  await page.evaluate((sign) => {
     const seen: { shownAt?: number; goneAt?: number } = {};
     (window as unknown as { __busySign: typeof seen }).__busySign = seen;
-    const card = () => document.querySelector('[data-testid="progress-card"]');
+    const card = () => document.querySelector(`[data-testid="${sign}"]`);
     const check = () => {
       if (seen.shownAt === undefined && card()) seen.shownAt = performance.now();
       else if (seen.shownAt !== undefined && seen.goneAt === undefined && !card()) {
@@ -207,7 +208,7 @@ export async function watchBusySign(page: Page): Promise<() => Promise<number>> 
     const observer = new MutationObserver(check);
     observer.observe(document.body, { childList: true, subtree: true });
     check();
-  });
+  }, testId);
   return async () => {
     const read = () =>
       page.evaluate(
