@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import {
+  BUSY_CAP_MS,
   DEMO_HR,
   DEMO_MEMBER,
   STAND_IN,
@@ -10,6 +11,7 @@ import {
   storeSession,
   submitLogin,
   test,
+  watchBusySign,
 } from './support';
 import { expectAccessible } from './accessibility';
 import { vi } from './texts';
@@ -525,4 +527,76 @@ test.describe('account deletion', () => {
     await expect(onboarding(page)).toBeVisible({ timeout: 8000 });
     expect(await page.evaluate(() => localStorage.getItem('corvane.secret.token'))).toBeNull();
   });
+});
+
+/** Fills the three steps of the registration with a fresh member's data, up to its register button. */
+async function fillRegistration(page: Page): Promise<void> {
+  const member = await freshMember();
+  await openLoginPage(page);
+  await page.getByRole('button', { name: vi('txt_create_account') }).click();
+  const next = page.getByRole('button', { name: vi('txt_next') });
+  await page.getByRole('textbox', { name: vi('txt_name') }).fill(member.name);
+  await page.getByRole('textbox', { name: vi('txt_dob') }).fill('05/03/1990');
+  await page.getByRole('radio', { name: vi('txt_female') }).check();
+  await page.getByRole('textbox', { name: vi('txt_phone') }).fill('081311112222');
+  await next.click();
+  await page.getByRole('textbox', { name: vi('txt_nik') }).fill(member.nik);
+  await page.getByRole('textbox', { name: vi('txt_policy_number') }).fill(member.policy_number);
+  await page.getByRole('textbox', { name: vi('txt_member_number') }).fill(member.member_number);
+  await next.click();
+  await page.getByRole('textbox', { name: 'E-mail' }).fill(member.email);
+  await page.locator('#register-password').fill('Fresh#2026');
+  await page.locator('#register-password-again').fill('Fresh#2026');
+}
+
+test.describe('a request held past the busy limit stays visibly on its way until its answer', () => {
+  const cases = [
+    {
+      request: 'password change',
+      path: '/api/change-password',
+      sign: 'progress-card',
+      prepare: async (page: Page) => {
+        const account = await freshAccount();
+        await startSignedIn(page, account);
+        await openSettings(page);
+        await page.getByRole('button', { name: vi('txt_change_password') }).click();
+        await page.getByLabel(vi('txt_old_password'), { exact: true }).fill(account.password);
+        await page.getByLabel(vi('txt_new_password'), { exact: true }).fill('Changed#2026');
+        await page.getByLabel(vi('txt_re_new_password'), { exact: true }).fill('Changed#2026');
+      },
+      send: (page: Page) => page.getByRole('button', { name: vi('txt_change_password') }).click(),
+      answered: (page: Page) => sheet(page, vi('txt_success')),
+    },
+    {
+      request: 'registration',
+      path: '/api/auth/register',
+      sign: 'progress-card',
+      prepare: fillRegistration,
+      send: (page: Page) => page.getByRole('button', { name: vi('txt_register') }).click(),
+      answered: (page: Page) => sheet(page, vi('txt_success_register')),
+    },
+    {
+      request: 'profile photo upload',
+      path: '/api/users/photo',
+      sign: 'settings-photo-busy',
+      prepare: async (page: Page) => {
+        await startSignedIn(page, await freshAccount());
+        await openSettings(page);
+      },
+      send: choosePhoto,
+      answered: (page: Page) => sheet(page, vi('txt_success')),
+    },
+  ];
+  for (const { request, path, sign, prepare, send, answered } of cases) {
+    test(request, async ({ page, standIn }) => {
+      await prepare(page);
+      await standIn.fault(path, 'delay:3500', { method: 'POST', times: 1 });
+      const busyFor = await watchBusySign(page, sign);
+      await send(page);
+      await expect(page.getByTestId(sign)).toBeVisible();
+      await expectAccessible(page, `${request} on its way`);
+      expect(await busyFor()).toBeGreaterThan(BUSY_CAP_MS + 1000);
+      await expect(answered(page)).toBeVisible();
+    });
+  }
 });

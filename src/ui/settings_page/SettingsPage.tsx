@@ -149,7 +149,12 @@ export function SettingsPage() {
               </button>
             </div>
             {busy ? (
-              <span className="settings-photo-busy" role="status" aria-label={t('txt_loading_please_wait')}>
+              <span
+                className="settings-photo-busy"
+                role="status"
+                data-testid="settings-photo-busy"
+                aria-label={t('txt_loading_please_wait')}
+              >
                 <span className="progress-spinner" aria-hidden="true" />
               </span>
             ) : (
