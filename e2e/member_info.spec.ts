@@ -290,7 +290,7 @@ test.describe('member information', () => {
     await page.screenshot({ path: test.info().outputPath('claim-items.png') });
   });
 
-  test('a failed family request names the failure; a failed first benefit page shows the empty view; a failed later claim page keeps the claims', async ({
+  test('a failed family request names the failure; a failed first benefit page shows the empty view; a failed later claim page keeps the claims and says so', async ({
     page,
     standIn,
   }) => {
@@ -332,9 +332,9 @@ test.describe('member information', () => {
     const claims = topPage(page).locator('.claim-card');
     await expect(claims).toHaveCount(5);
     await claims.last().scrollIntoViewIfNeeded();
-    await page.waitForTimeout(800);
+    // The claims stay, and the line under them says the next page failed.
+    await expect(topPage(page).getByRole('alert')).toHaveText('Error occured: failed load news');
     await expect(claims).toHaveCount(5);
-    await expect(topPage(page).getByRole('alert')).toHaveCount(0);
   });
 
   test('a failed first claim page names the failure in place of the list', async ({ page, standIn }) => {
