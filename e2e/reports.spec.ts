@@ -485,7 +485,7 @@ test.describe('claim transaction report', () => {
 });
 
 test.describe('outstanding excess report', () => {
-  test('no search at first, the dates the claim filter applied, then the member filter', async ({
+  test('no search at first, never the dates the claim filter applied, then the member filter', async ({
     page,
     standIn,
   }) => {
@@ -507,9 +507,10 @@ test.describe('outstanding excess report', () => {
     await expect(title(page)).toHaveText('Transaksi Klaim');
     await back(page);
 
+    // The period applied to the claim transactions is not this report's: it shows and sends none.
     await openReport(page, 'Kelebihan Biaya');
-    await expect(cards(page)).toHaveCount(8);
-    expect((await queries(standIn, EXCESS)).at(-1)).toEqual(period('', '', '01/02/2026', '28/02/2026', '1'));
+    await expect(cards(page)).toHaveCount(10);
+    expect((await queries(standIn, EXCESS)).at(-1)).toEqual(period('', '', '', '', '1'));
 
     await topPage(page).getByRole('button', { name: 'Filter' }).click();
     await expect(title(page)).toHaveText('Filter');
@@ -522,8 +523,6 @@ test.describe('outstanding excess report', () => {
       '2 Claim No CLM-2026-0310',
       '3 Claim No CLM-2026-0316',
     ]);
-    expect((await queries(standIn, EXCESS)).at(-1)).toEqual(
-      period('gunawan', 'G02', '01/02/2026', '28/02/2026', '1'),
-    );
+    expect((await queries(standIn, EXCESS)).at(-1)).toEqual(period('gunawan', 'G02', '', '', '1'));
   });
 });
