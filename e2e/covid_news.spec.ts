@@ -64,7 +64,9 @@ test.describe('COVID-19 panel', () => {
     await expect(
       page.getByRole('img', { name: 'Persentase: Sembuh 96.5%, Meninggal 2.6%, Dirawat 0.9%' }),
     ).toBeVisible();
-    await expect(page.getByTestId('covid-shares').getByRole('img', { name: 'Tidak ada data' })).toHaveCount(0);
+    await expect(page.getByTestId('covid-shares').getByRole('img', { name: 'Tidak ada data' })).toHaveCount(
+      0,
+    );
   });
 });
 

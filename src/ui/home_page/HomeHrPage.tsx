@@ -75,9 +75,14 @@ export function HomeHrPage({ load }: { load?: HrHomeLoad }) {
           {sectionsShown && (
             <>
               <ListMenuHr />
-              <ProviderSection view={providerView} onSeeAll={actions.providers} onOpen={actions.provider} />
+              <ProviderSection
+                hr
+                view={providerView}
+                onSeeAll={actions.providers}
+                onOpen={actions.provider}
+              />
               <MerchantBanner onGetPromo={actions.promo} blue />
-              <NewsSection failed={newsFailed} onSeeAll={actions.allNews} onOpen={actions.news} />
+              <NewsSection hr failed={newsFailed} onSeeAll={actions.allNews} onOpen={actions.news} />
               <CovidInfo />
             </>
           )}

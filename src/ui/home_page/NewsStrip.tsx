@@ -12,12 +12,14 @@ import { SectionEmpty, SectionError, PlaceholderStrip } from './section_states';
 interface NewsStripProps {
   view: SectionView<ListNews>;
   onOpen: (item: ListNews) => void;
+  /** The HR home's placeholders, 200 high like its provider strip's. */
+  hr?: boolean;
 }
 
 /** The horizontal strip of the latest health news; a card opens its document. */
-export function NewsStrip({ view, onOpen }: NewsStripProps) {
+export function NewsStrip({ view, onOpen, hr = false }: NewsStripProps) {
   const t = useLanguage();
-  if (view.kind === 'loading') return <PlaceholderStrip label="news-placeholders" />;
+  if (view.kind === 'loading') return <PlaceholderStrip label="news-placeholders" tall={hr} />;
   if (view.kind === 'error') return <SectionError message="Failed to load data" />;
   if (view.kind === 'empty') return <SectionEmpty />;
   return (
@@ -51,10 +53,12 @@ export const NewsSection = memo(function NewsSection({
   failed,
   onSeeAll,
   onOpen,
+  hr = false,
 }: {
   failed: boolean;
   onSeeAll: () => void;
   onOpen: (item: ListNews) => void;
+  hr?: boolean;
 }) {
   const t = useLanguage();
   const news = useStream(useMemo(() => getContentBloc().getNews(), []));
@@ -69,7 +73,7 @@ export const NewsSection = memo(function NewsSection({
           {t('txt_see_all')}
         </button>
       </div>
-      <NewsStrip view={newsSection(news, failed)} onOpen={onOpen} />
+      <NewsStrip view={newsSection(news, failed)} onOpen={onOpen} hr={hr} />
     </section>
   );
 });

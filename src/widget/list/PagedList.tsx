@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { IonSpinner } from '@ionic/react';
 import { PagedLoader, type PageAnswer, type PagedSnapshot } from './paged_loader';
-import { EmptyView, ErrorLine, ListPlaceholders } from './list_states';
+import { EmptyView, ErrorLine, ListPlaceholders, type PlaceholderShape } from './list_states';
 import { WindowedRows } from './WindowedRows';
 import { useLanguage } from '../../utility/use_language';
 
@@ -25,6 +25,7 @@ export interface PagedListProps<T> {
   renderItem: (item: T, index: number) => ReactNode;
   itemKey: (item: T, index: number) => string | number;
   placeholderCount?: number;
+  placeholderShape?: PlaceholderShape;
   /** Shown when the first page is empty or unsuccessful; the no-data picture by default. */
   emptyView?: ReactNode;
   /** Shown instead of the empty view when the first page is unsuccessful. */
@@ -51,6 +52,7 @@ export function PagedList<T>({
   renderItem,
   itemKey,
   placeholderCount,
+  placeholderShape,
   emptyView = <EmptyView />,
   failedView,
   className,
@@ -99,7 +101,10 @@ export function PagedList<T>({
     };
   }, [sentinel, hasMore, count]);
 
-  if (!state || state.waiting) return <ListPlaceholders count={placeholderCount} />;
+  if (!state || state.waiting)
+    return (
+      <ListPlaceholders count={placeholderCount} {...(placeholderShape ? { shape: placeholderShape } : {})} />
+    );
   if (state.items.length === 0)
     return <>{state.failed && failedView !== undefined ? failedView : emptyView}</>;
   return (

@@ -87,6 +87,7 @@ const ProviderList = memo(function ProviderList({ choose }: { choose: (provider?
             loadPage={loadPage}
             queryKey={String(search.number)}
             placeholderCount={20}
+            placeholderShape="bar and square"
             className="picker-rows"
             itemKey={(provider, index) => `${provider.provider_id ?? ''}-${index}`}
             renderItem={(provider) => (
@@ -94,7 +95,7 @@ const ProviderList = memo(function ProviderList({ choose }: { choose: (provider?
             )}
           />
         ) : (
-          <ListPlaceholders count={20} />
+          <ListPlaceholders count={20} shape="bar and square" />
         )}
       </IonContent>
     </>

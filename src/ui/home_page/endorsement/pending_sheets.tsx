@@ -1,7 +1,7 @@
 // The pending lists' sheets: the delete and submit confirmations, and the new-employee list's add choices.
 import { usePop } from '../../../navigation/route_context';
 import { allTranslations } from '../../../utility/alltranslations';
-import { openSheet } from '../../../utility/sheets';
+import { CURVED_SHEET_RADIUS, openSheet } from '../../../utility/sheets';
 import { useLanguage } from '../../../utility/use_language';
 import { TextWidget } from '../../../widget/TextWidget';
 import { ChoiceSheet } from './choice_sheet';
@@ -92,6 +92,7 @@ function AddNewSheet() {
 export async function pickPersonType(): Promise<PersonType | undefined> {
   const answer = await openSheet<PersonType>(() => <AddNewSheet />, {
     height: window.innerHeight / 3,
+    topRadius: CURVED_SHEET_RADIUS,
     label: allTranslations().text('txt_add_new'),
   });
   return PERSON_TYPES.some(([type]) => type === answer) ? answer : undefined;

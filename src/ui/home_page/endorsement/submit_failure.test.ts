@@ -29,7 +29,11 @@ describe('the failure sheet of a submission', () => {
     ],
     ['a refusal without a message', 'answer:422:{"success":false}', '<txt_failed_request>'],
     ['an answer without a flag', 'answer:200:{"message":"Queued"}', 'Queued'],
-    ['a refusal whose message is a list', 'answer:422:{"success":false,"message":["name"]}', '<txt_failed_request>'],
+    [
+      'a refusal whose message is a list',
+      'answer:422:{"success":false,"message":["name"]}',
+      '<txt_failed_request>',
+    ],
     [
       'a refusal that says "Success"',
       'answer:200:{"success":false,"message":"Success"}',
