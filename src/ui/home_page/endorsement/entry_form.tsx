@@ -18,19 +18,19 @@ import { SHEET_RELATIONS } from './member_codes';
 import '../../account_forms.css';
 import './endorsement.css';
 
-/** A form page: the white title bar, the scrolling body with room below its last row. */
+/** A form page: the white title bar whose arrow runs `onBack`, the scrolling body with room below its last row. */
 export function EntryFormPage({
   title,
   onBack,
   children,
 }: {
   title: string;
-  onBack?: () => void;
+  onBack: () => void;
   children: ReactNode;
 }) {
   return (
     <>
-      <AppBar title={title} {...(onBack ? { onBack } : {})} />
+      <AppBar title={title} onBack={onBack} />
       <IonContent className="account-content entry-form-content">
         <ProgressDialog isLoading={false} child={<div className="entry-form-body">{children}</div>} />
       </IonContent>

@@ -60,6 +60,13 @@ export const confirmDelete = (): Promise<boolean> =>
     { key: 'txt_cancel', style: 'outlined', answer: false },
   ]);
 
+/** Whether the screen may be left and its unsaved work dropped: true only for "txt_yes". */
+export const confirmLeave = (messageKey: string): Promise<boolean> =>
+  confirm('txt_warning', messageKey, [
+    { key: 'txt_yes', style: 'danger', answer: true },
+    { key: 'txt_cancel', style: 'outlined', answer: false },
+  ]);
+
 /** Whether the list may be sent: true only for "txt_submit_button". */
 export const confirmSubmit = (): Promise<boolean> =>
   confirm('txt_submit', 'txt_confirm_submit_endorse', [
