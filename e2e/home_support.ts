@@ -78,20 +78,22 @@ export const SHARED_FAILURES = {
 } satisfies Record<string, FailingRequest>;
 
 /**
- * Hides the floating menu, pulls the home to refresh, and expects each of `paths` asked a second time,
- * the menu back, no overlay, and the sections still showing their answers.
+ * Hides the floating menu, pulls the home to refresh (from `pullFrom`, the scrolling body by default), and
+ * expects each of `paths` asked a second time, the menu back, no overlay, and the sections still showing
+ * their answers.
  */
 export async function expectRefreshRound(
   page: Page,
   standIn: StandIn,
   busyOverlay: Locator,
   paths: readonly string[],
+  pullFrom: Locator = page.locator('.home-content'),
 ): Promise<void> {
   await expect.poll(() => requestCount(standIn, '/api/providers')).toBe(1);
   await page.getByRole('button', { name: 'Sembunyikan menu' }).click();
   await expect(page.locator('.floating-host')).toHaveCount(0);
 
-  await pullToRefresh(page, page.locator('.home-content'));
+  await pullToRefresh(page, pullFrom);
   for (const path of paths) {
     await expect.poll(() => requestCount(standIn, path), { message: path }).toBe(2);
   }

@@ -127,21 +127,28 @@ test.describe('HR home page', () => {
     expect(await requestCount(standIn, '/api/users/notif')).toBe(2);
   });
 
-  test('pull to refresh sends the round again and brings a hidden speed dial back', async ({
+  test('pull to refresh, started on the app bar, sends the round again and brings a hidden speed dial back', async ({
     page,
     standIn,
   }) => {
     await openHrHome(page);
-    await expectRefreshRound(page, standIn, busyOverlay(page), [
-      '/api/merchant',
-      '/api/faq',
-      '/api/ecard/validate/NLP2026001',
-      '/api/member-info/services',
-      '/api/providers',
-      '/api/news',
-      '/api/users/photo',
-      '/api/users/notif',
-    ]);
+    // The whole screen takes the pull, its app bar included.
+    await expectRefreshRound(
+      page,
+      standIn,
+      busyOverlay(page),
+      [
+        '/api/merchant',
+        '/api/faq',
+        '/api/ecard/validate/NLP2026001',
+        '/api/member-info/services',
+        '/api/providers',
+        '/api/news',
+        '/api/users/photo',
+        '/api/users/notif',
+      ],
+      page.locator('.home-app-bar'),
+    );
   });
 
   test('the member card, providers, promotions and the HR speed dial open their pages', async ({ page }) => {
