@@ -103,3 +103,41 @@ export async function expectRefreshRound(
   await expect(page.getByTestId('provider-card')).toHaveCount(10);
   await expect(page.getByTestId('news-card')).toHaveCount(3);
 }
+
+/**
+ * The controls of the home's first view (scrolled to its top) that lie under the floating menu at rest,
+ * named by their text or accessible name; none when the menu is hidden.
+ */
+export function controlsUnderMenu(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const parts = [
+      ...document.querySelectorAll('.floating-host .speed-dial-main, .floating-host .floating-hide'),
+    ];
+    const boxes = parts.map((part) => part.getBoundingClientRect());
+    const column = document.querySelector('.home-column');
+    if (!column || boxes.length === 0) return [];
+    const under = (r: DOMRect) =>
+      boxes.some((b) => r.left < b.right && b.left < r.right && r.top < b.bottom && b.top < r.bottom);
+    return [...column.querySelectorAll('button, a[href], input, [role="button"], [role="link"]')]
+      .filter((control) => {
+        const r = control.getBoundingClientRect();
+        return r.width > 0 && r.height > 0 && under(r);
+      })
+      .map(
+        (control) => control.getAttribute('aria-label') ?? (control.textContent ?? '').trim().slice(0, 30),
+      );
+  });
+}
+
+/** From the home through the settings page's language row to English, and back home. */
+export async function switchToEnglish(page: Page): Promise<void> {
+  const top = () => page.locator('.nav-page').last();
+  await top().getByRole('button', { name: 'Pengaturan', exact: true }).click();
+  await top()
+    .getByRole('button', { name: /Bahasa/ })
+    .click();
+  await page.getByRole('dialog').getByRole('button', { name: 'English' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await top().getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(page.locator('.nav-page')).toHaveCount(1);
+}

@@ -1,11 +1,13 @@
 import type { Page } from '@playwright/test';
 import { checkScreen } from './accessibility';
 import {
+  controlsUnderMenu,
   expectRefreshRound,
   FALLBACK_SEARCH,
   refuseLocation,
   requestCount,
   SHARED_FAILURES,
+  switchToEnglish,
   unreadCount,
   type FailingRequest,
 } from './home_support';
@@ -125,6 +127,18 @@ test.describe('HR home page', () => {
     await page.evaluate(() => window.__corvane?.pressBack());
     await expect.poll(() => requestCount(standIn, '/api/users/photo')).toBe(2);
     expect(await requestCount(standIn, '/api/users/notif')).toBe(2);
+  });
+
+  test('at rest no control of the first view lies under the floating menu, in either language', async ({
+    page,
+  }) => {
+    await openHrHome(page);
+    await expect(page.getByTestId('provider-card')).toHaveCount(10);
+    await expect(page.getByTestId('news-card')).toHaveCount(3);
+    await expect.poll(() => controlsUnderMenu(page)).toEqual([]);
+    await switchToEnglish(page);
+    await expect(page.getByTestId('providers-see-all')).toHaveText('See all');
+    await expect.poll(() => controlsUnderMenu(page)).toEqual([]);
   });
 
   test('pull to refresh, started on the app bar, sends the round again and brings a hidden speed dial back', async ({

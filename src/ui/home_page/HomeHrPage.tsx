@@ -1,10 +1,11 @@
-import { memo, useMemo, useState } from 'react';
+import { memo, useMemo, useRef, useState } from 'react';
 import { IonContent } from '@ionic/react';
 import { openPage } from '../../navigation/open_page';
 import { pages } from '../../navigation/pages';
 import { allWordsCapitilize } from '../../utility/text_helpers';
 import { useLanguage } from '../../utility/use_language';
 import { FloatingMenuHost } from '../../widget/floating/FloatingMenuHost';
+import { useFloatingMenuRoom } from '../../widget/floating/use_floating_room';
 import { ProgressDialog } from '../../widget/ProgressDialog';
 import { CovidInfo } from './covid_info/CovidInfo';
 import { HomeAppBar } from './HomeAppBar';
@@ -66,9 +67,11 @@ export function HomeHrPage({ load }: { load?: HrHomeLoad }) {
 
   const providerView = useProviderView(providers);
 
+  const columnRef = useRef<HTMLDivElement>(null);
+  useFloatingMenuRoom(columnRef);
   const column = useMemo(
     () => (
-      <div className="home-column">
+      <div className="home-column" ref={columnRef}>
         <MemberInfoCard onOpen={openMembers} />
         {sectionsShown && (
           <>
