@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { checkScreen } from './accessibility';
 import {
   DEMO_HR,
@@ -37,6 +37,8 @@ const cards = (page: Page) => topPage(page).getByTestId('report-card');
 const headers = (page: Page) => cards(page).locator('.report-card-header');
 const back = (page: Page) => page.evaluate(() => window.__corvane?.pressBack());
 const sheet = (page: Page, name: string) => page.getByRole('dialog', { name });
+const curvedCorners = (box: Locator) =>
+  box.evaluate((el) => [getComputedStyle(el).borderTopLeftRadius, getComputedStyle(el).borderTopRightRadius]);
 
 async function openHub(page: Page, account: Credentials = DEMO_HR): Promise<void> {
   await loginThroughOnboarding(page, account, 'sent');
@@ -181,6 +183,7 @@ test.describe('top-ten reports', () => {
       await topPage(page).getByRole('button', { name: 'Filter', exact: true }).click();
       await expect(sheet(page, 'Urutkan berdasarkan')).toBeVisible();
       await checkScreen(page, 'sort sheet');
+      expect(await curvedCorners(sheet(page, 'Urutkan berdasarkan'))).toEqual(['20px', '20px']);
       await sheet(page, 'Urutkan berdasarkan').getByRole('button', { name: 'Jumlah' }).click();
       await expect(sheet(page, 'Urutkan berdasarkan')).toHaveCount(0);
       await expect(topPage(page).getByTestId('progress-barrier')).toBeVisible();
@@ -355,6 +358,9 @@ test.describe('claim transaction report', () => {
     await expect(cards(page)).toHaveCount(10);
     expect(await queries(standIn, TRANSACTIONS)).toEqual([period('', '', '', '', '1')]);
     await checkScreen(page, 'claim transactions');
+    // The filter action's text is light grey, its sort icon dark.
+    const action = topPage(page).getByRole('button', { name: 'Filter' });
+    expect(await action.evaluate((el) => getComputedStyle(el).color)).toBe('rgb(158, 158, 158)');
 
     await expect(async () => {
       await scrollToEnd(page);
@@ -385,6 +391,7 @@ test.describe('claim transaction report', () => {
       'Rp. 0.00',
     ]);
     await checkScreen(page, 'claim detail sheet');
+    expect(await curvedCorners(detail)).toEqual(['20px', '20px']);
     await back(page);
     await cards(page).nth(1).click();
     await expect(detail.locator('.report-claim-value').nth(4)).toHaveText('Rp. 250.00');
