@@ -243,9 +243,7 @@ test.describe('new employee form', () => {
     ).toBeUndefined();
   });
 
-  test('the edit form: its back arrow saves (and warns), and so does the back key', async ({
-    page,
-  }) => {
+  test('the edit form: its back arrow saves (and warns), and so does the back key', async ({ page }) => {
     await openForms(page);
     await openForm(page, 'Edit employee entry', 'txt_update_data');
     await expect(field(page, 'txt_name')).toHaveValue('Dian Lestari');
