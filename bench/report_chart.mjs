@@ -1,8 +1,8 @@
 // npm run bench (last part): where the chart code of the top-ten reports loads. An e2e-mode build against
 // the stand-in; Chromium at the Pixel 7 viewport. The HR user opens the report hub and the top-ten claimants,
 // waits 3 s (the idle preloading of the pages the report can open runs), then opens the pie chart.
-// Printed: the script files that had loaded before the chart opened and whether the chart library or its
-// label plugin was among them (neither may be), then the files that came with the chart page, with their
+// Printed: the script files that had loaded before the chart opened and whether the chart library was among
+// them (it may not be), then the files that came with the chart page, with their
 // gzipped sizes, and the time from the tap to the pie's first painted pixels.
 /* global document */
 import { devices } from '@playwright/test';
@@ -19,12 +19,12 @@ const IDLE_MS = 3000;
 const assets = join(outDir, 'assets');
 const gzipKiB = (file) => gzipSync(readFileSync(join(assets, file))).length / 1024;
 
-/** The built script files holding the chart library or its label plugin, found by names of their own. */
+/** The built script files holding the chart library, found by a name of its own. */
 function chartFiles() {
   return readdirSync(assets).filter((name) => {
     if (!name.endsWith('.js')) return false;
     const code = readFileSync(join(assets, name), 'utf8');
-    return code.includes('_getRotationExtents') || code.includes('$datalabels');
+    return code.includes('_getRotationExtents');
   });
 }
 

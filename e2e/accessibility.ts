@@ -35,7 +35,8 @@ export interface SmallTarget {
 }
 
 /**
- * Every visible button, link and icon button whose hit area is smaller than 48 x 48. The hit area is
+ * Every visible button, link, icon button and text field whose hit area is smaller than 48 x 48 (radio
+ * buttons and check boxes are not measured). A tap on a field's label reaches the field. The hit area is
  * probed, not read from the box: a point of the 48 x 48 square around the control's centre counts when a
  * tap there reaches the control (padding or a larger transparent area counts). Points off the screen, and
  * points inside the control's own box where it lies under another layer or is scrolled out of view (an
@@ -56,6 +57,9 @@ export async function smallTargets(page: Page): Promise<SmallTarget[]> {
       '[role="checkbox"]',
       '[role="radio"]',
       '[role="switch"]',
+      'input:not([type="hidden"]):not([type="radio"]):not([type="checkbox"]):not(:disabled)',
+      'textarea:not(:disabled)',
+      'select:not(:disabled)',
     ].join(',');
     const describe = (el: Element) => {
       const name =
@@ -84,6 +88,7 @@ export async function smallTargets(page: Page): Promise<SmallTarget[]> {
       const reaches = (x: number, y: number): 'hit' | 'covered' | 'miss' => {
         const top = document.elementFromPoint(x, y);
         if (top && (el === top || el.contains(top) || el.shadowRoot?.contains(top))) return 'hit';
+        if (top?.closest('label')?.control === el) return 'hit';
         // Inside its own box the control lies under another layer or is scrolled out of its list's view.
         if (x >= box.left && x < box.right && y >= box.top && y < box.bottom) return 'covered';
         // A layer fixed over the content (the floating menu) covers what scrolls beneath it: content ends

@@ -454,6 +454,10 @@ test.describe('settings', () => {
     await page.getByRole('button', { name: vi('txt_contact_support') }).click();
     await expect(page.getByText('Hi, Budi Santoso')).toBeVisible();
     await expectAccessible(page, 'contact support');
+    // The three tiles fit the phone's width side by side: none runs past the edge.
+    const strip = page.locator('.contact-strip');
+    expect(await strip.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+    await expect(page.locator('.contact-tile').last()).toContainText(vi('txt_fax_number'));
     await page.getByRole('button', { name: new RegExp(vi('txt_whatsapp')) }).click();
     await page.getByRole('button', { name: new RegExp(vi('txt_phone')) }).click();
     await page.getByText(vi('txt_fax'), { exact: true }).click();

@@ -307,6 +307,39 @@ test.describe('claim submission', () => {
     await expect(topPage(page).getByTestId('member-card').first()).toBeVisible();
   });
 
+  test('the remarks grow from one line up to five; the provider picker waits with a bar beside a square', async ({
+    page,
+    standIn,
+  }) => {
+    await openLanding(page);
+    await openForm(page);
+    const remarks = field(page, 'txt_remarks');
+    await expect(remarks).toHaveAttribute('rows', '1');
+    expect((await remarks.boundingBox())!.height).toBeGreaterThanOrEqual(48);
+    await remarks.fill('Demam\nRawat inap\nKontrol');
+    await expect(remarks).toHaveAttribute('rows', '3');
+    await remarks.fill(Array.from({ length: 8 }, (_, i) => `Baris ${i + 1}`).join('\n'));
+    await expect(remarks).toHaveAttribute('rows', '5');
+    // A long line wraps and counts as the lines it takes.
+    await remarks.fill('Pasien dirawat karena demam berdarah. '.repeat(20));
+    await expect(remarks).toHaveAttribute('rows', '5');
+    await remarks.fill('');
+    await expect(remarks).toHaveAttribute('rows', '1');
+
+    await standIn.fault('/api/providers', 'delay:1500', { times: 1 });
+    await field(page, 'txt_provider_name').click();
+    const row = topPage(page).getByTestId('list-placeholders').locator('.list-placeholder-row').first();
+    await expect(row).toBeVisible();
+    const [bar, square] = await row
+      .locator('.list-placeholder-bar')
+      .evaluateAll((parts) => parts.map((part) => part.getBoundingClientRect().toJSON() as DOMRect));
+    expect(bar!.height).toBe(48);
+    expect(bar!.width).toBeGreaterThan(200);
+    expect([square!.width, square!.height]).toEqual([48, 48]);
+    expect(square!.left).toBeGreaterThanOrEqual(bar!.right);
+    await expect(topPage(page).locator('.picker-row').first()).toBeVisible();
+  });
+
   test('the checks in their order, then an amount over the maximum', async ({ page, standIn }) => {
     await openLanding(page);
     await openForm(page);

@@ -49,6 +49,15 @@ test.describe('message sheets', () => {
     const box = await sheet.boundingBox();
     const width = page.viewportSize()!.width;
     expect(Math.round(box!.height)).toBe(Math.round(width / 3));
+    // The one-line title and its close icon share one centre line; the sheet's corners are square.
+    const middle = async (selector: string) => {
+      const at = (await sheet.locator(selector).boundingBox())!;
+      return at.y + at.height / 2;
+    };
+    await expect
+      .poll(async () => Math.abs((await middle('.sheet-title')) - (await middle('.sheet-close svg'))))
+      .toBeLessThan(1.5);
+    expect(await sheet.evaluate((el) => getComputedStyle(el).borderTopLeftRadius)).toBe('0px');
   });
 
   test('a downward drag closes a sheet', async ({ page }) => {

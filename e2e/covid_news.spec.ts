@@ -60,17 +60,22 @@ test.describe('COVID-19 panel', () => {
     await expect(page.getByTestId('covid-chart')).toHaveCount(0);
   });
 
-  test('a daily change missing from the feed shows zeros and the no-data picture', async ({
+  test('a daily change missing from the feed still shows the totals and their shares', async ({
     page,
     standIn,
   }) => {
     await standIn.fault('/covid/update.json', 'dropkey:update.penambahan');
     await loginThroughOnboarding(page, undefined, 'home loaded');
-    await expect.poll(() => tileLines(page, 'healed')).toEqual(['0', '0', 'Sembuh']);
+    await expect.poll(() => tileLines(page, 'healed')).toEqual(['5.826.503', '0', 'Sembuh']);
+    expect(await tileLines(page, 'confirmed')).toEqual(['6.038.300', '0', 'Positif']);
     await expect(page.locator('.covid-info-created')).toHaveCount(0);
+    await page.getByTestId('covid-shares').scrollIntoViewIfNeeded();
     await expect(
-      page.getByTestId('covid-shares').getByRole('img', { name: 'Tidak ada data' }),
-    ).toBeAttached();
+      page.getByRole('img', { name: 'Persentase: Sembuh 96.5%, Meninggal 2.6%, Dirawat 0.9%' }),
+    ).toBeVisible();
+    await expect(page.getByTestId('covid-shares').getByRole('img', { name: 'Tidak ada data' })).toHaveCount(
+      0,
+    );
   });
 });
 

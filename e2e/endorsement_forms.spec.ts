@@ -31,6 +31,7 @@ const warning = (page: Page) => page.getByRole('dialog', { name: vi('txt_warning
 const pressBack = (page: Page) => page.evaluate(() => window.__corvane?.pressBack());
 const appBarBack = (page: Page) => topPage(page).getByRole('button', { name: BACK }).click();
 const row = (page: Page, name: string) => topPage(page).getByRole('button', { name, exact: true });
+const button = (scope: Locator, key: string) => scope.getByRole('button', { name: vi(key), exact: true });
 
 /** Logs in as the HR user and opens the development page of the endorsement forms. */
 async function openForms(page: Page): Promise<void> {
@@ -234,12 +235,15 @@ test.describe('new employee form', () => {
     await openForm(page, 'New child', 'txt_add_child');
     await expect(field(page, 'txt_relation')).toHaveValue('3. CHI');
     await field(page, 'txt_name').fill('Budi Kecil');
-    expect(await returned(page, () => appBarBack(page))).toBeUndefined();
+    expect(
+      await returned(page, async () => {
+        await appBarBack(page);
+        await button(leaveForm(page), 'txt_yes').click();
+      }),
+    ).toBeUndefined();
   });
 
-  test('the edit form: its back arrow saves (and warns), the system back returns nothing', async ({
-    page,
-  }) => {
+  test('the edit form: its back arrow saves (and warns), and so does the back key', async ({ page }) => {
     await openForms(page);
     await openForm(page, 'Edit employee entry', 'txt_update_data');
     await expect(field(page, 'txt_name')).toHaveValue('Dian Lestari');
@@ -269,10 +273,17 @@ test.describe('new employee form', () => {
     });
     expect(Object.keys(saved ?? {})).toHaveLength(15);
 
-    // The saved entry opens again; the system back closes it without an entry.
+    // The saved entry opens again; the back key saves the change as the arrow does, or warns.
     await openForm(page, 'Edit employee entry', 'txt_update_data');
     await expect(field(page, 'txt_name')).toHaveValue('Dian Putri');
-    expect(await returned(page, () => pressBack(page))).toBeUndefined();
+    await field(page, 'txt_name').fill('');
+    await pressBack(page);
+    await expect(warning(page)).toContainText(vi('txt_warning_field_name_required'));
+    await pressBack(page);
+    await expect(warning(page)).toHaveCount(0);
+    await expect(title(page)).toHaveText(vi('txt_update_data'));
+    await field(page, 'txt_name').fill('Dian Putri Lestari');
+    expect(await returned(page, () => pressBack(page))).toEqual({ ...saved, name: 'Dian Putri Lestari' });
   });
 });
 
@@ -329,8 +340,9 @@ test.describe('family member form', () => {
     const edited = await returned(page, () => appBarBack(page));
     expect(edited).toEqual({ ...entry, effective_date: monthDayYear(daysAgo(30)) });
 
+    // The back key saves as the arrow does.
     await openForm(page, 'Edit family entry', 'txt_update_family');
-    expect(await returned(page, () => pressBack(page))).toBeUndefined();
+    expect(await returned(page, () => pressBack(page))).toEqual(edited);
   });
 });
 
@@ -543,5 +555,71 @@ test.describe('pickers', () => {
     await keyword.fill('-');
     const choice = await returned(page, () => row(page, 'Bank Sinar-Harapan').click());
     expect(choice).toEqual({ id: '43', code: '045', name: 'Bank Sinar-Harapan' });
+  });
+});
+
+/** The warning sheet that asks before a form's typed fields are dropped. */
+const leaveForm = (page: Page) =>
+  page.getByRole('dialog').filter({ hasText: 'Data yang Anda isi pada formulir ini belum disimpan' });
+
+test.describe('leaving a form that holds what was typed', () => {
+  test('the add forms and the update form ask first, by the arrow and by the back key alike', async ({
+    page,
+    standIn,
+  }) => {
+    await openForms(page);
+    // Untouched (the relation is preset), the new employee form closes at once.
+    await openForm(page, 'New spouse', 'txt_add_spouse');
+    expect(await returned(page, () => pressBack(page))).toBeUndefined();
+
+    await openForm(page, 'New spouse', 'txt_add_spouse');
+    await field(page, 'txt_name').fill('Ayu Lestari');
+    await pressBack(page);
+    await expect(leaveForm(page)).toBeVisible();
+    await expect(leaveForm(page)).toContainText(vi('txt_warning'));
+    await expectAccessible(page, 'leave form sheet');
+    await expectTouchTargets(page, 'leave form sheet');
+    await button(leaveForm(page), 'txt_cancel').click();
+    await expect(leaveForm(page)).toHaveCount(0);
+    await expect(field(page, 'txt_name')).toHaveValue('Ayu Lestari');
+    // The back key on the open sheet closes only the sheet.
+    await appBarBack(page);
+    await expect(leaveForm(page)).toBeVisible();
+    await pressBack(page);
+    await expect(leaveForm(page)).toHaveCount(0);
+    await expect(field(page, 'txt_name')).toHaveValue('Ayu Lestari');
+    expect(
+      await returned(page, async () => {
+        await appBarBack(page);
+        await button(leaveForm(page), 'txt_yes').click();
+      }),
+    ).toBeUndefined();
+
+    // The family form: a radio chosen is something entered too.
+    await openForm(page, 'New family member', 'txt_add_family');
+    await radio(page, 'txt_male').check();
+    expect(
+      await returned(page, async () => {
+        await pressBack(page);
+        await button(leaveForm(page), 'txt_yes').click();
+      }),
+    ).toBeUndefined();
+
+    // The update form asks once a pre-filled field is changed, and not before.
+    await page.getByLabel('Employee id').fill('EMP-0067');
+    await page.getByRole('button', { name: 'Update from family' }).click();
+    await topPage(page).locator('.family-pick-card').nth(1).click();
+    await expect(title(page)).toHaveText(vi('txt_update_data'));
+    await topPage(page)
+      .getByRole('textbox', { name: vi('txt_remarks') })
+      .fill('moved');
+    await appBarBack(page);
+    await expect(leaveForm(page)).toBeVisible();
+    await button(leaveForm(page), 'txt_cancel').click();
+    await topPage(page)
+      .getByRole('textbox', { name: vi('txt_remarks') })
+      .fill('');
+    expect(await returned(page, () => pressBack(page))).toBeUndefined();
+    expect(await standIn.requests('/api/endorsement/EndorsementUpdate')).toHaveLength(0);
   });
 });

@@ -54,6 +54,10 @@ async function addPerson(page: Page, choiceKey: string, name: string): Promise<v
 
 const rowNames = (page: Page) => rows(page).locator('.pending-card-texts > :first-child');
 
+/** The warning sheet that asks before a list's unsent entries are dropped. */
+const leaveList = (page: Page) =>
+  page.getByRole('dialog').filter({ hasText: 'Data pada daftar ini belum dikirim dan akan hilang' });
+
 /** The names of each batch the stand-in received on the path, in order. */
 async function sentNames(standIn: StandIn, path: string): Promise<string[][]> {
   return (await standIn.requests(path)).map((r) => (r.body as { name: string }[]).map((e) => e.name));
@@ -196,6 +200,35 @@ test.describe('new employee list', () => {
     ).toHaveCount(1);
   });
 
+  test('a list holding unsent entries asks before the arrow or the back key drops them', async ({
+    page,
+    standIn,
+  }) => {
+    await openEndorsementMenu(page);
+    // Empty, the list closes at once.
+    await openTile(page, 'txt_regis_new_employee', 'txt_add_employee');
+    await pressBack(page);
+    await expect(title(page)).toHaveText(vi('txt_endorsement'));
+
+    await openTile(page, 'txt_regis_new_employee', 'txt_add_employee');
+    const name = uniqueName('Tetap Ada');
+    await addPerson(page, 'txt_add_employee', name);
+    await pressBack(page);
+    await expect(leaveList(page)).toBeVisible();
+    await expect(leaveList(page)).toContainText(vi('txt_warning'));
+    await expectAccessible(page, 'leave list sheet');
+    await expectTouchTargets(page, 'leave list sheet');
+    await button(leaveList(page), 'txt_cancel').click();
+    await expect(leaveList(page)).toHaveCount(0);
+    await expect(rowNames(page)).toHaveText([name]);
+
+    await appBarBack(page);
+    await expect(leaveList(page)).toBeVisible();
+    await button(leaveList(page), 'txt_yes').click();
+    await expect(title(page)).toHaveText(vi('txt_endorsement'));
+    expect(await standIn.requests(NEW_EMPLOYEES)).toHaveLength(0);
+  });
+
   test('a failed batch stays for another try with the same body; a list as data is a success', async ({
     page,
     standIn,
@@ -263,6 +296,7 @@ test.describe('new employee list', () => {
     await submitList(page);
     await expect.poll(() => sentNames(standIn, NEW_EMPLOYEES)).toHaveLength(2);
     await pressBack(page);
+    await button(leaveList(page), 'txt_yes').click();
     await expect(title(page)).toHaveText(vi('txt_endorsement'));
     await page.waitForTimeout(4500);
     await expect(page.getByRole('dialog')).toHaveCount(0);

@@ -2,12 +2,14 @@ import type { Page } from '@playwright/test';
 import { expect, loginThroughOnboarding, STAND_IN, storeSession, test, topPage } from './support';
 import { expectAccessible } from './accessibility';
 import {
+  controlsUnderMenu,
   expectRefreshRound,
   FALLBACK_SEARCH,
   providerSection,
   refuseLocation,
   requestCount,
   SHARED_FAILURES,
+  switchToEnglish,
   unreadCount,
   type FailingRequest,
 } from './home_support';
@@ -234,6 +236,24 @@ test.describe('member home page', () => {
     const firstPages = async () =>
       (await standIn.requests('/api/news')).filter((r) => new Map(r.query).get('page') === '1').length;
     await expect.poll(firstPages).toBe(2);
+  });
+
+  test('at rest no control of the first view lies under the floating menu, in either language', async ({
+    page,
+  }) => {
+    await loginThroughOnboarding(page, undefined, 'home loaded');
+    await expect(page.getByTestId('provider-card')).toHaveCount(10);
+    await expect(page.getByTestId('news-card')).toHaveCount(3);
+    await expect.poll(() => controlsUnderMenu(page)).toEqual([]);
+    await switchToEnglish(page);
+    await expect(page.getByTestId('providers-see-all')).toHaveText('See all');
+    await expect.poll(() => controlsUnderMenu(page)).toEqual([]);
+
+    // The room is the menu's: once the menu is hidden the content closes up again.
+    const promo = page.getByRole('button', { name: 'Get promo' });
+    const before = (await promo.boundingBox())!.y;
+    await page.getByRole('button', { name: 'Hide the shortcut menu' }).click();
+    await expect.poll(async () => (await promo.boundingBox())!.y).toBeLessThan(before);
   });
 
   test('pull to refresh runs the start sequence again and brings a closed floating menu back', async ({

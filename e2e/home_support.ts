@@ -78,20 +78,22 @@ export const SHARED_FAILURES = {
 } satisfies Record<string, FailingRequest>;
 
 /**
- * Hides the floating menu, pulls the home to refresh, and expects each of `paths` asked a second time,
- * the menu back, no overlay, and the sections still showing their answers.
+ * Hides the floating menu, pulls the home to refresh (from `pullFrom`, the scrolling body by default), and
+ * expects each of `paths` asked a second time, the menu back, no overlay, and the sections still showing
+ * their answers.
  */
 export async function expectRefreshRound(
   page: Page,
   standIn: StandIn,
   busyOverlay: Locator,
   paths: readonly string[],
+  pullFrom: Locator = page.locator('.home-content'),
 ): Promise<void> {
   await expect.poll(() => requestCount(standIn, '/api/providers')).toBe(1);
   await page.getByRole('button', { name: 'Sembunyikan menu' }).click();
   await expect(page.locator('.floating-host')).toHaveCount(0);
 
-  await pullToRefresh(page, page.locator('.home-content'));
+  await pullToRefresh(page, pullFrom);
   for (const path of paths) {
     await expect.poll(() => requestCount(standIn, path), { message: path }).toBe(2);
   }
@@ -100,4 +102,42 @@ export async function expectRefreshRound(
   await expect(busyOverlay).toHaveCount(0);
   await expect(page.getByTestId('provider-card')).toHaveCount(10);
   await expect(page.getByTestId('news-card')).toHaveCount(3);
+}
+
+/**
+ * The controls of the home's first view (scrolled to its top) that lie under the floating menu at rest,
+ * named by their text or accessible name; none when the menu is hidden.
+ */
+export function controlsUnderMenu(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const parts = [
+      ...document.querySelectorAll('.floating-host .speed-dial-main, .floating-host .floating-hide'),
+    ];
+    const boxes = parts.map((part) => part.getBoundingClientRect());
+    const column = document.querySelector('.home-column');
+    if (!column || boxes.length === 0) return [];
+    const under = (r: DOMRect) =>
+      boxes.some((b) => r.left < b.right && b.left < r.right && r.top < b.bottom && b.top < r.bottom);
+    return [...column.querySelectorAll('button, a[href], input, [role="button"], [role="link"]')]
+      .filter((control) => {
+        const r = control.getBoundingClientRect();
+        return r.width > 0 && r.height > 0 && under(r);
+      })
+      .map(
+        (control) => control.getAttribute('aria-label') ?? (control.textContent ?? '').trim().slice(0, 30),
+      );
+  });
+}
+
+/** From the home through the settings page's language row to English, and back home. */
+export async function switchToEnglish(page: Page): Promise<void> {
+  const top = () => page.locator('.nav-page').last();
+  await top().getByRole('button', { name: 'Pengaturan', exact: true }).click();
+  await top()
+    .getByRole('button', { name: /Bahasa/ })
+    .click();
+  await page.getByRole('dialog').getByRole('button', { name: 'English' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await top().getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(page.locator('.nav-page')).toHaveCount(1);
 }

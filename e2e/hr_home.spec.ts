@@ -1,11 +1,13 @@
 import type { Page } from '@playwright/test';
 import { checkScreen } from './accessibility';
 import {
+  controlsUnderMenu,
   expectRefreshRound,
   FALLBACK_SEARCH,
   refuseLocation,
   requestCount,
   SHARED_FAILURES,
+  switchToEnglish,
   unreadCount,
   type FailingRequest,
 } from './home_support';
@@ -52,6 +54,12 @@ test.describe('HR home page', () => {
     await expect(page.getByTestId('news-card')).toHaveCount(3);
     await expect(page.getByTestId('covid-healed')).toContainText('Sembuh');
     await checkScreen(page, 'HR home');
+    // The provider cards: the name bold in white, the distance in yellow.
+    const card = page.getByTestId('provider-card').first();
+    const look = (selector: string) =>
+      card.locator(selector).evaluate((el) => [getComputedStyle(el).color, getComputedStyle(el).fontWeight]);
+    expect(await look('.home-provider-name')).toEqual(['rgb(255, 255, 255)', '700']);
+    expect((await look('.home-provider-distance'))[0]).toBe('rgb(254, 196, 13)');
 
     await page.getByTestId('news-card').first().click();
     await expect(topPage(page).locator('ion-title')).toHaveText('Preventing Dengue Fever at Home');
@@ -127,21 +135,55 @@ test.describe('HR home page', () => {
     expect(await requestCount(standIn, '/api/users/notif')).toBe(2);
   });
 
-  test('pull to refresh sends the round again and brings a hidden speed dial back', async ({
+  test('until the providers and news answer, both strips wait with placeholder cards 200 high', async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.fault('/api/providers', 'delay:2500', { times: 1 });
+    await standIn.fault('/api/news', 'delay:2500', { times: 1 });
+    await openHrHome(page);
+    for (const strip of ['provider-placeholders', 'news-placeholders']) {
+      const first = page.getByTestId(strip).locator('li > *').first();
+      await expect(first).toBeVisible();
+      expect((await first.boundingBox())!.height).toBe(200);
+    }
+    await expect(page.getByTestId('provider-card')).toHaveCount(10);
+  });
+
+  test('at rest no control of the first view lies under the floating menu, in either language', async ({
+    page,
+  }) => {
+    await openHrHome(page);
+    await expect(page.getByTestId('provider-card')).toHaveCount(10);
+    await expect(page.getByTestId('news-card')).toHaveCount(3);
+    await expect.poll(() => controlsUnderMenu(page)).toEqual([]);
+    await switchToEnglish(page);
+    await expect(page.getByTestId('providers-see-all')).toHaveText('See all');
+    await expect.poll(() => controlsUnderMenu(page)).toEqual([]);
+  });
+
+  test('pull to refresh, started on the app bar, sends the round again and brings a hidden speed dial back', async ({
     page,
     standIn,
   }) => {
     await openHrHome(page);
-    await expectRefreshRound(page, standIn, busyOverlay(page), [
-      '/api/merchant',
-      '/api/faq',
-      '/api/ecard/validate/NLP2026001',
-      '/api/member-info/services',
-      '/api/providers',
-      '/api/news',
-      '/api/users/photo',
-      '/api/users/notif',
-    ]);
+    // The whole screen takes the pull, its app bar included.
+    await expectRefreshRound(
+      page,
+      standIn,
+      busyOverlay(page),
+      [
+        '/api/merchant',
+        '/api/faq',
+        '/api/ecard/validate/NLP2026001',
+        '/api/member-info/services',
+        '/api/providers',
+        '/api/news',
+        '/api/users/photo',
+        '/api/users/notif',
+      ],
+      page.locator('.home-app-bar'),
+    );
   });
 
   test('the member card, providers, promotions and the HR speed dial open their pages', async ({ page }) => {
@@ -180,6 +222,13 @@ test.describe('HR menu', () => {
     await expect(sheet(page)).toContainText('Semua Menu');
     expect(await idsIn(sheet(page))).toEqual(['0', '1', '2', '3', '4', '5', '6', '7', '8']);
     await checkScreen(page, 'HR more menu');
+    const corners = await page
+      .getByRole('dialog', { name: 'Semua Menu' })
+      .evaluate((el) => [
+        getComputedStyle(el).borderTopLeftRadius,
+        getComputedStyle(el).borderTopRightRadius,
+      ]);
+    expect(corners).toEqual(['20px', '20px']);
 
     await sheet(page).locator('[data-menu-id="8"]').click();
     await expect(topPage(page).getByText('Hi, Budi Santoso')).toBeVisible();

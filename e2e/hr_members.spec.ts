@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { checkScreen } from './accessibility';
 import {
   DEMO_HR,
@@ -21,6 +21,14 @@ const SUB_COMPANIES = '/api/subCompanies/subCompaniesByPolicyNumber';
 
 const cards = (page: Page) => topPage(page).getByTestId('member-card');
 const familyCards = (page: Page) => topPage(page).locator('.family-card');
+
+/** A card's ground and elevation as drawn. */
+const flatLook = (card: Locator) =>
+  card.evaluate((el) => ({
+    background: getComputedStyle(el).backgroundColor,
+    shadow: getComputedStyle(el).boxShadow,
+  }));
+const FLAT = { background: 'rgb(243, 244, 246)', shadow: 'none' };
 const title = (page: Page) => topPage(page).locator('ion-title');
 const back = (page: Page) => page.evaluate(() => window.__corvane?.pressBack());
 
@@ -134,6 +142,7 @@ test.describe('HR member list', () => {
       ],
     ]);
     await checkScreen(page, 'HR member list');
+    expect(await flatLook(cards(page).first())).toEqual(FLAT);
 
     await standIn.fault(LIST, 'delay:1500', { times: 1 });
     await scrollToEnd(page);
@@ -309,6 +318,8 @@ test.describe('HR member family page', () => {
       ['empid', 'EMP-0048'],
     ]);
     await checkScreen(page, 'HR member family');
+    // Both the member cards and the family cards are light grey and flat.
+    expect(await flatLook(familyCards(page).first())).toEqual(FLAT);
 
     await pullToRefresh(page, topPage(page).locator('ion-content'));
     await expect.poll(async () => (await standIn.requests(FAMILY)).length).toBe(2);

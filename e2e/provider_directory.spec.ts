@@ -150,13 +150,14 @@ test.describe('provider search', () => {
         lng: FALLBACK.lng,
       });
       expect(await standIn.requests('/api/providers/cities')).toHaveLength(1);
-      await expect(cardNames(page).first()).toHaveText('TIDAK ADA DI LIST');
-      await expect(cards(page).nth(1)).toContainText('RSIA Medika Jakarta Pusat');
-      await expect(cards(page).nth(1)).toContainText('Jl. Garuda No. 113, Jakarta Pusat');
-      await expect(cards(page).nth(1)).toContainText('7.60 km');
+      // The nearest row the server sends is its "not in the list" entry: the directory leaves it out.
+      await expect(cards(page).first()).toContainText('RSIA Medika Jakarta Pusat');
+      await expect(cards(page).first()).toContainText('Jl. Garuda No. 113, Jakarta Pusat');
+      await expect(cards(page).first()).toContainText('7.60 km');
+      await expect(topPage(page).getByText('TIDAK ADA DI LIST')).toHaveCount(0);
 
       await scrollUntil(page, async () => (await searches(standIn)).length > 2);
-      await expect(cards(page)).toHaveCount(24);
+      await expect(cards(page)).toHaveCount(22);
       // The second page fills more than a screen: nothing more is asked until the list's end comes again.
       await page.waitForTimeout(500);
       expect((await searches(standIn)).map((s) => [s.page, s.lat, s.lng])).toEqual([
@@ -208,7 +209,7 @@ test.describe('provider search', () => {
       await expect(cardNames(page).first()).toContainText('Medika');
       await searchFor(page, '');
       await expect.poll(last).toMatchObject({ page: '1', query: '', city: '' });
-      await expect(cardNames(page).first()).toHaveText('TIDAK ADA DI LIST');
+      await expect(cardNames(page).first()).toHaveText('RSIA Medika Jakarta Pusat');
     });
 
     test('a search matching nothing shows the no-data picture and scrolling asks nothing more', async ({
@@ -229,7 +230,8 @@ test.describe('provider search', () => {
       await loginThroughOnboarding(page, undefined, 'home loaded');
       await standIn.fault(PROVIDERS, 'dropkey:meta.total');
       await page.getByTestId('providers-see-all').click();
-      await expect(cards(page)).toHaveCount(12);
+      // 12 rows came; the server's two "not in the list" entries among them are not shown.
+      await expect(cards(page)).toHaveCount(10);
       await scrollUntil(page, async () => false);
       expect((await searches(standIn)).map((s) => s.page)).toEqual(['1', '1']);
     });
@@ -245,12 +247,12 @@ test.describe('provider search', () => {
       await pressBack(page);
 
       await page.getByTestId('providers-see-all').click();
-      await expect(cards(page)).toHaveCount(12);
+      await expect(cards(page)).toHaveCount(10);
       await standIn.fault(PROVIDERS, '500', { times: 1 });
       await scrollUntil(page, async () => (await searches(standIn)).length > 3);
-      await expect(cards(page)).toHaveCount(12);
-      await scrollUntil(page, async () => (await cards(page).count()) > 12);
-      await expect(cards(page)).toHaveCount(24);
+      await expect(cards(page)).toHaveCount(10);
+      await scrollUntil(page, async () => (await cards(page).count()) > 10);
+      await expect(cards(page)).toHaveCount(22);
       expect((await searches(standIn)).map((s) => s.page)).toEqual(['1', '1', '1', '2', '2']);
     });
 

@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { checkScreen } from './accessibility';
 import {
   DEMO_HR,
@@ -37,6 +37,8 @@ const cards = (page: Page) => topPage(page).getByTestId('report-card');
 const headers = (page: Page) => cards(page).locator('.report-card-header');
 const back = (page: Page) => page.evaluate(() => window.__corvane?.pressBack());
 const sheet = (page: Page, name: string) => page.getByRole('dialog', { name });
+const curvedCorners = (box: Locator) =>
+  box.evaluate((el) => [getComputedStyle(el).borderTopLeftRadius, getComputedStyle(el).borderTopRightRadius]);
 
 async function openHub(page: Page, account: Credentials = DEMO_HR): Promise<void> {
   await loginThroughOnboarding(page, account, 'sent');
@@ -181,6 +183,7 @@ test.describe('top-ten reports', () => {
       await topPage(page).getByRole('button', { name: 'Filter', exact: true }).click();
       await expect(sheet(page, 'Urutkan berdasarkan')).toBeVisible();
       await checkScreen(page, 'sort sheet');
+      expect(await curvedCorners(sheet(page, 'Urutkan berdasarkan'))).toEqual(['20px', '20px']);
       await sheet(page, 'Urutkan berdasarkan').getByRole('button', { name: 'Jumlah' }).click();
       await expect(sheet(page, 'Urutkan berdasarkan')).toHaveCount(0);
       await expect(topPage(page).getByTestId('progress-barrier')).toBeVisible();
@@ -355,6 +358,9 @@ test.describe('claim transaction report', () => {
     await expect(cards(page)).toHaveCount(10);
     expect(await queries(standIn, TRANSACTIONS)).toEqual([period('', '', '', '', '1')]);
     await checkScreen(page, 'claim transactions');
+    // The filter action's text is light grey, its sort icon dark.
+    const action = topPage(page).getByRole('button', { name: 'Filter' });
+    expect(await action.evaluate((el) => getComputedStyle(el).color)).toBe('rgb(158, 158, 158)');
 
     await expect(async () => {
       await scrollToEnd(page);
@@ -385,6 +391,7 @@ test.describe('claim transaction report', () => {
       'Rp. 0.00',
     ]);
     await checkScreen(page, 'claim detail sheet');
+    expect(await curvedCorners(detail)).toEqual(['20px', '20px']);
     await back(page);
     await cards(page).nth(1).click();
     await expect(detail.locator('.report-claim-value').nth(4)).toHaveText('Rp. 250.00');
@@ -485,7 +492,7 @@ test.describe('claim transaction report', () => {
 });
 
 test.describe('outstanding excess report', () => {
-  test('no search at first, the dates the claim filter applied, then the member filter', async ({
+  test('no search at first, never the dates the claim filter applied, then the member filter', async ({
     page,
     standIn,
   }) => {
@@ -507,9 +514,10 @@ test.describe('outstanding excess report', () => {
     await expect(title(page)).toHaveText('Transaksi Klaim');
     await back(page);
 
+    // The period applied to the claim transactions is not this report's: it shows and sends none.
     await openReport(page, 'Kelebihan Biaya');
-    await expect(cards(page)).toHaveCount(8);
-    expect((await queries(standIn, EXCESS)).at(-1)).toEqual(period('', '', '01/02/2026', '28/02/2026', '1'));
+    await expect(cards(page)).toHaveCount(10);
+    expect((await queries(standIn, EXCESS)).at(-1)).toEqual(period('', '', '', '', '1'));
 
     await topPage(page).getByRole('button', { name: 'Filter' }).click();
     await expect(title(page)).toHaveText('Filter');
@@ -522,8 +530,6 @@ test.describe('outstanding excess report', () => {
       '2 Claim No CLM-2026-0310',
       '3 Claim No CLM-2026-0316',
     ]);
-    expect((await queries(standIn, EXCESS)).at(-1)).toEqual(
-      period('gunawan', 'G02', '01/02/2026', '28/02/2026', '1'),
-    );
+    expect((await queries(standIn, EXCESS)).at(-1)).toEqual(period('gunawan', 'G02', '', '', '1'));
   });
 });

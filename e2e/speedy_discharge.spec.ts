@@ -306,6 +306,27 @@ test.describe('speedy discharge', () => {
     });
   }
 
+  test('a chosen family record without member number is named as such, and nothing is sent', async ({
+    page,
+    standIn,
+  }) => {
+    await loginThroughOnboarding(page, DEMO_MEMBER, 'home loaded');
+    await standIn.fault(FAMILY_PATH, 'dropkey:data.list.3.member_number', { times: 1 });
+    await openSpeedyDischarge(page);
+    await expect(barrier(page)).toHaveCount(0);
+    await chooseMember(page, 'Andi Pratama');
+    await next(page).click();
+    expect(await messageSheet(page)).toEqual({
+      title: 'Peringatan',
+      color: RED,
+      message:
+        'Data anggota keluarga ini tidak memiliki nomor peserta, sehingga status pulangnya tidak dapat diperiksa. Silakan hubungi HR Anda atau layanan kami.',
+    });
+    await checkScreen(page, 'speedy discharge record without member number');
+    await closeSheet(page);
+    expect(await gatewayBodies(standIn)).toEqual([]);
+  });
+
   test('a request to go home held past the busy limit stays visibly on its way until its answer', async ({
     page,
     standIn,

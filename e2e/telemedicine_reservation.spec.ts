@@ -146,7 +146,7 @@ test.describe('reservation links', () => {
     await openReservation(page);
     await topPage(page).locator('.reservation-card').first().click();
     const sheet = page.locator('.message-sheet');
-    await expect(sheet).toContainText('Failed');
+    await expect(sheet.locator('.sheet-title')).toHaveText('Gagal');
     await expect(sheet).toContainText('Reservasi belum dapat dibuka. Silakan coba lagi nanti.');
     await expectAccessible(page, 'reservation unavailable sheet');
     await expect(page.locator('.nav-page')).toHaveCount(2);

@@ -670,15 +670,19 @@ function serverMessageOf(body: unknown): string | undefined {
 const mapAnswer = standardMap;
 
 /**
- * An endorsement submission's answer: only its flag and message are read, so a "data" that is not an
- * object (a list, say) does not turn an accepted batch into a failure.
+ * An endorsement submission's answer: its flag decides, so a "data" that is not an object (a list, say)
+ * or a "message" that is not a text does not turn an accepted batch into a failure (a resend would file
+ * the endorsements twice). Such a value is read as absent.
  */
 const submissionAnswer = [
   (json: JsonObject) => {
-    if (json['data'] === undefined || json['data'] === null || isJsonObject(json['data']))
-      return StandardMapModels.fromJson(json);
-    const { data: _unread, ...flagAndMessage } = json;
-    return StandardMapModels.fromJson(flagAndMessage);
+    const absent = (value: unknown) => value === undefined || value === null;
+    const { data, message, ...flag } = json;
+    return StandardMapModels.fromJson({
+      ...flag,
+      ...(absent(data) || isJsonObject(data) ? { data } : {}),
+      ...(absent(message) || typeof message === 'string' ? { message } : {}),
+    });
   },
   failed(StandardMapModels),
 ] as const;

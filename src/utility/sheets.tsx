@@ -14,9 +14,14 @@ interface SheetOptions {
   minHeight?: number;
   label?: string;
   className?: string;
+  /** Curved top corners of this radius; square when absent. */
+  topRadius?: number;
   /** Whether a tap on the backdrop closes the sheet (true). */
   dismissible?: boolean;
 }
+
+/** The radius of the curved top corners the sheets have whose design asks for them. */
+export const CURVED_SHEET_RADIUS = 20;
 
 const screenWidth = () => window.innerWidth;
 const screenHeight = () => window.innerHeight;

@@ -12,6 +12,8 @@ export interface BottomSheetProps {
   children: ReactNode;
   label?: string;
   className?: string;
+  /** The radius of the box's two top corners in logical pixels; square when absent. */
+  topRadius?: number;
 }
 
 const CLOSE_SHARE = 0.35;
@@ -22,7 +24,15 @@ const FLING_PX_PER_MS = 0.7;
  * closes it, a white box sliding up from the bottom that a downward drag closes. The back key pops it like
  * any route. Open sheets with `openSheet` (src/utility/sheets.tsx), not directly.
  */
-export function BottomSheet({ height, maxHeight, minHeight, children, label, className }: BottomSheetProps) {
+export function BottomSheet({
+  height,
+  maxHeight,
+  minHeight,
+  children,
+  label,
+  className,
+  topRadius,
+}: BottomSheetProps) {
   const { id, navigator } = useRoute();
   const [shown, setShown] = useState(false);
   const [offset, setOffset] = useState(0);
@@ -88,6 +98,7 @@ export function BottomSheet({ height, maxHeight, minHeight, children, label, cla
     height: currentHeight,
     transform: shown ? `translateY(${offset}px)` : 'translateY(100%)',
     transition: dragging ? 'none' : undefined,
+    ...(topRadius !== undefined && { borderTopLeftRadius: topRadius, borderTopRightRadius: topRadius }),
   };
   return (
     <div className="bottom-sheet-root">

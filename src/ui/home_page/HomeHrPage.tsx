@@ -1,10 +1,11 @@
-import { memo, useMemo, useState } from 'react';
+import { memo, useMemo, useRef, useState } from 'react';
 import { IonContent } from '@ionic/react';
 import { openPage } from '../../navigation/open_page';
 import { pages } from '../../navigation/pages';
 import { allWordsCapitilize } from '../../utility/text_helpers';
 import { useLanguage } from '../../utility/use_language';
 import { FloatingMenuHost } from '../../widget/floating/FloatingMenuHost';
+import { useFloatingMenuRoom } from '../../widget/floating/use_floating_room';
 import { ProgressDialog } from '../../widget/ProgressDialog';
 import { CovidInfo } from './covid_info/CovidInfo';
 import { HomeAppBar } from './HomeAppBar';
@@ -66,41 +67,47 @@ export function HomeHrPage({ load }: { load?: HrHomeLoad }) {
 
   const providerView = useProviderView(providers);
 
-  const body = useMemo(
+  const columnRef = useRef<HTMLDivElement>(null);
+  useFloatingMenuRoom(columnRef);
+  const column = useMemo(
     () => (
-      <IonContent className="home-content">
-        <HomeRefresher onRefresh={actions.refresh} />
-        <div className="home-column">
-          <MemberInfoCard onOpen={openMembers} />
-          {sectionsShown && (
-            <>
-              <ListMenuHr />
-              <ProviderSection view={providerView} onSeeAll={actions.providers} onOpen={actions.provider} />
-              <MerchantBanner onGetPromo={actions.promo} blue />
-              <NewsSection news={news} onSeeAll={actions.allNews} onOpen={actions.news} />
-              <CovidInfo />
-            </>
-          )}
-        </div>
-      </IonContent>
+      <div className="home-column" ref={columnRef}>
+        <MemberInfoCard onOpen={openMembers} />
+        {sectionsShown && (
+          <>
+            <ListMenuHr />
+            <ProviderSection hr view={providerView} onSeeAll={actions.providers} onOpen={actions.provider} />
+            <MerchantBanner onGetPromo={actions.promo} blue />
+            <NewsSection hr news={news} onSeeAll={actions.allNews} onOpen={actions.news} />
+            <CovidInfo />
+          </>
+        )}
+      </div>
     ),
     [actions, providerView, news, sectionsShown],
   );
 
+  // The whole screen, its app bar included, takes the pull to refresh: the bar sits at the top of the
+  // scrolling content and stays there; the busy overlay covers only the body under it.
   return (
     <>
-      <HomeAppBar
-        name={user.name}
-        nameText={allWordsCapitilize(user.name ?? '')}
-        nameTestId="hr-user-name"
-        policyNumber={user.policyNumber}
-        photoAddress={photoAddress}
-        onBell={actions.bell}
-        onSettings={actions.settings}
-      />
-      <div className="home-body" data-testid="hr-home-page">
-        <ProgressDialog isLoading={busy} child={body} />
-      </div>
+      <IonContent className="home-content hr-home-screen">
+        <HomeRefresher onRefresh={actions.refresh} />
+        <div className="hr-home-bar">
+          <HomeAppBar
+            name={user.name}
+            nameText={allWordsCapitilize(user.name ?? '')}
+            nameTestId="hr-user-name"
+            policyNumber={user.policyNumber}
+            photoAddress={photoAddress}
+            onBell={actions.bell}
+            onSettings={actions.settings}
+          />
+        </div>
+        <div className="home-body hr-home-body" data-testid="hr-home-page">
+          <ProgressDialog isLoading={busy} child={column} />
+        </div>
+      </IonContent>
       {sectionsShown && <Floating key={menuGeneration} isHr />}
     </>
   );

@@ -1,6 +1,7 @@
-import { memo, useMemo, useState } from 'react';
+import { memo, useMemo, useRef, useState } from 'react';
 import { IonContent } from '@ionic/react';
 import { FloatingMenuHost } from '../../widget/floating/FloatingMenuHost';
+import { useFloatingMenuRoom } from '../../widget/floating/use_floating_room';
 import { ProgressDialog } from '../../widget/ProgressDialog';
 import { CovidInfo } from './covid_info/CovidInfo';
 import { DigitalCardPanel } from './DigitalCardPanel';
@@ -33,11 +34,13 @@ export function HomePage({ load }: { load?: HomeLoad }) {
 
   const providerView = useProviderView(providers);
 
+  const columnRef = useRef<HTMLDivElement>(null);
+  useFloatingMenuRoom(columnRef);
   const body = useMemo(
     () => (
       <IonContent className="home-content">
         <HomeRefresher onRefresh={actions.refresh} />
-        <div className="home-column">
+        <div className="home-column" ref={columnRef}>
           <DigitalCardPanel member={member} cardNumber={cardNumber} onOpen={openCard} />
           {sectionsShown && <ListMenu />}
           {sectionsShown && (

@@ -46,7 +46,10 @@ export const ListMenuHr = memo(function ListMenuHr() {
     preloadWhenIdle(tiles.flatMap(({ id }) => MENU_PAGES[id]?.page ?? []));
   }, [flags, answered]);
   const openMore = () =>
-    showMoreMenu(listAllMenuDataHr(flags, t), (id) => onClickMenu(id, () => {}), window.innerHeight / 1.4);
+    showMoreMenu(listAllMenuDataHr(flags, t), (id) => onClickMenu(id, () => {}), {
+      height: window.innerHeight / 1.4,
+      topRadius: 20,
+    });
   return (
     <nav className="menu-grid" aria-label={t('txt_hr_menu')} data-testid="hr-menu">
       {gridEntries(listAllMenuDataHr(flags, t)).map((entry) => (

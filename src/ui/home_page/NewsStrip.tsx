@@ -11,12 +11,14 @@ import { SectionEmpty, SectionError, PlaceholderStrip } from './section_states';
 interface NewsStripProps {
   view: SectionView<ListNews>;
   onOpen: (item: ListNews) => void;
+  /** The HR home's placeholders, 200 high like its provider strip's. */
+  hr?: boolean;
 }
 
 /** The horizontal strip of the latest health news; a card opens its document. */
-export function NewsStrip({ view, onOpen }: NewsStripProps) {
+export function NewsStrip({ view, onOpen, hr = false }: NewsStripProps) {
   const t = useLanguage();
-  if (view.kind === 'loading') return <PlaceholderStrip label="news-placeholders" />;
+  if (view.kind === 'loading') return <PlaceholderStrip label="news-placeholders" tall={hr} />;
   if (view.kind === 'error') return <SectionError message="Failed to load data" />;
   if (view.kind === 'empty') return <SectionEmpty />;
   return (
@@ -50,10 +52,12 @@ export const NewsSection = memo(function NewsSection({
   news,
   onSeeAll,
   onOpen,
+  hr = false,
 }: {
   news: NewsState;
   onSeeAll: () => void;
   onOpen: (item: ListNews) => void;
+  hr?: boolean;
 }) {
   const t = useLanguage();
   return (
@@ -67,7 +71,7 @@ export const NewsSection = memo(function NewsSection({
           {t('txt_see_all')}
         </button>
       </div>
-      <NewsStrip view={newsSection(news.answer, news.failed)} onOpen={onOpen} />
+      <NewsStrip view={newsSection(news.answer, news.failed)} onOpen={onOpen} hr={hr} />
     </section>
   );
 });

@@ -8,12 +8,14 @@ import { SectionEmpty, SectionError, PlaceholderStrip } from './section_states';
 interface ProviderStripProps {
   view: SectionView<ListProviders>;
   onOpen: (provider: ListProviders) => void;
+  /** The HR home's look: the name bold in white and the distance in yellow, placeholders 200 high. */
+  hr?: boolean;
 }
 
 /** The horizontal strip of the nearest network providers. */
-export const ProviderStrip = memo(function ProviderStrip({ view, onOpen }: ProviderStripProps) {
+export const ProviderStrip = memo(function ProviderStrip({ view, onOpen, hr = false }: ProviderStripProps) {
   const t = useLanguage();
-  if (view.kind === 'loading') return <PlaceholderStrip label="provider-placeholders" />;
+  if (view.kind === 'loading') return <PlaceholderStrip label="provider-placeholders" tall={hr} />;
   if (view.kind === 'error') return <SectionError message="Failed to load provider" />;
   if (view.kind === 'empty') return <SectionEmpty />;
   return (
@@ -22,7 +24,7 @@ export const ProviderStrip = memo(function ProviderStrip({ view, onOpen }: Provi
         <li key={`${provider.id ?? 'p'}-${index}`}>
           <button
             type="button"
-            className="home-provider-card"
+            className={hr ? 'home-provider-card home-provider-card-hr' : 'home-provider-card'}
             data-testid="provider-card"
             style={{ backgroundImage: "url('assets/images/bg_provider.png')" }}
             onClick={() => onOpen(provider)}
@@ -43,6 +45,7 @@ export const ProviderSection = memo(function ProviderSection({
   view,
   onSeeAll,
   onOpen,
+  hr = false,
 }: ProviderStripProps & { onSeeAll: () => void }) {
   const t = useLanguage();
   return (
@@ -53,7 +56,7 @@ export const ProviderSection = memo(function ProviderSection({
           {t('txt_see_all')}
         </button>
       </div>
-      <ProviderStrip view={view} onOpen={onOpen} />
+      <ProviderStrip view={view} onOpen={onOpen} hr={hr} />
     </section>
   );
 });

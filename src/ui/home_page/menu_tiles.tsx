@@ -55,11 +55,12 @@ function MoreMenuSheet({ entries, onTap }: { entries: MenuList[]; onTap: (id: st
 export function showMoreMenu(
   entries: MenuList[],
   onTap: (id: string) => void,
-  height = window.innerHeight * 0.75,
+  { height = window.innerHeight * 0.75, topRadius }: { height?: number; topRadius?: number } = {},
 ): void {
   void openSheet(() => <MoreMenuSheet entries={entries} onTap={onTap} />, {
     height,
     label: allTranslations().text('txt_title_menu'),
+    ...(topRadius !== undefined && { topRadius }),
   });
 }
 

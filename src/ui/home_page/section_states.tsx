@@ -2,15 +2,22 @@
 import { EmptyView, ErrorLine } from '../../widget/list/list_states';
 
 /**
- * 10 animated grey cards, each as wide as a provider card, while no answer has come. They pulse by opacity,
- * which the compositor animates without repainting the page.
+ * 10 animated grey cards, each as wide as a provider card, while no answer has come; `tall` draws them
+ * 200 high (the HR home's). They pulse by opacity, which the compositor animates without repainting the
+ * page.
  */
-export function PlaceholderStrip({ label }: { label: string }) {
+export function PlaceholderStrip({ label, tall = false }: { label: string; tall?: boolean }) {
   return (
     <ul className="home-strip" aria-busy="true" data-testid={label}>
       {Array.from({ length: 10 }, (_, index) => (
         <li key={index}>
-          <span className="home-provider-card home-placeholder-card" />
+          <span
+            className={
+              tall
+                ? 'home-provider-card home-placeholder-card home-placeholder-tall'
+                : 'home-provider-card home-placeholder-card'
+            }
+          />
         </li>
       ))}
     </ul>

@@ -1,5 +1,6 @@
 // The rules of the merchant screens: a merchant's branches grouped by area, and the call link of a branch.
 import type { JsonObject } from '../../model/reader';
+import { dialledNumber } from '../../utility/telephone';
 
 /** The area under which branches without an area are listed. */
 export const NO_AREA = '-';
@@ -26,13 +27,8 @@ export function branchesOfArea(branches: readonly JsonObject[], area: string): J
   return branches.filter((branch) => areaOf(branch) === area);
 }
 
-/**
- * The dialler address of a branch's telephone text: its digits, after a "+" when the number starts with one;
- * null when the text holds no digit (the branch shows no call button).
- */
+/** The dialler address of a branch's telephone text; null when it holds no digit (no call button). */
 export function telephoneLink(telephone: unknown): string | null {
-  const text = textOf(telephone).trim();
-  const digits = text.replace(/[^0-9]/g, '');
-  if (digits === '') return null;
-  return 'tel://' + (text.startsWith('+') ? '+' : '') + digits;
+  const number = dialledNumber(typeof telephone === 'string' ? telephone.trim() : telephone);
+  return number === '' ? null : 'tel://' + number;
 }

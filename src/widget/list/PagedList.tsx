@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { IonSpinner } from '@ionic/react';
 import { PagedLoader, type PageAnswer, type PagedSnapshot } from './paged_loader';
-import { EmptyView, ListPlaceholders, PageFailedLine } from './list_states';
+import { EmptyView, ListPlaceholders, PageFailedLine, type PlaceholderShape } from './list_states';
 import { scrollRootOf } from './scroll_root';
 import { WindowedRows } from './WindowedRows';
 import { useLanguage } from '../../utility/use_language';
@@ -26,6 +26,7 @@ export interface PagedListProps<T> {
   renderItem: (item: T, index: number) => ReactNode;
   itemKey: (item: T, index: number) => string | number;
   placeholderCount?: number;
+  placeholderShape?: PlaceholderShape;
   /** Shown when the first page is empty or unsuccessful; the no-data picture by default. */
   emptyView?: ReactNode;
   /** Shown instead of the empty view when the first page is unsuccessful. */
@@ -62,6 +63,7 @@ export function PagedList<T>({
   renderItem,
   itemKey,
   placeholderCount,
+  placeholderShape,
   emptyView = <EmptyView />,
   failedView,
   className,
@@ -118,7 +120,10 @@ export function PagedList<T>({
   return (
     <div className="paged-list-host" ref={host}>
       {!state || state.waiting ? (
-        <ListPlaceholders count={placeholderCount} />
+        <ListPlaceholders
+          count={placeholderCount}
+          {...(placeholderShape ? { shape: placeholderShape } : {})}
+        />
       ) : state.items.length === 0 ? (
         state.failed && failedView !== undefined ? (
           failedView

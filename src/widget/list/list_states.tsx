@@ -1,19 +1,38 @@
 import { useLanguage } from '../../utility/use_language';
 import './list.css';
 
+/**
+ * The drawing of one placeholder row: a square beside two bars (the default), or a full-width bar 48 high
+ * with a 48 x 48 square at its right.
+ */
+export type PlaceholderShape = 'square and lines' | 'bar and square';
+
 /** Animated grey rows shown while a list has no answer yet. */
-export function ListPlaceholders({ count = 6 }: { count?: number }) {
+export function ListPlaceholders({
+  count = 6,
+  shape = 'square and lines',
+}: {
+  count?: number;
+  shape?: PlaceholderShape;
+}) {
   return (
     <div className="list-placeholders" aria-busy="true" data-testid="list-placeholders">
-      {Array.from({ length: count }, (_, i) => (
-        <div className="list-placeholder-row" key={i}>
-          <span className="list-placeholder-bar list-placeholder-thumb" />
-          <span className="list-placeholder-lines">
-            <span className="list-placeholder-bar" style={{ width: '80%' }} />
-            <span className="list-placeholder-bar" style={{ width: '55%' }} />
-          </span>
-        </div>
-      ))}
+      {Array.from({ length: count }, (_, i) =>
+        shape === 'bar and square' ? (
+          <div className="list-placeholder-row" key={i}>
+            <span className="list-placeholder-bar list-placeholder-wide" />
+            <span className="list-placeholder-bar list-placeholder-square" />
+          </div>
+        ) : (
+          <div className="list-placeholder-row" key={i}>
+            <span className="list-placeholder-bar list-placeholder-thumb" />
+            <span className="list-placeholder-lines">
+              <span className="list-placeholder-bar" style={{ width: '80%' }} />
+              <span className="list-placeholder-bar" style={{ width: '55%' }} />
+            </span>
+          </div>
+        ),
+      )}
     </div>
   );
 }

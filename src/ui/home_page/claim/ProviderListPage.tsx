@@ -88,6 +88,7 @@ const ProviderList = memo(function ProviderList({ choose }: { choose: (provider?
             queryKey={String(search.number)}
             placeholderCount={20}
             pageErrorMessage="Failed to load provider"
+            placeholderShape="bar and square"
             className="picker-rows"
             itemKey={(provider, index) => `${provider.provider_id ?? ''}-${index}`}
             renderItem={(provider) => (
@@ -95,7 +96,7 @@ const ProviderList = memo(function ProviderList({ choose }: { choose: (provider?
             )}
           />
         ) : (
-          <ListPlaceholders count={20} />
+          <ListPlaceholders count={20} shape="bar and square" />
         )}
       </IonContent>
     </>

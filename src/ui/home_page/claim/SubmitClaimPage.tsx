@@ -18,6 +18,7 @@ import { showMessage, showSuccessMessage } from '../../../utility/sheets';
 import { useLanguage } from '../../../utility/use_language';
 import { AmountInput } from '../../../widget/AmountInput';
 import { AppBar } from '../../../widget/AppBar';
+import { GrowingTextArea } from '../../../widget/GrowingTextArea';
 import { ProgressDialog } from '../../../widget/ProgressDialog';
 import { FloatingMenuHost } from '../../../widget/floating/FloatingMenuHost';
 import { useAlive } from '../../use_alive';
@@ -321,10 +322,10 @@ const ClaimForm = memo(function ClaimForm({ routeId, navigator }: { routeId: num
       </div>
       <FieldLabel htmlFor="claim-remarks" text={t('txt_remarks')} required={false} />
       <div className="claim-field">
-        <textarea
+        <GrowingTextArea
           id="claim-remarks"
           className="claim-input claim-remarks"
-          rows={3}
+          maxRows={5}
           placeholder={t('txt_remarks')}
           value={fields.remarks}
           onChange={(event) => update({ remarks: event.target.value })}

@@ -7,7 +7,7 @@ import type { StandardMapModels } from '../../../model/standard_map_model';
 import { useRoute } from '../../../navigation/route_context';
 import type { ImageSource } from '../../../platform/image_picker';
 import { allTranslations } from '../../../utility/alltranslations';
-import { SheetCloseButton, openSheet } from '../../../utility/sheets';
+import { CURVED_SHEET_RADIUS, SheetCloseButton, openSheet } from '../../../utility/sheets';
 import { useLanguage } from '../../../utility/use_language';
 import { TextWidget } from '../../../widget/TextWidget';
 import { EmptyView } from '../../../widget/list/list_states';
@@ -104,7 +104,7 @@ export function showCoverage(
   return openSheet(() => <CoverageSheet onChoose={onChoose} askAgain={askAgain} />, {
     height: window.innerHeight / 2,
     label: text('txt_select_coverage'),
-    className: 'rounded-sheet',
+    topRadius: CURVED_SHEET_RADIUS,
   });
 }
 

@@ -97,22 +97,49 @@ describe('COVID-19 figures', () => {
   it.each([
     ['no value yet', undefined, undefined],
     ['a value without update', model(undefined), undefined],
-    [
-      'a value without totals',
-      model({ penambahan: new Penambahan({ jumlah_positif: 5, created: 'today' }) }),
-      'today',
-    ],
-    [
-      'a value without the daily change',
-      model({ total: new Total({ jumlah_positif: 5, jumlah_sembuh: 5 }) }),
-      undefined,
-    ],
   ] satisfies [string, CovidModel | undefined, string | undefined][])(
     '%s: every figure reads 0 and there are no shares',
     (_case, value, created) => {
       expect(shown(covidPanel(value))).toEqual({ tiles: ZERO_TILES, created, shares: null });
     },
   );
+
+  it.each([
+    [
+      'a value without totals: its changes, zero totals and no shares',
+      model({ penambahan: new Penambahan({ jumlah_positif: 5, jumlah_dirawat: -3, created: 'today' }) }),
+      {
+        tiles: [
+          ['confirmed', '0', '+5'],
+          ['care', '0', '-3'],
+          ['healed', '0', '0'],
+          ['died', '0', '0'],
+        ],
+        created: 'today',
+        shares: null,
+      },
+    ],
+    [
+      'a value without the daily change: its totals and their shares',
+      model({ total: new Total({ jumlah_positif: 1000, jumlah_sembuh: 900, jumlah_meninggal: 20 }) }),
+      {
+        tiles: [
+          ['confirmed', '1.000', '0'],
+          ['care', '0', '0'],
+          ['healed', '900', '0'],
+          ['died', '20', '0'],
+        ],
+        created: undefined,
+        shares: [
+          ['healed', 90],
+          ['died', 2],
+          ['care', 0],
+        ],
+      },
+    ],
+  ] satisfies [string, CovidModel, ReturnType<typeof shown>][])('%s', (_case, value, expected) => {
+    expect(shown(covidPanel(value))).toEqual(expected);
+  });
 
   it('has no shares for a confirmed total of 0, and reads a missing count as 0', () => {
     const zero = covidPanel(

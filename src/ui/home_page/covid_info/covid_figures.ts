@@ -55,8 +55,7 @@ export function shareOf(count: number, confirmed: number): number {
   return Number(((count / confirmed) * 100).toFixed(1));
 }
 
-const ZERO_TILE = { total: '0', change: '0' };
-
+/** A count the value does not carry reads "0"; every count it carries is shown. */
 function tilesOf(total: Total | undefined, change: Penambahan | undefined): CovidTile[] {
   const tile = (
     key: TileKey,
@@ -66,9 +65,8 @@ function tilesOf(total: Total | undefined, change: Penambahan | undefined): Covi
   ): CovidTile => ({
     key,
     ...FIGURES[key],
-    ...(total && change
-      ? { total: numberText(count ?? 0), change: delta === undefined ? '0' : line(delta) }
-      : ZERO_TILE),
+    total: count === undefined ? '0' : numberText(count),
+    change: delta === undefined ? '0' : line(delta),
   });
   return [
     tile('confirmed', total?.jumlah_positif, change?.jumlah_positif, increaseText),
@@ -78,9 +76,10 @@ function tilesOf(total: Total | undefined, change: Penambahan | undefined): Covi
   ];
 }
 
-function sharesOf(total: Total | undefined, change: Penambahan | undefined): CovidShare[] | null {
+/** The shares need the totals alone: a value without its daily change still has them. */
+function sharesOf(total: Total | undefined): CovidShare[] | null {
   const confirmed = total?.jumlah_positif;
-  if (!total || !change || confirmed === undefined || confirmed <= 0) return null;
+  if (!total || confirmed === undefined || confirmed <= 0) return null;
   const share = (key: ShareKey, count: number | undefined): CovidShare => ({
     key,
     ...FIGURES[key],
@@ -95,13 +94,14 @@ function sharesOf(total: Total | undefined, change: Penambahan | undefined): Cov
 
 /**
  * What the panel shows for the latest COVID-19 value: the four tiles (label keys, not texts), the time of
- * the update and the chart's shares. Before a value, and for a value without its totals or its daily
- * change, every figure reads "0"; without a confirmed count above 0 there are no shares.
+ * the update and the chart's shares. Every figure the value carries is shown, also when the totals or the
+ * daily change are missing; only a missing figure reads "0" (all of them before a value). Without a
+ * confirmed total above 0 there are no shares.
  */
 export function covidPanel(model: CovidModel | undefined): CovidPanel {
   const total = model?.update?.total;
   const change = model?.update?.penambahan;
-  return { tiles: tilesOf(total, change), created: change?.created, shares: sharesOf(total, change) };
+  return { tiles: tilesOf(total, change), created: change?.created, shares: sharesOf(total) };
 }
 
 /** A value as a map text, {key: value, ...}, for the console. */

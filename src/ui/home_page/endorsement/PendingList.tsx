@@ -13,6 +13,7 @@ import { AppBar } from '../../../widget/AppBar';
 import { ProgressDialog } from '../../../widget/ProgressDialog';
 import { useAlive } from '../../use_alive';
 import { changedEntries, type PendingChange, type PendingEntry } from './pending_entries';
+import { useLeaveGuard } from './leave_guard';
 import { confirmDelete, confirmSubmit } from './pending_sheets';
 import { batchAccepted, submitFailureText } from './submit_failure';
 import './pending_list.css';
@@ -79,6 +80,8 @@ export function PendingList({
   const opened = useRef(false);
   const latest = useRef(entries);
   latest.current = entries;
+  // Unsent entries live only here: leaving by the arrow or the back key asks before dropping them.
+  const leave = useLeaveGuard(() => latest.current.length > 0, 'txt_confirm_leave_pending');
 
   /** One form, picker or sheet of this list at a time, and none while the batch is on its way. */
   const open = (action: () => Promise<unknown>) => {
@@ -133,6 +136,7 @@ export function PendingList({
     <>
       <AppBar
         title={t(titleKey)}
+        onBack={leave}
         actions={
           entries.length > 0 && (
             <IonButton aria-label={t('txt_submit')} disabled={busy} onClick={submit}>

@@ -5,7 +5,7 @@ import { IonContent, IonIcon } from '@ionic/react';
 import { calendarOutline, chevronDown } from 'ionicons/icons';
 import { platform } from '../../../platform';
 import { allTranslations } from '../../../utility/alltranslations';
-import { openSheet } from '../../../utility/sheets';
+import { CURVED_SHEET_RADIUS, openSheet } from '../../../utility/sheets';
 import { useLanguage } from '../../../utility/use_language';
 import { AppBar } from '../../../widget/AppBar';
 import { ProgressDialog } from '../../../widget/ProgressDialog';
@@ -18,19 +18,19 @@ import { SHEET_RELATIONS } from './member_codes';
 import '../../account_forms.css';
 import './endorsement.css';
 
-/** A form page: the white title bar, the scrolling body with room below its last row. */
+/** A form page: the white title bar whose arrow runs `onBack`, the scrolling body with room below its last row. */
 export function EntryFormPage({
   title,
   onBack,
   children,
 }: {
   title: string;
-  onBack?: () => void;
+  onBack: () => void;
   children: ReactNode;
 }) {
   return (
     <>
-      <AppBar title={title} {...(onBack ? { onBack } : {})} />
+      <AppBar title={title} onBack={onBack} />
       <IonContent className="account-content entry-form-content">
         <ProgressDialog isLoading={false} child={<div className="entry-form-body">{children}</div>} />
       </IonContent>
@@ -241,6 +241,7 @@ function RelationChoices() {
 export async function pickRelation(): Promise<string | undefined> {
   const answer = await openSheet<string>(() => <RelationChoices />, {
     height: window.innerHeight / 3,
+    topRadius: CURVED_SHEET_RADIUS,
     label: allTranslations().text('txt_select_relation'),
   });
   return typeof answer === 'string' ? answer : undefined;

@@ -1,5 +1,5 @@
-// How a member record's type and gender read as the endorsement entries' codes. Both are compared trimmed
-// and in any letter case; every other value gets the default (child, female).
+// How a member record's type, gender and marital status read as the endorsement entries' codes. Each is
+// compared trimmed and in any letter case; every other value gets the default (child, female, single).
 
 /** The relations the entries carry; the blank after the point belongs to them. */
 export const RELATION_EMPLOYEE = '1. EMP';
@@ -22,4 +22,9 @@ export function relationOfMemberType(memberType: unknown): string {
 /** "M" -> "M", anything else (missing too) -> "F". */
 export function sexOfGender(gender: unknown): 'M' | 'F' {
   return normal(gender) === 'm' ? 'M' : 'F';
+}
+
+/** "M" (married) -> "M", anything else (missing too) -> "S". */
+export function maritalOfStatus(status: unknown): 'M' | 'S' {
+  return normal(status) === 'm' ? 'M' : 'S';
 }

@@ -1,7 +1,7 @@
 // The pending lists' sheets: the delete and submit confirmations, and the new-employee list's add choices.
 import { usePop } from '../../../navigation/route_context';
 import { allTranslations } from '../../../utility/alltranslations';
-import { openSheet } from '../../../utility/sheets';
+import { CURVED_SHEET_RADIUS, openSheet } from '../../../utility/sheets';
 import { useLanguage } from '../../../utility/use_language';
 import { TextWidget } from '../../../widget/TextWidget';
 import { ChoiceSheet } from './choice_sheet';
@@ -60,6 +60,13 @@ export const confirmDelete = (): Promise<boolean> =>
     { key: 'txt_cancel', style: 'outlined', answer: false },
   ]);
 
+/** Whether the screen may be left and its unsaved work dropped: true only for "txt_yes". */
+export const confirmLeave = (messageKey: string): Promise<boolean> =>
+  confirm('txt_warning', messageKey, [
+    { key: 'txt_yes', style: 'danger', answer: true },
+    { key: 'txt_cancel', style: 'outlined', answer: false },
+  ]);
+
 /** Whether the list may be sent: true only for "txt_submit_button". */
 export const confirmSubmit = (): Promise<boolean> =>
   confirm('txt_submit', 'txt_confirm_submit_endorse', [
@@ -92,6 +99,7 @@ function AddNewSheet() {
 export async function pickPersonType(): Promise<PersonType | undefined> {
   const answer = await openSheet<PersonType>(() => <AddNewSheet />, {
     height: window.innerHeight / 3,
+    topRadius: CURVED_SHEET_RADIUS,
     label: allTranslations().text('txt_add_new'),
   });
   return PERSON_TYPES.some(([type]) => type === answer) ? answer : undefined;

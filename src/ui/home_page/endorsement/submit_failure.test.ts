@@ -30,6 +30,11 @@ describe('the failure sheet of a submission', () => {
     ['a refusal without a message', 'answer:422:{"success":false}', '<txt_failed_request>'],
     ['an answer without a flag', 'answer:200:{"message":"Queued"}', 'Queued'],
     [
+      'a refusal whose message is a list',
+      'answer:422:{"success":false,"message":["name"]}',
+      '<txt_failed_request>',
+    ],
+    [
       'a refusal that says "Success"',
       'answer:200:{"success":false,"message":"Success"}',
       '<txt_failed_request>',
@@ -46,6 +51,8 @@ describe('the failure sheet of a submission', () => {
     ['a list', 'answer:200:{"success":true,"message":"Sent","data":[]}'],
     ['a text', 'answer:200:{"success":true,"data":"queued"}'],
     ['an object', 'answer:200:{"success":true,"data":{"total":1}}'],
+    ['an object, and its message a number', 'answer:200:{"success":true,"message":201,"data":{}}'],
+    ['a list, and its message an object', 'answer:200:{"success":true,"message":{"en":"Sent"},"data":[]}'],
   ])('an accepted batch whose data is %s is accepted', async (_case, fault) => {
     const { api, testId } = providerUnderTest();
     await faultFor(testId, PATH, fault);

@@ -2,10 +2,21 @@ import type { ListFamily } from '../../../model/family_model';
 import { allWordsCapitilize } from '../../../utility/text_helpers';
 import { TextWidget } from '../../../widget/TextWidget';
 
-/** One person of a family: name, member number and birth date, the member type in a pill; a missing field is empty. */
-export function FamilyCard({ person, onTap }: { person: ListFamily; onTap: () => void }) {
+/**
+ * One person of a family: name, member number and birth date, the member type in a pill; a missing field is
+ * empty. `flat` draws it light grey without elevation (the HR user's family page).
+ */
+export function FamilyCard({
+  person,
+  onTap,
+  flat = false,
+}: {
+  person: ListFamily;
+  onTap: () => void;
+  flat?: boolean;
+}) {
   return (
-    <button type="button" className="family-card" onClick={onTap}>
+    <button type="button" className={flat ? 'family-card family-card-flat' : 'family-card'} onClick={onTap}>
       <span className="family-card-texts">
         <TextWidget
           text={allWordsCapitilize(person.name ?? '')}

@@ -80,7 +80,7 @@ export function ListMemberPage({ mode }: { mode: string }) {
 function MemberCard({ member, onTap }: { member: ListMember; onTap: () => void }) {
   const t = useLanguage();
   return (
-    <button type="button" className="family-card" data-testid="member-card" onClick={onTap}>
+    <button type="button" className="family-card family-card-flat" data-testid="member-card" onClick={onTap}>
       <span className="family-card-texts">
         <TextWidget
           text={allWordsCapitilize(member.name ?? '')}

@@ -70,6 +70,7 @@ function FamilyList({ answers, mode }: { answers: LatestAnswers<FamilyModel>; mo
       itemsOf={familyOf}
       renderItem={(person) => (
         <FamilyCard
+          flat
           person={person}
           onTap={() => void openPage(pages.MemberDetailNewPage, { member: person, mode })}
         />

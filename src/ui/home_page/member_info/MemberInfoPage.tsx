@@ -97,7 +97,6 @@ function AskDoctorNotice() {
       <TextWidget text={notice} textAlign="left" fontSize={13} maxLines={2} />
       <button
         type="button"
-        className="touch-target"
         aria-label={t('txt_information')}
         onClick={() =>
           void showMessage(t('txt_information'), notice, {

@@ -16,7 +16,7 @@ import { ListPlaceholders } from '../../../widget/list/list_states';
 import { useAlive } from '../../use_alive';
 import { positionForProviders } from '../home_location';
 import { ProvinceField, SearchProviderAction } from './provider_fields';
-import { directoryPage, distanceLine, resultText } from './provider_search';
+import { directoryPage, directoryRows, distanceLine, resultText } from './provider_search';
 import { cityOf } from './province_filter';
 import './provider.css';
 
@@ -123,6 +123,7 @@ const ProviderDirectory = memo(function ProviderDirectory() {
             placeholderCount={20}
             pageErrorMessage="Failed to load provider"
             className="provider-rows"
+            arrange={directoryRows}
             itemKey={(provider, index) => `${provider.id ?? ''}-${index}`}
             renderItem={(provider) => <ProviderCard provider={provider} />}
           />

@@ -16,10 +16,10 @@ import { ButtonWidget } from '../../../widget/ButtonWidget';
 import { ProgressDialog } from '../../../widget/ProgressDialog';
 import { TextWidget } from '../../../widget/TextWidget';
 import { colors } from '../../../widget/colors';
+import { dialledNumber } from '../../../utility/telephone';
 import { useAlive } from '../../use_alive';
 import { positionForProviders } from '../home_location';
 import {
-  dialledNumber,
   directionsLink,
   geocodingSearchText,
   providerMap,

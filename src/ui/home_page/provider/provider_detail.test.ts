@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { ListProviders } from '../../../model/providers_model';
 import { BrowserMapFacility, type FakeMapFacility } from '../../../platform/map';
 import { createFakePlatform } from '../../../platform';
+import { dialledNumber } from '../../../utility/telephone';
 import {
   coordinateText,
-  dialledNumber,
   directionsLink,
   geocodingSearchText,
   providerMap,
@@ -62,19 +62,6 @@ describe('the provider detail', () => {
     expect(directionsLink({ latitude: 0, longitude: 106 }, { lat: -6, lng: 107 }, 'https://m')).toBe(
       'https://m/maps?saddr=0.0,106.0&daddr=-6.0,107.0&dir_action=navigate',
     );
-  });
-
-  it.each([
-    ['(021) 555-1234', '0215551234'],
-    ['021 - 5122519 ext. 2', '02151225192'],
-    ['+62 21 5551234', '+62215551234'],
-    ['(+62) 21-5551234', '+62215551234'],
-    ['021-555 +1', '0215551'],
-    ['-', ''],
-    ['', ''],
-    [undefined, ''],
-  ])('dials %j as %j', (phone, number) => {
-    expect(dialledNumber(phone)).toBe(number);
   });
 
   it('calls through a tel:// link of the dialled number', () => {

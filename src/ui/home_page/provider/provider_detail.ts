@@ -57,17 +57,6 @@ export function directionsLink(
   return `${mapsWebUrl}/maps?${query}`;
 }
 
-/**
- * The number the call button dials and shows: the digits of "Phone", with a "+" written before its first
- * digit kept in front, so an international number stays one. Empty when it holds no digit.
- */
-export function dialledNumber(phone: string | undefined): string {
-  const digits = (phone ?? '').replace(/[^0-9]/g, '');
-  if (digits === '') return '';
-  const beforeFirstDigit = (phone ?? '').slice(0, (phone ?? '').search(/[0-9]/));
-  return beforeFirstDigit.includes('+') ? `+${digits}` : digits;
-}
-
 export function telephoneLink(number: string): string {
   return `tel://${number}`;
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ListProviders, Meta, ProvidersModel } from '../../../model/providers_model';
 import { PagedLoader, type PageAnswer } from '../../../widget/list/paged_loader';
-import { directoryPage, distanceLine } from './provider_search';
+import { directoryPage, directoryRows, distanceLine } from './provider_search';
 
 const rows = (from: number, count: number) =>
   Array.from({ length: count }, (_, i) => new ListProviders({ provider_id: from + i }));
@@ -13,6 +13,12 @@ const page = (count: number, total?: number) =>
   });
 
 describe('the provider directory', () => {
+  it('leaves out the server\'s "not in the list" entry, and nothing named otherwise', () => {
+    const named = (...names: string[]) => names.map((ProviderName) => new ListProviders({ ProviderName }));
+    const shown = directoryRows(named('RS A', 'TIDAK ADA DI LIST ', 'TIDAK ADA DI LIST', 'RS B'));
+    expect(shown.map((row) => row.ProviderName)).toEqual(['RS A', 'TIDAK ADA DI LIST', 'RS B']);
+  });
+
   it.each([
     ['the first of 25 in pages of 10', true, page(10, 25), 0, { ok: true, hasMore: true }],
     ['the second of 25', true, page(10, 25), 10, { ok: true, hasMore: true }],

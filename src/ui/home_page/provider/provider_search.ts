@@ -1,6 +1,7 @@
 // The provider directory's search values and page rule.
 import type { ListProviders, ProvidersModel } from '../../../model/providers_model';
 import type { PageAnswer } from '../../../widget/list/PagedList';
+import { NOT_IN_LIST } from '../home_sections';
 
 /**
  * One page's answer for the directory: a further page is asked while the rows held after this page are
@@ -15,6 +16,15 @@ export function directoryPage(
   const rows = model.data ?? [];
   const total = model.meta?.total;
   return { ok: true, items: rows, hasMore: total !== undefined && held + rows.length < total };
+}
+
+/**
+ * The rows the directory shows: the server's "not in the list" entry (kept for pickers that offer it) is
+ * no provider to find, call or put on the map, so it is left out, as the home strips leave it out. The
+ * paging still counts it among the rows received.
+ */
+export function directoryRows(rows: readonly ListProviders[]): readonly ListProviders[] {
+  return rows.filter((row) => row.ProviderName !== NOT_IN_LIST);
 }
 
 /** The third line of a provider's card: its distance and unit, whichever of them the row has. */

@@ -8,7 +8,12 @@ import { AppBar } from '../../../widget/AppBar';
 import { PagedList } from '../../../widget/list/PagedList';
 import { useAlive } from '../../use_alive';
 import { formatMoney } from '../member_info/amount_format';
-import { periodReportPages, useHeldReportSelection, type ReportSelection } from './period_reports';
+import {
+  EMPTY_REPORT_SELECTION,
+  periodReportPages,
+  useHeldReportSelection,
+  type ReportSelection,
+} from './period_reports';
 import { ReportBlock, ReportCardHeader, ReportLine } from './report_parts';
 import { claimHeader, shownName, shownText } from './report_rows';
 import { ReportFilterAction } from './ReportFilterAction';
@@ -31,21 +36,26 @@ function ExcessCard({ row, index }: { row: JsonObject; index: number }) {
 }
 
 /**
+ * The member filter's sub company and keyword of the held selection, over no period: this report has no
+ * period of its own to show or clear, so the dates another report's filter left in the store are not used.
+ */
+const withoutPeriod = (selection: ReportSelection): ReportSelection => ({
+  ...selection,
+  startDate: '',
+  endDate: '',
+});
+
+/**
  * The company's outstanding excess, page after page. It leaves the selection store as it is: the first load
- * asks with no search and no sub company, over the dates the store holds; whenever the member filter closes
- * the report loads again from page 1 with the selection then held.
+ * asks with no search and no sub company; whenever the member filter closes the report loads again from
+ * page 1 with the sub company and keyword then held. It is never narrowed by a period.
  */
 export function OutstandingExcessPage() {
   const t = useLanguage();
   const alive = useAlive();
   const held = useHeldReportSelection(true);
   useEffect(() => preloadWhenIdle([pages.FilterMemberPage]), []);
-  const first = useRef<ReportSelection>({
-    search: '',
-    groupId: '',
-    startDate: held.current.startDate,
-    endDate: held.current.endDate,
-  });
+  const first = useRef<ReportSelection>(EMPTY_REPORT_SELECTION);
   const [load, setLoad] = useState({ number: 0, selection: first.current });
   // A refresh's first page is not a load step of its own: it writes no "page:" line.
   const loadPage = useMemo(
@@ -55,7 +65,8 @@ export function OutstandingExcessPage() {
 
   const openFilter = () =>
     void openPage(pages.FilterMemberPage).then(() => {
-      if (alive.current) setLoad((previous) => ({ number: previous.number + 1, selection: held.current }));
+      if (alive.current)
+        setLoad((previous) => ({ number: previous.number + 1, selection: withoutPeriod(held.current) }));
     });
 
   return (

@@ -47,7 +47,7 @@ async function loadRecords(): Promise<ReservationRecord[]> {
 function openReservation(record: ReservationRecord): void {
   const text = (key: string) => allTranslations().text(key);
   if (record.url === null) {
-    void showMessage('Failed', text('txt_reservation_unavailable'));
+    void showMessage(text('txt_failed'), text('txt_reservation_unavailable'));
     return;
   }
   openPage(pages.InAppWebViewPage, {

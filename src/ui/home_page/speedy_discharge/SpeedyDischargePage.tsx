@@ -19,7 +19,7 @@ import {
   checkOutcome,
   dischargeBody,
   dischargeMemberOf,
-  NO_MEMBER,
+  dischargeWarning,
   type DischargeMember,
 } from './discharge_rules';
 import { showDischargeFailed, showGatewayInfo } from './discharge_sheets';
@@ -41,7 +41,7 @@ export function SpeedyDischargePage() {
   const [policyHolder, setPolicyHolder] = useState('');
   const [family, setFamily] = useState<readonly ListFamily[]>([]);
   const [memberName, setMemberName] = useState('');
-  const [member, setMember] = useState<DischargeMember>(NO_MEMBER);
+  const [member, setMember] = useState<DischargeMember | null>(null);
   // Taps on "txt_next" while its check runs do nothing, also before the overlay is drawn.
   const checking = useRef(false);
 
@@ -75,8 +75,9 @@ export function SpeedyDischargePage() {
 
   const checkDischarge = () => {
     if (checking.current) return;
-    if (member.payormemberid === '') {
-      void showMessage(text('txt_warning'), text('txt_please_choose_member'));
+    const warning = dischargeWarning(member);
+    if (warning !== null || member === null) {
+      void showMessage(text('txt_warning'), text(warning ?? 'txt_please_choose_member'));
       return;
     }
     checking.current = true;

@@ -6,6 +6,7 @@ import {
   checkOutcome,
   dischargeBody,
   dischargeMemberOf,
+  dischargeWarning,
   goHomeOutcome,
   historyOutcome,
   memberTypeCode,
@@ -14,6 +15,18 @@ import {
 } from './discharge_rules';
 
 describe('speedy discharge rules', () => {
+  it.each([
+    ['no member chosen', null, 'txt_please_choose_member'],
+    [
+      'a chosen record without member number',
+      new ListFamily({ name: 'Andi', policy_number: 'P1' }),
+      'txt_warning_member_without_number',
+    ],
+    ['a chosen record with its member number', new ListFamily({ member_number: 'NLP-1' }), null],
+  ] satisfies [string, ListFamily | null, string | null][])('%s: %s', (_case, person, warning) => {
+    expect(dischargeWarning(person && dischargeMemberOf(person))).toBe(warning);
+  });
+
   it.each([
     ['Employee', 'P'],
     ['EMPLOYEE', 'P'],

@@ -21,14 +21,6 @@ export interface DischargeCase extends DischargeMember {
   readonly data: JsonObject;
 }
 
-export const NO_MEMBER: DischargeMember = {
-  policyno: '',
-  payormemberid: '',
-  memberType: 'D',
-  corpcode: '',
-  payorcode: '',
-};
-
 /** "P" when the member type is "employee" in any mix of cases, "D" for every other value. */
 export function memberTypeCode(memberType: string | undefined): 'P' | 'D' {
   return (memberType ?? '').toLowerCase() === 'employee' ? 'P' : 'D';
@@ -43,6 +35,15 @@ export function dischargeMemberOf(person: ListFamily): DischargeMember {
     corpcode: person.corporate_id ?? '',
     payorcode: person.payor_code ?? '',
   };
+}
+
+/**
+ * The warning key that stops a check before it is sent: no member chosen yet, or a chosen family record
+ * without the member number the gateway asks by. Null when the check may go.
+ */
+export function dischargeWarning(member: DischargeMember | null): string | null {
+  if (member === null) return 'txt_please_choose_member';
+  return member.payormemberid === '' ? 'txt_warning_member_without_number' : null;
 }
 
 /** The gateway request body, keys in the order the gateway reads them: "1" checks or asks to go home, "3" the history. */

@@ -2,7 +2,7 @@
 import { useState } from 'react';
 import { usePop } from '../../../../navigation/route_context';
 import { allTranslations } from '../../../../utility/alltranslations';
-import { openSheet, showMessage } from '../../../../utility/sheets';
+import { CURVED_SHEET_RADIUS, openSheet, showMessage } from '../../../../utility/sheets';
 import { useLanguage } from '../../../../utility/use_language';
 import { TextWidget } from '../../../../widget/TextWidget';
 import { useAlive } from '../../../use_alive';
@@ -71,6 +71,7 @@ export async function editEffectiveDate(
   const answer = await openSheet<string>(() => <EffectiveDateSheet initial={initial} pickDate={pickDate} />, {
     height: window.innerHeight / 3,
     label: allTranslations().text('txt_effective_date'),
+    topRadius: CURVED_SHEET_RADIUS,
     dismissible: false,
   });
   return typeof answer === 'string' ? answer : undefined;

@@ -31,7 +31,7 @@ interface EmployeeFormProps {
   filled: (blank: Form) => Form;
   /** The add form's effective dates reach 1 January of next year, the edit form's only today. */
   effectiveLast: 'next year' | 'today';
-  /** The edit form's back arrow saves; the add form's closes without an entry. */
+  /** The edit form's way back saves; the add form's closes without an entry, asking first when filled in. */
   backSaves: boolean;
 }
 
@@ -39,24 +39,25 @@ interface EmployeeFormProps {
 export function EmployeeForm({ titleKey, filled, effectiveLast, backSaves }: EmployeeFormProps) {
   const t = useLanguage();
   const alive = useAlive();
-  const { form, setForm, set, save } = useEntryForm<Form, EmployeeEntry>({
+  const { form, fill, set, save, back } = useEntryForm<Form, EmployeeEntry>({
     initial: blankEmployeeForm,
     warning: employeeWarning,
     entry: employeeEntry,
     logLabel: 'employee entry',
+    backSaves,
   });
   const choose = useOneChooser();
 
   useEffect(() => {
     void resetPickerChoices(getGlobalBloc()).then(() => {
-      if (alive.current) setForm(filled);
+      if (alive.current) fill(filled);
     });
     // The form fills once, when it opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   return (
-    <EntryFormPage title={t(titleKey)} {...(backSaves ? { onBack: save } : {})}>
+    <EntryFormPage title={t(titleKey)} onBack={back}>
       <TextRow id="employee-name" hint={t('txt_name')} value={form.name} onChange={set('name')} />
       <TextRow id="employee-nik" hint={t('txt_nik')} value={form.nik} onChange={set('nik')} />
       <GenderRow name="employee-gender" value={form.gender} onChange={set('gender')} />

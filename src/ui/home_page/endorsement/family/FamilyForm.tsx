@@ -25,23 +25,24 @@ interface FamilyFormProps {
   titleKey: string;
   initial: Form;
   owner: FamilyOwner;
-  /** The edit form's back arrow saves; the add form's closes without an entry. */
+  /** The edit form's way back saves; the add form's closes without an entry, asking first when filled in. */
   backSaves: boolean;
 }
 
 /** A new spouse or child of an employee, blank or filled from a pending entry. Closes with the entry. */
 export function FamilyForm({ titleKey, initial, owner, backSaves }: FamilyFormProps) {
   const t = useLanguage();
-  const { form, set, save } = useEntryForm<Form, FamilyEntry>({
+  const { form, set, save, back } = useEntryForm<Form, FamilyEntry>({
     initial,
     warning: familyWarning,
     entry: (filled) => familyEntry(filled, owner),
     logLabel: 'family entry',
+    backSaves,
   });
   const choose = useOneChooser();
 
   return (
-    <EntryFormPage title={t(titleKey)} {...(backSaves ? { onBack: save } : {})}>
+    <EntryFormPage title={t(titleKey)} onBack={back}>
       <TextRow id="family-name" hint={t('txt_name')} value={form.name} onChange={set('name')} />
       <GenderRow name="family-gender" value={form.gender} onChange={set('gender')} />
       <DateRows

@@ -22,19 +22,23 @@ interface UpdateFormProps {
   opening: Readonly<Record<string, unknown>>;
 }
 
-/** A member's data update, pre-filled; closes with the update entry, or without one by either back. */
+/**
+ * A member's data update, pre-filled; closes with the update entry, or without one by either way back,
+ * which asks first when a field was changed.
+ */
 export function UpdateForm({ initial, opening }: UpdateFormProps) {
   const t = useLanguage();
-  const { form, set, save } = useEntryForm<Form, UpdateEntry>({
+  const { form, set, save, back } = useEntryForm<Form, UpdateEntry>({
     initial,
     warning: updateWarning,
     entry: (filled) => updateEntry(filled, opening),
     logLabel: 'update entry',
+    backSaves: false,
   });
   const choose = useOneChooser();
 
   return (
-    <EntryFormPage title={t('txt_update_data')}>
+    <EntryFormPage title={t('txt_update_data')} onBack={back}>
       <TextRow id="update-name" hint={t('txt_name')} value={form.name} onChange={set('name')} />
       <GenderRow name="update-gender" value={form.gender} onChange={set('gender')} />
       <DateRows

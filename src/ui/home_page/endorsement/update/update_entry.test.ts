@@ -48,7 +48,9 @@ describe('the member data update form', () => {
     ['a start date without time', { start_date: '2021-03-15' }, { effectiveDate: '03/15/2021' }],
     ['a spouse', { member_type: 'Spouse', gender: 'F' }, { relation: '2. SPO', gender: 'Female' }],
     ['a child', { member_type: 'Child', gender: '' }, { relation: '3. CHI', gender: 'Female' }],
-    ['marital status in small letters', { marital_status: 'm' }, { marital: 'Single' }],
+    ['marital status in small letters', { marital_status: 'm' }, { marital: 'Married' }],
+    ['marital status with blanks', { marital_status: ' M ' }, { marital: 'Married' }],
+    ['a single member', { marital_status: 'S' }, { marital: 'Single' }],
     [
       'a record without dates, plan and group',
       { date_of_birth: null, start_date: null, class_no: null, pplan: null, group_id: null },
@@ -112,6 +114,15 @@ describe('the member data update form', () => {
       ['remarks', ' moved '],
       ['relationship', '1. EMP'],
     ]);
+  });
+
+  it.each([
+    ['m', 'M'],
+    [' married ', 'S'],
+    ['s', 'S'],
+  ])('saves the untouched form of a record with marital status %j as %s', (status, sent) => {
+    const opened = { ...record, marital_status: status };
+    expect(updateEntry(updateFormOfRecord(opened), opened).marital_status).toBe(sent);
   });
 
   it('keeps a picked sub company through an edit, and gives the entry back unchanged', () => {

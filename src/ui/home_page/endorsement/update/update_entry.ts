@@ -1,6 +1,6 @@
 // The member data update form's rules: its two pre-fills, its checks and the update entry it closes with.
 import { birthDateText, startDateText } from '../entry_dates';
-import { relationOfMemberType, sexOfGender } from '../member_codes';
+import { maritalOfStatus, relationOfMemberType, sexOfGender } from '../member_codes';
 import type { PickerChoice } from '../picker_choice';
 import {
   carriedOf,
@@ -54,7 +54,7 @@ export function updateFormOfRecord(record: Readonly<Record<string, unknown>>): U
     birthDate: birthDateText(textOf(record, 'date_of_birth')),
     effectiveDate: startDateText(textOf(record, 'start_date')),
     relation: relationOfMemberType(record['member_type']),
-    marital: maritalOfCode(record['marital_status']),
+    marital: maritalOfCode(maritalOfStatus(record['marital_status'])),
     groupPlan: { id: null, code: textOf(record, 'class_no'), name: textOf(record, 'pplan') },
     subCompany: { id: groupId, code: groupId, name: textOf(record, 'sub_company_name') },
     remarks: '',
