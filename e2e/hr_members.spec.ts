@@ -244,6 +244,8 @@ test.describe('HR member list', () => {
     await expect(topPage(page).getByText('Error occured: failed load data')).toBeVisible();
     await expect(cards(page)).toHaveCount(15);
     await scrollToTop(page);
+    // The list's end must have left the view before it comes back into it.
+    await expect(topPage(page).getByText('Error occured: failed load data')).not.toBeInViewport();
     await scrollToEnd(page);
     await expect(cards(page)).toHaveCount(30);
     await expect(topPage(page).getByText('Error occured: failed load data')).toHaveCount(0);
