@@ -32,6 +32,8 @@ async function scrollTo(page: Page, where: 'top' | 'end'): Promise<void> {
         content as HTMLElement & { getScrollElement(): Promise<HTMLElement> }
       ).getScrollElement();
       scroller.scrollTop = to === 'end' ? scroller.scrollHeight : 0;
+      // Two frames: the list sees where its end now is before the next scroll moves it again.
+      await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
     }, where);
 }
 
