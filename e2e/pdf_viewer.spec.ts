@@ -35,7 +35,9 @@ test.describe('PDF viewer', () => {
     await openGallery(page);
     await page.getByRole('button', { name: 'Missing PDF' }).click();
     await expect(page.getByRole('banner').getByText('Document Viewer')).toBeVisible();
-    await expect(page.getByText(`Invalid statusCode: 404, uri = ${STAND_IN}/…`, { exact: true })).toBeVisible();
+    await expect(
+      page.getByText(`Invalid statusCode: 404, uri = ${STAND_IN}/…`, { exact: true }),
+    ).toBeVisible();
     expect(lines.filter((line) => line.includes('missing.pdf'))).toEqual([]);
   });
 

@@ -55,7 +55,6 @@ type Send = () => Promise<AxiosResponse<unknown>>;
 type Read<M> = (json: JsonObject) => M;
 type Fail<M> = (message?: string) => M;
 
-
 /** The failure value of an envelope with a success flag and a message. */
 function failed<M>(model: new (fields: { success?: boolean; message?: string }) => M): Fail<M> {
   return (message) => new model({ success: false, message });
@@ -309,13 +308,17 @@ export class ApiProvider {
     }
   }
 
-  /** Style "transport description": a transport failure's own description; other failures no message. */
+  /**
+   * Style "transport description": a transport failure described in the failure table's words (not the HTTP
+   * client's own English, "Network Error" or "Request failed with status code 500"); other failures no
+   * message.
+   */
   private async transportDescription<M>(send: Send, read: Read<M>, fail: Fail<M>): Promise<M> {
     try {
       return await this.answer(send, read);
     } catch (error) {
       if (!isTransportFailure(error)) return fail();
-      const description = error instanceof Error ? error.message : String(error);
+      const description = this._handleError(error);
       log.line(description);
       return fail(description);
     }

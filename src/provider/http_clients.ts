@@ -104,7 +104,9 @@ export function installPortalInterceptors(client: AxiosInstance, verbose = setti
       config.headers.set('Authorization', SharedPreferencesHelper.currentToken());
       const path = loggedPath(config, verbose);
       // A release build writes the origin and the masked path, never an address parsed from the real one.
-      const address = verbose ? shownUri(client.getUri(config), true) : (client.defaults.baseURL ?? '') + path;
+      const address = verbose
+        ? shownUri(client.getUri(config), true)
+        : (client.defaults.baseURL ?? '') + path;
       log.line(`--> ${methodOf(config)} ${address} ${path}`);
       log.line(`Header: ${shownHeaders(config.headers.toJSON(), verbose)}`);
       log.line(`Query Parameters: ${shownQuery(config.params, verbose)}`);

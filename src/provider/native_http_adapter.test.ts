@@ -156,13 +156,13 @@ describe('member-API requests on the device', () => {
     await expect(family).resolves.toMatchObject({ success: false, message: 'Connection timeout' });
   });
 
-  it("the login shows the native stack's own description of a transport failure", async () => {
+  it("the login describes a transport failure in the failure table's words", async () => {
     plugin.answers.push(
       nativeFailure('UnknownHostException', 'Unable to resolve host "api.corvane.example"'),
     );
     const login = await api.actLogin({ email: 'a@b.c', password: 'secret' });
 
-    expect(login).toMatchObject({ success: false, message: 'Unable to resolve host "api.corvane.example"' });
+    expect(login).toMatchObject({ success: false, message: 'Please check internet connection' });
   });
 });
 
@@ -186,17 +186,24 @@ describe('file downloads on the device', () => {
   });
 
   it.each([
-    ['a redirect', answer(302, '', { Location: 'https://elsewhere.example/guide.pdf' }), 'Invalid statusCode: 302'],
+    [
+      'a redirect',
+      answer(302, '', { Location: 'https://elsewhere.example/guide.pdf' }),
+      'Invalid statusCode: 302',
+    ],
     ['a missing file', answer(404, '{"message":"Not found"}'), 'Invalid statusCode: 404'],
     ['a read that stalls', nativeFailure('SocketTimeoutException', 'Read timed out'), 'Connection timeout'],
-  ] satisfies [string, () => Promise<HttpResponse>, string][])('%s is a failure', async (_case, scripted, text) => {
-    plugin.answers.push(scripted);
-    const file = await downloadBytes(FILE);
+  ] satisfies [string, () => Promise<HttpResponse>, string][])(
+    '%s is a failure',
+    async (_case, scripted, text) => {
+      plugin.answers.push(scripted);
+      const file = await downloadBytes(FILE);
 
-    expect(file).toMatchObject({ ok: false });
-    expect(!file.ok && file.message).toContain(text);
-    expect(plugin.sent).toHaveLength(1);
-  });
+      expect(file).toMatchObject({ ok: false });
+      expect(!file.ok && file.message).toContain(text);
+      expect(plugin.sent).toHaveLength(1);
+    },
+  );
 
   it('a body the plugin read as JSON comes back as the bytes of its text', async () => {
     plugin.answers.push(answer(200, { not: 'a file' }, { 'Content-Type': 'application/json' }));

@@ -35,7 +35,8 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 /** Sends a path built by `filledPath` as the member-API methods do. */
-const sendFilled = (portal: AxiosInstance, { url, shown }: RequestPath) => portal.get(url, { shownPath: shown });
+const sendFilled = (portal: AxiosInstance, { url, shown }: RequestPath) =>
+  portal.get(url, { shownPath: shown });
 
 type Send = (c: { portal: AxiosInstance; outside: AxiosInstance }) => Promise<unknown>;
 interface Case {
@@ -71,7 +72,10 @@ const cases = [
   {
     name: 'a fixed path with digits in it',
     send: ({ portal }) => portal.get('/api/v2/report/topTen10'),
-    lines: [`--> GET ${ORIGIN}/api/v2/report/topTen10 /api/v2/report/topTen10`, '<-- 200 GET /api/v2/report/topTen10'],
+    lines: [
+      `--> GET ${ORIGIN}/api/v2/report/topTen10 /api/v2/report/topTen10`,
+      '<-- 200 GET /api/v2/report/topTen10',
+    ],
     secrets: [],
   },
   {
@@ -131,8 +135,18 @@ describe('request lines of a release build', () => {
   });
 
   it.each([
-    ['the e-card check', (api: ApiProvider) => api.actVerifyInternal('ZQPOLICY'), '/api/ecard/validate/…', 'ZQPOLICY'],
-    ['the card inquiry', (api: ApiProvider) => api.fetchInquiryMember('MEMBERX'), '/api/claims/inquiry-member/…', 'MEMBERX'],
+    [
+      'the e-card check',
+      (api: ApiProvider) => api.actVerifyInternal('ZQPOLICY'),
+      '/api/ecard/validate/…',
+      'ZQPOLICY',
+    ],
+    [
+      'the card inquiry',
+      (api: ApiProvider) => api.fetchInquiryMember('MEMBERX'),
+      '/api/claims/inquiry-member/…',
+      'MEMBERX',
+    ],
   ])('%s masks the segment its method fills in', async (_name, send, shown, secret) => {
     const api = new ApiProvider(ORIGIN);
     const portal = (api as unknown as { portal: AxiosInstance }).portal;
@@ -142,7 +156,9 @@ describe('request lines of a release build', () => {
     installPortalInterceptors(portal, false);
     portal.defaults.adapter = answering(200);
     await send(api);
-    expect(written).toEqual(expect.arrayContaining([`--> GET ${ORIGIN}${shown} ${shown}`, `<-- 200 GET ${shown}`]));
+    expect(written).toEqual(
+      expect.arrayContaining([`--> GET ${ORIGIN}${shown} ${shown}`, `<-- 200 GET ${shown}`]),
+    );
     expect(written.filter((line) => line.includes(secret))).toEqual([]);
   });
 
@@ -157,8 +173,18 @@ describe('request lines of a release build', () => {
   });
 
   it.each([
-    ['no value', filledPath`/api/users/delete-account`, '/api/users/delete-account', '/api/users/delete-account'],
-    ['one value', filledPath`/api/ecard/validate/${'P/77'}`, '/api/ecard/validate/P%2F77', '/api/ecard/validate/…'],
+    [
+      'no value',
+      filledPath`/api/users/delete-account`,
+      '/api/users/delete-account',
+      '/api/users/delete-account',
+    ],
+    [
+      'one value',
+      filledPath`/api/ecard/validate/${'P/77'}`,
+      '/api/ecard/validate/P%2F77',
+      '/api/ecard/validate/…',
+    ],
     ['a value of letters', filledPath`/api/x/${'abc'}/y`, '/api/x/abc/y', '/api/x/…/y'],
     ['a number and a text', filledPath`/api/a/${12}/b/${'c d'}`, '/api/a/12/b/c%20d', '/api/a/…/b/…'],
   ])('a path with %s: the address and its release form', (_name, built, url, shown) => {

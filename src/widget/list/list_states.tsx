@@ -36,3 +36,23 @@ export function ErrorLine({ message }: { message: string }) {
     </div>
   );
 }
+
+/**
+ * A request that failed, in the screen's own words, where its rows or content would stand; with a button
+ * that asks again when the screen has a way to.
+ */
+export function FailureView({ message, onRetry }: { message: string; onRetry?: () => void }) {
+  const t = useLanguage();
+  return (
+    <div className="list-failure" data-testid="failure-view">
+      <p className="list-failure-text" role="alert">
+        {message}
+      </p>
+      {onRetry && (
+        <button type="button" className="list-failure-retry" onClick={onRetry}>
+          {t('txt_try_again')}
+        </button>
+      )}
+    </div>
+  );
+}

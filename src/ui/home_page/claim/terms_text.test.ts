@@ -27,7 +27,10 @@ describe('the claim terms', () => {
     ['an image set', '<picture><source srcset="https://track.example/p.webp"></picture>'],
     ['an SVG image', '<svg><image href="https://track.example/p.svg"></image></svg>'],
     ['an SVG use', '<svg><use href="https://track.example/s.svg#a"></use></svg>'],
-    ['a background attribute', '<table background="https://track.example/bg.png"><tr><td>A</td></tr></table>'],
+    [
+      'a background attribute',
+      '<table background="https://track.example/bg.png"><tr><td>A</td></tr></table>',
+    ],
     ['a style with a picture', '<p style="background-image:url(https://track.example/s.png)">A</p>'],
     ['a video poster', '<video poster="https://track.example/v.png"></video>'],
     ['a link ping', '<a href="https://www.corvane.example/" ping="https://track.example/ping">A</a>'],
@@ -37,7 +40,9 @@ describe('the claim terms', () => {
     // Drawn, the terms ask for nothing: no element keeps an address it would fetch.
     const holder = document.createElement('div');
     holder.innerHTML = shown;
-    expect(holder.querySelectorAll('img, svg, image, use, picture, source, video, [style], [background]')).toHaveLength(0);
+    expect(
+      holder.querySelectorAll('img, svg, image, use, picture, source, video, [style], [background]'),
+    ).toHaveLength(0);
   });
 
   it('keeps the text and its links', () => {

@@ -2,7 +2,9 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { IonContent, IonIcon } from '@ionic/react';
 import { notificationsOutline } from 'ionicons/icons';
 import { getContentBloc } from '../../../bloc/content_bloc';
-import { showDetailNotification } from '../../../utility/utils';
+import { allTranslations } from '../../../utility/alltranslations';
+import { failureMessageText } from '../../../utility/message_key';
+import { showDetailNotification, showMessage } from '../../../utility/utils';
 import { useLanguage } from '../../../utility/use_language';
 import { AppBar } from '../../../widget/AppBar';
 import { FloatingMenuHost } from '../../../widget/floating/FloatingMenuHost';
@@ -52,11 +54,16 @@ export function NotificationPage() {
     return () => subscription.unsubscribe();
   }, [content]);
 
-  const sendRead = (ids: number[], wereUnread: number[]) => {
+  /** `sayFailure`: a refused or failed request says so, as well as showing its rows unread again. */
+  const sendRead = (ids: number[], wereUnread: number[], sayFailure = false) => {
     if (ids.length === 0) return;
     void content.doActUpdateStatusNotif({ id: ids }, (answer) => {
-      if (answer.success !== true && wereUnread.length > 0)
-        setRows((current) => showUnreadAgain(current, wereUnread));
+      if (answer.success === true || wereUnread.length === 0) return;
+      setRows((current) => showUnreadAgain(current, wereUnread));
+      if (sayFailure) {
+        const text = (key: string) => allTranslations().text(key);
+        void showMessage(text('txt_failed'), failureMessageText(answer.message, text));
+      }
     });
   };
 
@@ -79,7 +86,7 @@ export function NotificationPage() {
     if (!(await confirmMarkAllRead())) return;
     const shown = latestRows.current;
     const ids = allIds(shown);
-    sendRead(ids, unreadIds(shown, ids));
+    sendRead(ids, unreadIds(shown, ids), true);
     setRows(markAllRead);
   };
 
