@@ -8,7 +8,7 @@ import { showDetailNotification, showMessage } from '../../../utility/utils';
 import { useLanguage } from '../../../utility/use_language';
 import { AppBar } from '../../../widget/AppBar';
 import { FloatingMenuHost } from '../../../widget/floating/FloatingMenuHost';
-import { EmptyView } from '../../../widget/list/list_states';
+import { EmptyView, FailureView } from '../../../widget/list/list_states';
 import { WindowedRows } from '../../../widget/list/WindowedRows';
 import { memberApiFileUrl } from '../server_path';
 import { confirmMarkAllRead } from './MarkAllReadSheet';
@@ -42,6 +42,8 @@ export function NotificationPage() {
   const t = useLanguage();
   const content = getContentBloc();
   const [rows, setRows] = useState<NotificationRow[]>([]);
+  // The latest answer failed: with no rows held, the page says so rather than showing an empty list.
+  const [failed, setFailed] = useState(false);
   const latestRows = useRef(rows);
   latestRows.current = rows;
 
@@ -49,6 +51,7 @@ export function NotificationPage() {
   useLayoutEffect(() => {
     const subscription = content.getNotification().subscribe((answer) => {
       const next = rowsOf(answer);
+      setFailed(next === null && answer.success === false);
       if (next) setRows(next);
     });
     return () => subscription.unsubscribe();
@@ -118,7 +121,11 @@ export function NotificationPage() {
           </button>
         </div>
         {rows.length === 0 ? (
-          <EmptyView />
+          failed ? (
+            <FailureView message={t('txt_failed_request')} />
+          ) : (
+            <EmptyView />
+          )
         ) : (
           <div className="notification-list" data-testid="notification-list">
             <WindowedRows
