@@ -456,14 +456,14 @@ test.describe('claim transaction report', () => {
     );
   });
 
-  test('a failed first page shows the no-data picture, a failed second page keeps the first', async ({
+  test('a failed first page says it failed, a failed second page keeps the first', async ({
     page,
     standIn,
   }) => {
     await openHub(page);
     await standIn.fault(TRANSACTIONS, '500', { times: 1 });
     await openReport(page, 'Transaksi Klaim');
-    await expect(topPage(page).getByRole('img', { name: 'Tidak ada data' })).toBeVisible();
+    await expect(topPage(page).getByRole('alert')).toHaveText('Terjadi kesalahan. Silakan coba lagi.');
     await checkScreen(page, 'claim transactions failed');
     // An empty first page shows the picture too.
     await standIn.fault(TRANSACTIONS, `answer:200:${EMPTY_PAGE}`, { times: 1 });
