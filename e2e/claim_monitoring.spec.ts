@@ -213,12 +213,13 @@ test.describe('claim monitoring', () => {
     await expect(claimCards(list)).toHaveCount(10);
   });
 
-  test('a failed first page shows the no-data picture, and the circle goes', async ({ page, standIn }) => {
+  test('a failed first page says it failed, and the circle goes', async ({ page, standIn }) => {
     await loginThroughOnboarding(page, DEMO_MEMBER, 'home loaded');
     await standIn.fault(LIST_PATH, '500', { times: 1 });
     await openMonitoring(page, 'Rina Kartika Sari');
     const list = topPage(page);
-    await expect(list.getByRole('img', { name: 'Tidak ada data' })).toBeVisible();
+    await expect(list.getByRole('alert')).toHaveText('Terjadi kesalahan. Silakan coba lagi.');
+    await expect(list.getByRole('img', { name: 'Tidak ada data' })).toHaveCount(0);
     await expect(list.locator('.first-load-circle')).toHaveCount(0);
     await expect(list.getByTestId('list-placeholders')).toHaveCount(0);
     expect(await pagesAsked(standIn)).toEqual(['1']);

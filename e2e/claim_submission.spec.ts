@@ -399,7 +399,7 @@ test.describe('claim submission', () => {
     await standIn.fault('/api/claims/setting', '500');
     await openLanding(page);
     await button(page, vi('txt_submit_new_claim')).click();
-    await expect(topPage(page).getByRole('img', { name: vi('txt_no_data') })).toBeVisible();
+    await expect(topPage(page).getByRole('alert')).toHaveText(vi('txt_failed_request'));
     await expect(button(page, vi('txt_agree'))).toHaveCount(0);
     await checkScreen(page, 'claim terms without a setting');
     await button(page, BACK).click();
@@ -409,7 +409,7 @@ test.describe('claim submission', () => {
     await standIn.fault('/api/claims/inquiry-member/1001', '503', { times: 1 });
     await openForm(page);
     await field(page, 'txt_member_name').click();
-    await expect(topPage(page).getByRole('img', { name: vi('txt_no_data') })).toBeVisible();
+    await expect(topPage(page).getByRole('alert')).toHaveText(vi('txt_failed_request'));
     await expect(topPage(page).getByTestId('list-placeholders')).toHaveCount(0);
     await button(page, vi('txt_close')).click();
     await field(page, 'txt_member_name').click();

@@ -449,7 +449,7 @@ test.describe('doctor consultations', () => {
     await expect(topPage(page).getByTestId('chat-screen')).toBeVisible();
   });
 
-  test('a thread shows its messages and the time of its first one; an empty or failed thread keeps "loading"', async ({
+  test('a thread shows its messages and the time of its first one; a failed thread says so, an empty one shows no time', async ({
     page,
     standIn,
   }) => {
@@ -483,19 +483,20 @@ test.describe('doctor consultations', () => {
     await expect(thread.getByRole('button', { name: vi('txt_open_menu') })).toHaveCount(0);
     await pressBack(page);
 
-    // A failed answer clears the overlay and shows no rows.
+    // A failed answer clears the overlay, shows no rows and says it failed; nothing reads as loading.
     await standIn.fault(DETAIL_PATH, '500', { times: 1 });
     await cards(list).nth(2).click();
     const failed = topPage(page);
     await expect(failed.getByTestId('chat-thread')).toBeVisible();
+    await expect(failed.getByRole('alert')).toHaveText(vi('txt_failed_request'));
     await expect(failed.getByTestId('progress-barrier')).toHaveCount(0);
     await expect(failed.locator('.chat-row')).toHaveCount(0);
-    await expect(failed.locator('.chat-thread-footer .text-widget').last()).toHaveText(vi('txt_loading'));
+    await expect(failed.locator('.chat-thread-footer .text-widget').last()).toHaveText('');
     await pressBack(page);
     await pressBack(page);
 
-    // Dewi's thread without messages keeps "loading"; her consultation whose status is the text "1" opens
-    // its thread, where the PDF opens in the viewer.
+    // Dewi's thread without messages shows no rows and no time; her consultation whose status is the text
+    // "1" opens its thread, where the PDF opens in the viewer.
     await topPage(page)
       .getByRole('button', { name: /Dewi Anindya Pratama/ })
       .click();
@@ -508,9 +509,11 @@ test.describe('doctor consultations', () => {
     await cards(dewi).first().click();
     await expect(topPage(page).getByTestId('progress-barrier')).toHaveCount(0);
     await expect(topPage(page).locator('.chat-row')).toHaveCount(0);
-    await expect(topPage(page).locator('.chat-thread-footer .text-widget').last()).toHaveText(
-      vi('txt_loading'),
-    );
+    await expect(topPage(page).locator('.chat-thread-footer .text-widget')).toHaveText([
+      vi('txt_completed_consultation'),
+      '',
+    ]);
+    await expect(topPage(page).getByRole('alert')).toHaveCount(0);
     await pressBack(page);
     await cards(dewi).nth(1).click();
     await expect(topPage(page).locator('.chat-row')).toHaveCount(3);

@@ -106,14 +106,18 @@ test.describe('document lists', () => {
     expect((await standIn.requests(schedule.url)).length).toBe(1);
   });
 
-  test('a failed first page shows the empty view, not placeholders', async ({ page, standIn }) => {
+  test('a failed first page says it failed, neither placeholders nor the empty view', async ({
+    page,
+    standIn,
+  }) => {
     await loginThroughOnboarding(page, DEMO_MEMBER, 'sent');
     await expect(page.getByTestId('home-page')).toBeVisible();
     await standIn.fault('/api/supporting-document', '500');
     await page.getByTestId('member-menu').locator('[data-menu-id="99"]').click();
     await page.getByTestId('more-menu').locator('[data-menu-id="1"]').click();
-    await expect(topPage(page).getByRole('img', { name: 'Tidak ada data' })).toBeVisible();
-    await expectAccessible(page, 'supporting documents, empty');
+    await expect(topPage(page).getByRole('alert')).toHaveText('Terjadi kesalahan. Silakan coba lagi.');
+    await expect(topPage(page).getByRole('img', { name: 'Tidak ada data' })).toHaveCount(0);
+    await expectAccessible(page, 'supporting documents, failed');
     await expect(topPage(page).getByTestId('list-placeholders')).toHaveCount(0);
   });
 });

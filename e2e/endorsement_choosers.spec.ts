@@ -172,7 +172,7 @@ test.describe('member chooser', () => {
     await standIn.clearFaults();
     await standIn.fault(MEMBERS, '500');
     await openTile(page, 'txt_endorsement_update', 'txt_select_member');
-    await expect(topPage(page).getByRole('img', { name: vi('txt_no_data') })).toBeVisible();
+    await expect(topPage(page).getByRole('alert')).toHaveText('Error occured: Failed to load provider');
     await standIn.clearFaults();
     await button(topPage(page), 'txt_search').click();
     await expect(topPage(page).getByRole('textbox', { name: vi('txt_keyword') })).toBeVisible();

@@ -500,7 +500,8 @@ test.describe('pickers', () => {
 
     await standIn.fault(BANKS, '500', { times: 1 });
     await page.getByRole('button', { name: 'Bank picker' }).click();
-    await expect(topPage(page).getByRole('img', { name: vi('txt_no_data') })).toBeVisible();
+    await expect(topPage(page).getByRole('alert')).toHaveText(vi('txt_failed_request'));
+    await expect(topPage(page).getByRole('img', { name: vi('txt_no_data') })).toHaveCount(0);
     expect(await returned(page, () => appBarBack(page))).toBeUndefined();
 
     // Rows without a name: "-" on the row, an empty field in the form, a null code.

@@ -54,12 +54,14 @@ export const SHARED_FAILURES = {
   providers: [
     'providers',
     '/api/providers',
-    async (page) => expect(providerSection(page).getByTestId('empty-view')).toBeVisible(),
+    async (page) =>
+      expect(providerSection(page).getByRole('alert')).toHaveText('Error occured: Failed to load provider'),
   ],
   news: [
     'news',
     '/api/news',
-    async (page) => expect(newsSection(page).getByTestId('empty-view')).toBeVisible(),
+    async (page) =>
+      expect(newsSection(page).getByRole('alert')).toHaveText('Error occured: Failed to load data'),
   ],
   photo: [
     'photo',

@@ -252,15 +252,19 @@ test.describe('HR member list', () => {
     expect(await pagesAsked(standIn)).toEqual(['1', '2', '2']);
   });
 
-  test.describe('the no-data picture', () => {
-    test('for a failed page 1', async ({ page, standIn }) => {
-      await standIn.fault(LIST, '500');
-      await openMemberList(page, '4');
-      await expect(title(page)).toHaveText('Riwayat Klaim');
-      await expect(topPage(page).getByRole('img', { name: 'Tidak ada data' })).toBeVisible();
-      await expect(topPage(page).getByTestId('list-placeholders')).toHaveCount(0);
-    });
+  test('a failed page 1 says it failed, without placeholders or the no-data picture', async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.fault(LIST, '500');
+    await openMemberList(page, '4');
+    await expect(title(page)).toHaveText('Riwayat Klaim');
+    await expect(topPage(page).getByRole('alert')).toHaveText('Terjadi kesalahan. Silakan coba lagi.');
+    await expect(topPage(page).getByRole('img', { name: 'Tidak ada data' })).toHaveCount(0);
+    await expect(topPage(page).getByTestId('list-placeholders')).toHaveCount(0);
+  });
 
+  test.describe('the no-data picture', () => {
     test('for a keyword matching nothing', async ({ page }) => {
       await openMemberList(page, '3');
       await expect(title(page)).toHaveText('Manfaat');

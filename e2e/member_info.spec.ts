@@ -319,7 +319,7 @@ test.describe('member information', () => {
       .click();
     const benefits = topPage(page);
     await expect(benefits.getByRole('textbox', { name: 'Tipe Produk' })).toHaveValue('INPATIENT');
-    await expect(benefits.getByRole('img', { name: 'Tidak ada data' })).toBeVisible();
+    await expect(benefits.getByRole('alert')).toHaveText('Terjadi kesalahan. Silakan coba lagi.');
     await expect(benefits.getByTestId('list-placeholders')).toHaveCount(0);
     await page.evaluate(() => window.__corvane?.pressBack());
     await page.evaluate(() => window.__corvane?.pressBack());

@@ -75,7 +75,7 @@ test.describe('merchant promotions', () => {
     expect(await standIn.requests('/api/merchant/getSubMerchant')).toHaveLength(1);
   });
 
-  test('a failed branch request leaves the merchant with its heading and no area', async ({
+  test('a failed branch request leaves the merchant with its heading, no area and the failure', async ({
     page,
     standIn,
   }) => {
@@ -84,6 +84,7 @@ test.describe('merchant promotions', () => {
     await page.getByRole('button', { name: 'Ambil promo' }).click();
     await tiles(page).first().click();
     await expect(topPage(page).locator('.merchant-detail-heading')).toHaveText('Cabang Merchant');
+    await expect(topPage(page).getByRole('alert')).toHaveText('Terjadi kesalahan. Silakan coba lagi.');
     await expect(topPage(page).getByTestId('progress-barrier')).toHaveCount(0);
     await expect(topPage(page).locator('.merchant-area')).toHaveCount(0);
   });
@@ -165,12 +166,13 @@ test.describe('FAQ', () => {
     await expect(questions(page)).toHaveCount(4);
   });
 
-  test('without an FAQ answer the list shows the no-data picture and one tab', async ({ page, standIn }) => {
+  test('without an FAQ answer the list says the request failed, with one tab', async ({ page, standIn }) => {
     await standIn.fault('/api/faq', '500');
     await standIn.fault('/api/faq/categories', '500');
     await loginThroughOnboarding(page, undefined, 'home loaded');
     await openFromFloatingMenu(page, 'Tanya Tamsi');
     await expect(tabs(page)).toHaveText(['Semua']);
-    await expect(noData(page)).toBeVisible();
+    await expect(topPage(page).getByRole('alert')).toHaveText('Terjadi kesalahan. Silakan coba lagi.');
+    await expect(noData(page)).toHaveCount(0);
   });
 });

@@ -1,4 +1,4 @@
-import { expect, test } from './support';
+import { STAND_IN, expect, test } from './support';
 import { expectAccessible } from './accessibility';
 import { openGallery, pressBack } from './gallery';
 
@@ -26,13 +26,19 @@ test.describe('PDF viewer', () => {
     expect(await standIn.requests('/files/guide.pdf')).toHaveLength(1);
   });
 
-  test('a document that cannot be downloaded shows the error in the middle; the title defaults to "Document Viewer"', async ({
+  test('a document that cannot be downloaded shows the error in the middle, without the address\'s path; the title defaults to "Document Viewer"', async ({
     page,
   }) => {
+    const lines: string[] = [];
+    // The app's own lines (the browser's own report of a failed load is not the app's).
+    page.on('console', (message) => message.type() === 'log' && lines.push(message.text()));
     await openGallery(page);
     await page.getByRole('button', { name: 'Missing PDF' }).click();
     await expect(page.getByRole('banner').getByText('Document Viewer')).toBeVisible();
-    await expect(page.getByText(/^Invalid statusCode: 404, uri = .*\/files\/missing\.pdf$/)).toBeVisible();
+    await expect(
+      page.getByText(`Invalid statusCode: 404, uri = ${STAND_IN}/…`, { exact: true }),
+    ).toBeVisible();
+    expect(lines.filter((line) => line.includes('missing.pdf'))).toEqual([]);
   });
 
   test('saving a copy downloads it again and opens it; a failed save shows the failure sheet', async ({

@@ -236,14 +236,14 @@ test.describe('provider search', () => {
       expect((await searches(standIn)).map((s) => s.page)).toEqual(['1', '1']);
     });
 
-    test('a failed first page shows no-data; a failed later page keeps the rows and is asked again', async ({
+    test('a failed first page says it failed; a failed later page keeps the rows and is asked again', async ({
       page,
       standIn,
     }) => {
       await loginThroughOnboarding(page, undefined, 'home loaded');
       await standIn.fault(PROVIDERS, '503', { times: 1 });
       await page.getByTestId('providers-see-all').click();
-      await expect(noData(page)).toBeVisible();
+      await expect(topPage(page).getByRole('alert')).toHaveText('Error occured: Failed to load provider');
       await pressBack(page);
 
       await page.getByTestId('providers-see-all').click();

@@ -238,7 +238,7 @@ test.describe('top-ten reports', () => {
     }
   });
 
-  test('before the first answer the chart has no slices and a sort answer wins over the late first one; a failure shows the error line', async ({
+  test('before the first answer the chart has no slices yet and a sort answer wins over the late first one; a failure shows the error line', async ({
     page,
     standIn,
   }) => {
@@ -276,6 +276,41 @@ test.describe('top-ten reports', () => {
     await expect(topPage(page).getByText('Error occured: failed load data')).toHaveCount(0);
     await expect(cards(page)).toHaveCount(0);
     await expect(topPage(page).getByRole('img', { name: 'Tidak ada data' })).toHaveCount(0);
+  });
+
+  test('a chart opened while the report loads or sorts says so and draws the answer when it lands', async ({
+    page,
+    standIn,
+  }) => {
+    const path = '/api/report/topTenClaimAmount';
+    const chartOf = (rows: readonly Row[]) => {
+      const amounts = rows.map((row) => row['approved_amount'] as number);
+      const total = amounts.reduce((a, b) => a + b, 0);
+      const shares = rows.map((row, i) => `${String(row['member_name'])} ${share(amounts[i]!, total)}`);
+      return topPage(page).getByRole('img', { name: `Grafik: ${shares.join(', ')}` });
+    };
+    const waiting = () => topPage(page).getByRole('status', { name: 'Memuat, mohon tunggu...' });
+    await openHub(page);
+    await standIn.fault(path, 'delay:2500', { times: 1 });
+    await openReport(page, '10 Klaim Terbesar');
+    await topPage(page).getByRole('button', { name: 'Grafik' }).click();
+    await expect(title(page)).toHaveText('Grafik');
+    await expect(waiting()).toBeVisible();
+    await checkScreen(page, 'report chart on its way');
+    await expect(chartOf(OWN.topTenClaim)).toBeVisible();
+    await expect(waiting()).toHaveCount(0);
+    await back(page);
+
+    // A sort still on its way once the overlay has gone at its limit: the chart follows its answer too.
+    await standIn.fault(path, 'delay:4000', { times: 1 });
+    await topPage(page).getByRole('button', { name: 'Filter', exact: true }).click();
+    await sheet(page, 'Urutkan berdasarkan').getByRole('button', { name: 'Jumlah' }).click();
+    await expect(topPage(page).getByTestId('progress-barrier')).toBeVisible();
+    await expect(topPage(page).getByTestId('progress-barrier')).toHaveCount(0);
+    await topPage(page).getByRole('button', { name: 'Grafik' }).click();
+    await expect(waiting()).toBeVisible();
+    await expect(chartOf(byAmount(OWN.topTenClaim))).toBeVisible();
+    await expect(waiting()).toHaveCount(0);
   });
 
   test("after a logout another company's HR user never sees the first company's rows", async ({
@@ -463,14 +498,14 @@ test.describe('claim transaction report', () => {
     );
   });
 
-  test('a failed first page shows the no-data picture, a failed second page keeps the first', async ({
+  test('a failed first page says it failed, a failed second page keeps the first', async ({
     page,
     standIn,
   }) => {
     await openHub(page);
     await standIn.fault(TRANSACTIONS, '500', { times: 1 });
     await openReport(page, 'Transaksi Klaim');
-    await expect(topPage(page).getByRole('img', { name: 'Tidak ada data' })).toBeVisible();
+    await expect(topPage(page).getByRole('alert')).toHaveText('Terjadi kesalahan. Silakan coba lagi.');
     await checkScreen(page, 'claim transactions failed');
     // An empty first page shows the picture too.
     await standIn.fault(TRANSACTIONS, `answer:200:${EMPTY_PAGE}`, { times: 1 });

@@ -168,12 +168,24 @@ test.describe('reservation links', () => {
     );
   });
 
-  test('a failed e-card list leaves the page empty, without an overlay', async ({ page, standIn }) => {
-    await standIn.fault('/api/ecard', '500');
+  test('a failed e-card list says so, without an overlay; an empty one stays empty', async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.fault('/api/ecard', '500', { times: 1 });
     await loginThroughOnboarding(page, undefined, 'home loaded');
     await openReservation(page);
-    await expect.poll(async () => (await standIn.requests('/api/ecard')).length).toBe(1);
+    await expect(topPage(page).getByRole('alert')).toHaveText('Terjadi kesalahan. Silakan coba lagi.');
     await expect(topPage(page).getByTestId('progress-barrier')).toHaveCount(0);
     await expect(topPage(page).locator('.reservation-card')).toHaveCount(0);
+    await expectAccessible(page, 'reservation links, failed');
+
+    await page.evaluate(() => window.__corvane?.pressBack());
+    await standIn.fault('/api/ecard', 'answer:200:{"success":true,"data":[]}', { times: 1 });
+    await page.getByTestId('more-menu').locator('[data-menu-id="2"]').click();
+    await expect.poll(async () => (await standIn.requests('/api/ecard')).length).toBe(2);
+    await expect(topPage(page).getByTestId('progress-barrier')).toHaveCount(0);
+    await expect(topPage(page).locator('.reservation-card')).toHaveCount(0);
+    await expect(topPage(page).getByRole('alert')).toHaveCount(0);
   });
 });

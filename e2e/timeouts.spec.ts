@@ -30,8 +30,8 @@ const failureSheet = (page: Page, title: string, text: string) =>
   expect(sheet(page, title)).toContainText(text, AFTER_TIMEOUT);
 const alertLine = (page: Page, text: string) =>
   expect(topPage(page).getByRole('alert')).toHaveText(text, AFTER_TIMEOUT);
-const noDataPicture = (page: Page) =>
-  expect(topPage(page).getByRole('img', { name: 'Tidak ada data' })).toBeVisible(AFTER_TIMEOUT);
+/** The failure in the app's own words (a request that failed never reads as an empty list). */
+const failedRequest = (page: Page) => alertLine(page, 'Terjadi kesalahan. Silakan coba lagi.');
 const homeOverlay = (page: Page) => page.getByTestId('home-page').getByTestId('progress-barrier');
 const homeSection = (page: Page, seeAll: string) =>
   page.locator('.home-section').filter({ has: page.getByTestId(seeAll) });
@@ -225,14 +225,20 @@ const cases = [
     path: '/api/providers',
     send: (page) => loginThroughOnboarding(page),
     ended: (page) =>
-      expect(homeSection(page, 'providers-see-all').getByTestId('empty-view')).toBeVisible(AFTER_TIMEOUT),
+      expect(homeSection(page, 'providers-see-all').getByRole('alert')).toHaveText(
+        'Error occured: Failed to load provider',
+        AFTER_TIMEOUT,
+      ),
   },
   {
     screen: 'member home, news',
     path: '/api/news',
     send: (page) => loginThroughOnboarding(page),
     ended: (page) =>
-      expect(homeSection(page, 'news-see-all').getByTestId('empty-view')).toBeVisible(AFTER_TIMEOUT),
+      expect(homeSection(page, 'news-see-all').getByRole('alert')).toHaveText(
+        'Error occured: Failed to load data',
+        AFTER_TIMEOUT,
+      ),
   },
   {
     screen: 'member home, COVID-19 figures',
@@ -266,7 +272,7 @@ const cases = [
     path: '/api/supporting-document',
     reach: (page) => loginThroughOnboarding(page, DEMO_MEMBER, 'home loaded'),
     send: (page) => moreMenuTile(page, '1'),
-    ended: noDataPicture,
+    ended: failedRequest,
   },
   {
     screen: 'private documents',
@@ -280,7 +286,7 @@ const cases = [
       await page.getByTestId('hr-menu').locator('[data-menu-id="99"]').click();
       await page.getByTestId('more-menu').locator('[data-menu-id="0"]').click();
     },
-    ended: noDataPicture,
+    ended: failedRequest,
   },
   {
     screen: 'digital card list',
@@ -319,7 +325,7 @@ const cases = [
     path: '/api/member-info/detail/benefit',
     reach: (page) => openFamilyChooser(page, (p) => menuTile(p, '8').click()),
     send: chooseRina,
-    ended: noDataPicture,
+    ended: failedRequest,
   },
   {
     screen: 'claim history',
@@ -340,7 +346,7 @@ const cases = [
       await expect(topPage(page).getByText('Detail Klaim')).toBeVisible();
     },
     send: (page) => topPage(page).getByRole('button', { name: 'Rincian', exact: true }).click(),
-    ended: noDataPicture,
+    ended: failedRequest,
   },
 ] satisfies Case[];
 
@@ -359,7 +365,7 @@ test.describe('a request that never answers', () => {
     });
   }
 
-  test('benefit lines: a type whose lines never come shows the empty view', async ({ page }) => {
+  test('benefit lines: a type whose lines never come says so', async ({ page }) => {
     await openFamilyChooser(page, (p) => menuTile(p, '8').click());
     // Only the line pages never answer; the product types come as usual.
     await page.route(`${STAND_IN}/api/member-info/detail/benefit?**`, (route) =>
@@ -369,7 +375,7 @@ test.describe('a request that never answers', () => {
     );
     await chooseRina(page);
     await expect(topPage(page).getByRole('textbox', { name: 'Tipe Produk' })).toHaveValue('INPATIENT');
-    await noDataPicture(page);
+    await failedRequest(page);
     await expect(page.getByTestId('list-placeholders')).toHaveCount(0);
     await expectAccessible(page, 'benefits, after a time-out');
   });

@@ -19,7 +19,7 @@ import { getLoginBloc } from './login_bloc';
 import { getMemberBloc } from './member_bloc';
 import { getNotificationBloc, NotificationBloc } from './notification_bloc';
 import { getPasswordBloc } from './password_bloc';
-import { getProviderBloc } from './provider_bloc';
+import { getProviderBloc, ProviderBloc } from './provider_bloc';
 import { getRegisterBloc } from './register_bloc';
 import { getReportBloc, ReportBloc } from './report_bloc';
 import { resetSession } from './session_reset';
@@ -111,6 +111,8 @@ interface HeldAnswer<H extends object> {
   endpoint: keyof ApiProvider;
   call: (holder: H, callback: Callback) => Promise<void>;
   account?: Account;
+  /** What the held answer is once it arrives; a success envelope unless said otherwise. */
+  arrives?: object;
 }
 
 const held = <H extends object>(answer: HeldAnswer<H>) => answer as unknown as HeldAnswer<object>;
@@ -152,6 +154,14 @@ const heldAnswers = {
     call: (bloc, callback) => bloc.doFetchTopTenClaim('NLP2026001', '1', 'amount', callback),
     account: DEMO_HR,
   }),
+  'geocoding of a provider': held({
+    build: () => new ProviderBloc(),
+    subjects: [],
+    path: '/geocode/json',
+    endpoint: 'fetchGeocode',
+    call: (bloc, callback) => bloc.fetchGeocode('RS SEHAT', callback),
+    arrives: { status: 'OK' },
+  }),
   'claim setting': held({
     build: () => new ClaimBloc(),
     subjects: ['claimSetting'],
@@ -166,7 +176,7 @@ describe('an answer from before a logout', () => {
 
   it.each(Object.entries(heldAnswers))(
     '%s: held 200 ms, logout at 50 ms: neither published nor called back; the next session gets its own',
-    async (_name, { build, subjects, path, endpoint, call, account }) => {
+    async (_name, { build, subjects, path, endpoint, call, account, arrives }) => {
       await SharedPreferencesHelper.setToken(await standInToken(account));
       const sent = vi.spyOn(ApiProvider.prototype, endpoint);
       const { holder, testId } = tagged(build);
@@ -179,7 +189,7 @@ describe('an answer from before a logout', () => {
       await new Promise((resolve) => setTimeout(resolve, 50));
       resetSession();
       // The answer does arrive, as a success, after the logout.
-      await expect(sent.mock.results[0]?.value).resolves.toMatchObject({ success: true });
+      await expect(sent.mock.results[0]?.value).resolves.toMatchObject(arrives ?? { success: true });
       await new Promise((resolve) => setTimeout(resolve, 0));
 
       expect(calls).toEqual([]);

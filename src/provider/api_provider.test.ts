@@ -105,7 +105,14 @@ describe('failures are values in the style of each method', () => {
       '503',
       '/api/users/info',
       (a) => a.updateUser(),
-      'Request failed with status code 503',
+      'Received invalid status code: 503',
+    ],
+    [
+      'transport description',
+      'close',
+      '/api/auth/login',
+      (a) => a.actLogin(DEMO_MEMBER),
+      'Please check internet connection',
     ],
     ['transport description', 'html', '/api/users/info', (a) => a.updateUser(), undefined],
     [

@@ -32,6 +32,7 @@ import {
   installUploadInterceptors,
 } from './http_clients';
 import type { QueryMap } from './query_encoding';
+import { filledPath, type RequestPath } from './request_log';
 import { toFormData, type MultipartForm } from './upload_form';
 import { AttachmentModel } from '../model/attachment_model';
 import { CovidModel } from '../model/covid_model';
@@ -53,11 +54,6 @@ import { GeocodeModel } from '../model/geocode_model';
 type Send = () => Promise<AxiosResponse<unknown>>;
 type Read<M> = (json: JsonObject) => M;
 type Fail<M> = (message?: string) => M;
-
-/** A value that goes into a URL path: encoded, so it can never change the path it is part of. */
-export function pathValue(value: string | number): string {
-  return encodeURIComponent(String(value));
-}
 
 /** The failure value of an envelope with a success flag and a message. */
 function failed<M>(model: new (fields: { success?: boolean; message?: string }) => M): Fail<M> {
@@ -153,7 +149,7 @@ export class ApiProvider {
   }
 
   async actVerifyInternal(policyNumber: string): Promise<StandardMapModels> {
-    return this.serverMessage(this.get('/api/ecard/validate/' + pathValue(policyNumber)), ...standardMap);
+    return this.serverMessage(this.get(filledPath`/api/ecard/validate/${policyNumber}`), ...standardMap);
   }
 
   async actGetListEcardMember(): Promise<StandardListModels> {
@@ -220,9 +216,17 @@ export class ApiProvider {
     return failureMessage(error);
   }
 
-  /** GET on the portal client; the query map is encoded in its order. */
-  private get(path: string, query?: QueryMap): Send {
-    return () => this.portal.get(path, query === undefined ? {} : { params: query });
+  /**
+   * GET on the portal client; the query map is encoded in its order. A path with values is built with
+   * `filledPath`, so that release logs mask exactly those segments.
+   */
+  private get(path: string | RequestPath, query?: QueryMap): Send {
+    const { url, shown } = typeof path === 'string' ? { url: path, shown: undefined } : path;
+    return () =>
+      this.portal.get(url, {
+        ...(shown === undefined ? {} : { shownPath: shown }),
+        ...(query === undefined ? {} : { params: query }),
+      });
   }
 
   /** POST on the portal client with the argument encoded to JSON text. */
@@ -304,13 +308,17 @@ export class ApiProvider {
     }
   }
 
-  /** Style "transport description": a transport failure's own description; other failures no message. */
+  /**
+   * Style "transport description": a transport failure described in the failure table's words (not the HTTP
+   * client's own English, "Network Error" or "Request failed with status code 500"); other failures no
+   * message.
+   */
   private async transportDescription<M>(send: Send, read: Read<M>, fail: Fail<M>): Promise<M> {
     try {
       return await this.answer(send, read);
     } catch (error) {
       if (!isTransportFailure(error)) return fail();
-      const description = error instanceof Error ? error.message : String(error);
+      const description = this._handleError(error);
       log.line(description);
       return fail(description);
     }
@@ -410,7 +418,7 @@ export class ApiProvider {
   }
 
   async fetchInquiryMember(memberId: string): Promise<StandardMapModels> {
-    return this.tableMessage(this.get('/api/claims/inquiry-member/' + pathValue(memberId)), ...mapAnswer);
+    return this.tableMessage(this.get(filledPath`/api/claims/inquiry-member/${memberId}`), ...mapAnswer);
   }
 
   async fetchMemberClaim(): Promise<StandardListModels> {

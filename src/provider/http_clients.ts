@@ -8,6 +8,13 @@ import { deviceHttpAdapter } from './native_http_adapter';
 import { encodeQuery, type QueryMap } from './query_encoding';
 import { shownHeaders, shownPath, shownQuery, shownUri } from './request_log';
 
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** The path as a release build logs it, the segments its method filled in masked (`RequestPath`). */
+    shownPath?: string;
+  }
+}
+
 /** How long each client waits for an answer (build settings). */
 export interface ClientTimeouts {
   portal: number;
@@ -77,6 +84,10 @@ function pathOf(config: InternalAxiosRequestConfig | undefined): string {
   return config?.url ?? '';
 }
 
+function loggedPath(config: InternalAxiosRequestConfig | undefined, verbose: boolean): string {
+  return shownPath(pathOf(config), verbose, config?.shownPath);
+}
+
 function methodOf(config: InternalAxiosRequestConfig | undefined): string {
   return (config?.method ?? 'get').toUpperCase();
 }
@@ -91,8 +102,12 @@ export function installPortalInterceptors(client: AxiosInstance, verbose = setti
     (config) => {
       // Read at request time, so a login or logout takes effect on the very next request.
       config.headers.set('Authorization', SharedPreferencesHelper.currentToken());
-      const path = shownPath(pathOf(config), verbose);
-      log.line(`--> ${methodOf(config)} ${shownUri(client.getUri(config), verbose)} ${path}`);
+      const path = loggedPath(config, verbose);
+      // A release build writes the origin and the masked path, never an address parsed from the real one.
+      const address = verbose
+        ? shownUri(client.getUri(config), true)
+        : (client.defaults.baseURL ?? '') + path;
+      log.line(`--> ${methodOf(config)} ${address} ${path}`);
       log.line(`Header: ${shownHeaders(config.headers.toJSON(), verbose)}`);
       log.line(`Query Parameters: ${shownQuery(config.params, verbose)}`);
       log.line(`Content type: ${contentTypeOf(config)}`);
@@ -104,7 +119,7 @@ export function installPortalInterceptors(client: AxiosInstance, verbose = setti
   client.interceptors.response.use(
     (response: AxiosResponse) => {
       const path = pathOf(response.config);
-      log.line(`<-- ${response.status} ${methodOf(response.config)} ${shownPath(path, verbose)}`);
+      log.line(`<-- ${response.status} ${methodOf(response.config)} ${loggedPath(response.config, verbose)}`);
       const body: unknown = response.data;
       const bare = path.split('?')[0] ?? path;
       if (
@@ -119,7 +134,7 @@ export function installPortalInterceptors(client: AxiosInstance, verbose = setti
     },
     (error: unknown) => {
       const failure = error as { response?: { status?: number }; config?: InternalAxiosRequestConfig };
-      const path = shownPath(pathOf(failure.config), verbose);
+      const path = loggedPath(failure.config, verbose);
       log.line(`ERROR[${failure.response?.status ?? 'null'}] => PATH: ${path}`);
       return Promise.reject(error);
     },

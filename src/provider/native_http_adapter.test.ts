@@ -1,5 +1,7 @@
 import type { HttpOptions, HttpResponse } from '@capacitor/core';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { settings } from '../config/settings';
+import { downloadBytes } from '../utility/download';
 import { SharedPreferencesHelper } from '../utility/sharedpreferences_helper';
 import { ApiProvider } from './api_provider';
 import { FilePart } from './upload_form';
@@ -154,12 +156,59 @@ describe('member-API requests on the device', () => {
     await expect(family).resolves.toMatchObject({ success: false, message: 'Connection timeout' });
   });
 
-  it("the login shows the native stack's own description of a transport failure", async () => {
+  it("the login describes a transport failure in the failure table's words", async () => {
     plugin.answers.push(
       nativeFailure('UnknownHostException', 'Unable to resolve host "api.corvane.example"'),
     );
     const login = await api.actLogin({ email: 'a@b.c', password: 'secret' });
 
-    expect(login).toMatchObject({ success: false, message: 'Unable to resolve host "api.corvane.example"' });
+    expect(login).toMatchObject({ success: false, message: 'Please check internet connection' });
+  });
+});
+
+describe('file downloads on the device', () => {
+  const FILE = 'https://api.corvane.example/files/guide.pdf?token=abc';
+  const base64 = (text: string) => btoa(text);
+
+  it('fetch the bytes natively, refusing redirects, with the native bounds on connecting and reading', async () => {
+    plugin.answers.push(answer(200, base64('%PDF-1.4 body'), { 'Content-Type': 'application/pdf' }));
+    const file = await downloadBytes(FILE);
+
+    expect(plugin.sent[0]).toMatchObject({
+      method: 'GET',
+      url: FILE,
+      disableRedirects: true,
+      responseType: 'arraybuffer',
+      connectTimeout: settings.timeouts.downloadMs,
+      readTimeout: settings.timeouts.downloadMs,
+    });
+    expect(file.ok && new TextDecoder().decode(file.bytes)).toBe('%PDF-1.4 body');
+  });
+
+  it.each([
+    [
+      'a redirect',
+      answer(302, '', { Location: 'https://elsewhere.example/guide.pdf' }),
+      'Invalid statusCode: 302',
+    ],
+    ['a missing file', answer(404, '{"message":"Not found"}'), 'Invalid statusCode: 404'],
+    ['a read that stalls', nativeFailure('SocketTimeoutException', 'Read timed out'), 'Connection timeout'],
+  ] satisfies [string, () => Promise<HttpResponse>, string][])(
+    '%s is a failure',
+    async (_case, scripted, text) => {
+      plugin.answers.push(scripted);
+      const file = await downloadBytes(FILE);
+
+      expect(file).toMatchObject({ ok: false });
+      expect(!file.ok && file.message).toContain(text);
+      expect(plugin.sent).toHaveLength(1);
+    },
+  );
+
+  it('a body the plugin read as JSON comes back as the bytes of its text', async () => {
+    plugin.answers.push(answer(200, { not: 'a file' }, { 'Content-Type': 'application/json' }));
+    const file = await downloadBytes(FILE);
+
+    expect(file.ok && new TextDecoder().decode(file.bytes)).toBe('{"not":"a file"}');
   });
 });

@@ -1,5 +1,6 @@
-// On the device the member-API clients send through the native HTTP plugin, which (unlike the web view) can
-// refuse to follow redirects: a 3xx is the answer, and the address it points to is never asked.
+// On the device the member-API clients and the file downloads send through the native HTTP plugin, which
+// (unlike the web view) can refuse to follow redirects: a 3xx is the answer, and the address it points to is
+// never asked.
 import { Capacitor, CapacitorHttp, type HttpOptions, type HttpResponse } from '@capacitor/core';
 import axios, {
   AxiosError,
@@ -38,13 +39,17 @@ export function nativeHttpAdapter(plugin: NativeHttp): AxiosAdapter {
   return async (config) => {
     const url = axios.getUri(config);
     const request = { method: (config.method ?? 'get').toUpperCase(), url };
+    const binary = config.responseType === 'arraybuffer';
     const options: HttpOptions = {
       url,
       method: request.method,
       headers: headerMap(config.headers),
       disableRedirects: true,
-      // Bodies are read as text and parsed by the caller, as in the browser.
-      responseType: 'text',
+      // Bodies are read as text and parsed by the caller, as in the browser; a file comes as its bytes.
+      responseType: binary ? 'arraybuffer' : 'text',
+      // The native stack's own bounds: on connecting, and on each read, so a file whose bytes keep
+      // coming is not given up.
+      ...(config.timeout ? { connectTimeout: config.timeout, readTimeout: config.timeout } : {}),
       ...(await bodyOf(config.data)),
     };
     if (options.dataType === 'formData' && options.headers) {
@@ -60,7 +65,7 @@ export function nativeHttpAdapter(plugin: NativeHttp): AxiosAdapter {
       throw transportFailure(error, config, request);
     }
     const response: AxiosResponse = {
-      data: bodyText(answer.data),
+      data: binary ? await bodyBytes(answer.data, answer.status) : bodyText(answer.data),
       status: answer.status,
       statusText: '',
       headers: AxiosHeaders.from(answer.headers),
@@ -127,6 +132,26 @@ function base64Of(blob: Blob): Promise<string> {
 function bodyText(data: unknown): string {
   if (typeof data === 'string') return data;
   return data === undefined ? '' : JSON.stringify(data);
+}
+
+/**
+ * The bytes of a file answer. The plugin hands them over in Base64; a body it took for JSON comes parsed,
+ * and the body of a refusal (4xx, 5xx) as text: those are given back as the bytes of their text.
+ */
+async function bodyBytes(data: unknown, status: number): Promise<ArrayBuffer> {
+  if (data instanceof ArrayBuffer) return data;
+  if (data instanceof Blob) return data.arrayBuffer();
+  const textBytes = () => new TextEncoder().encode(bodyText(data)).buffer as ArrayBuffer;
+  if (typeof data !== 'string' || status >= 400) return textBytes();
+  let decoded: string;
+  try {
+    decoded = atob(data.replace(/\s+/g, ''));
+  } catch {
+    return textBytes();
+  }
+  const bytes = new Uint8Array(decoded.length);
+  for (let i = 0; i < decoded.length; i++) bytes[i] = decoded.charCodeAt(i);
+  return bytes.buffer;
 }
 
 /**

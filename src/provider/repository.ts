@@ -1,5 +1,6 @@
-// The layer the state holders call: one forwarder per ApiProvider method, answering its result unchanged,
-// except that the answer to a request that left before a logout never arrives.
+// The layer the state holders call: one forwarder per ApiProvider method (the outside services' included),
+// answering its result unchanged, except that the answer to a request that left before a logout never
+// arrives.
 import type { ApiProvider } from './api_provider';
 import { withinSession } from './session_generation';
 
@@ -194,6 +195,6 @@ export class Repository {
     return withinSession(() => this.api.fetchCovidData(...args));
   }
   fetchGeocode(...args: Args<'fetchGeocode'>) {
-    return this.api.fetchGeocode(...args);
+    return withinSession(() => this.api.fetchGeocode(...args));
   }
 }

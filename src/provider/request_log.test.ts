@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AxiosError, type AxiosAdapter, type AxiosInstance, type AxiosResponse } from 'axios';
+import { ApiProvider } from './api_provider';
 import { createClients, installOutsideInterceptors, installPortalInterceptors } from './http_clients';
-import { shownPath } from './request_log';
+import { filledPath, shownFileAddress, type RequestPath } from './request_log';
 
 const ORIGIN = 'https://api.corvane.example';
 
@@ -33,6 +34,10 @@ beforeEach(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 
+/** Sends a path built by `filledPath` as the member-API methods do. */
+const sendFilled = (portal: AxiosInstance, { url, shown }: RequestPath) =>
+  portal.get(url, { shownPath: shown });
+
 type Send = (c: { portal: AxiosInstance; outside: AxiosInstance }) => Promise<unknown>;
 interface Case {
   name: string;
@@ -47,13 +52,31 @@ interface Case {
 const cases = [
   {
     name: 'a value in the path',
-    send: ({ portal }) => portal.get('/api/ecard/validate/NLP2026001'),
+    send: ({ portal }) => sendFilled(portal, filledPath`/api/ecard/validate/${'NLP2026001'}`),
     lines: [
       `--> GET ${ORIGIN}/api/ecard/validate/… /api/ecard/validate/…`,
       'Query Parameters: {}',
       '<-- 200 GET /api/ecard/validate/…',
     ],
     secrets: ['NLP2026001'],
+  },
+  {
+    name: 'a path value of letters only',
+    send: ({ portal }) => sendFilled(portal, filledPath`/api/ecard/validate/${'ZQPOLICY'}`),
+    lines: [
+      `--> GET ${ORIGIN}/api/ecard/validate/… /api/ecard/validate/…`,
+      '<-- 200 GET /api/ecard/validate/…',
+    ],
+    secrets: ['ZQPOLICY'],
+  },
+  {
+    name: 'a fixed path with digits in it',
+    send: ({ portal }) => portal.get('/api/v2/report/topTen10'),
+    lines: [
+      `--> GET ${ORIGIN}/api/v2/report/topTen10 /api/v2/report/topTen10`,
+      '<-- 200 GET /api/v2/report/topTen10',
+    ],
+    secrets: [],
   },
   {
     name: 'a query map of member numbers',
@@ -89,7 +112,8 @@ const cases = [
   },
   {
     name: 'a failed request with a member id in its path',
-    send: ({ portal }) => portal.get('/api/claims/inquiry-member/1001%2F2').catch(() => undefined),
+    send: ({ portal }) =>
+      sendFilled(portal, filledPath`/api/claims/inquiry-member/${'1001/2'}`).catch(() => undefined),
     status: 503,
     lines: ['ERROR[503] => PATH: /api/claims/inquiry-member/…'],
     secrets: ['1001'],
@@ -110,6 +134,34 @@ describe('request lines of a release build', () => {
     for (const secret of secrets) expect(written.filter((line) => line.includes(secret))).toEqual([]);
   });
 
+  it.each([
+    [
+      'the e-card check',
+      (api: ApiProvider) => api.actVerifyInternal('ZQPOLICY'),
+      '/api/ecard/validate/…',
+      'ZQPOLICY',
+    ],
+    [
+      'the card inquiry',
+      (api: ApiProvider) => api.fetchInquiryMember('MEMBERX'),
+      '/api/claims/inquiry-member/…',
+      'MEMBERX',
+    ],
+  ])('%s masks the segment its method fills in', async (_name, send, shown, secret) => {
+    const api = new ApiProvider(ORIGIN);
+    const portal = (api as unknown as { portal: AxiosInstance }).portal;
+    // The provider's own interceptors write development lines under test; a release build's are added.
+    portal.interceptors.request.clear();
+    portal.interceptors.response.clear();
+    installPortalInterceptors(portal, false);
+    portal.defaults.adapter = answering(200);
+    await send(api);
+    expect(written).toEqual(
+      expect.arrayContaining([`--> GET ${ORIGIN}${shown} ${shown}`, `<-- 200 GET ${shown}`]),
+    );
+    expect(written.filter((line) => line.includes(secret))).toEqual([]);
+  });
+
   it('a development build writes the whole address, query and values', async () => {
     await clients(true).portal.get('/api/providers', { params: { page: 1, lat: -6.2088 } });
     expect(written).toEqual(
@@ -121,13 +173,30 @@ describe('request lines of a release build', () => {
   });
 
   it.each([
-    ['/api/member-info/detail/claimHistory', '/api/member-info/detail/claimHistory'],
-    ['/api/subCompanies/subCompaniesByPolicyNumber', '/api/subCompanies/subCompaniesByPolicyNumber'],
-    ['/api/users/delete-account', '/api/users/delete-account'],
-    ['/api/ecard/validate/P%2F77', '/api/ecard/validate/…'],
-    ['/files/doc 1.pdf?token=abc#page=2', '/files/…'],
-    ['', ''],
-  ])('the release path of %j is %j', (path, shown) => {
-    expect(shownPath(path, false)).toBe(shown);
+    [
+      'no value',
+      filledPath`/api/users/delete-account`,
+      '/api/users/delete-account',
+      '/api/users/delete-account',
+    ],
+    [
+      'one value',
+      filledPath`/api/ecard/validate/${'P/77'}`,
+      '/api/ecard/validate/P%2F77',
+      '/api/ecard/validate/…',
+    ],
+    ['a value of letters', filledPath`/api/x/${'abc'}/y`, '/api/x/abc/y', '/api/x/…/y'],
+    ['a number and a text', filledPath`/api/a/${12}/b/${'c d'}`, '/api/a/12/b/c%20d', '/api/a/…/b/…'],
+  ])('a path with %s: the address and its release form', (_name, built, url, shown) => {
+    expect(built).toEqual({ url, shown });
+  });
+
+  it.each([
+    ['https://api.corvane.example/files/doc 1.pdf?token=abc#page=2', false, 'https://api.corvane.example/…'],
+    ['https://api.corvane.example/', false, 'https://api.corvane.example'],
+    ['not an address', false, '…'],
+    ['https://maps.example/a.png?key=SECRET&x=1', true, 'https://maps.example/a.png?key=…&x=1'],
+  ])('a download address %j (verbose %s) shows as %j', (address, verbose, shown) => {
+    expect(shownFileAddress(address, verbose)).toBe(shown);
   });
 });

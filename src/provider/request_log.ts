@@ -1,24 +1,44 @@
 // What the clients' console lines show of a request. Development builds show it whole but for a service's
-// key; release builds show no query and no value that was put into the path, since those carry member
+// key; release builds show no query and no value that a method put into the path, since those carry member
 // numbers, ids and positions.
 import { queryEntries, type QueryMap } from './query_encoding';
 
 export const MASK = '…';
 
-/** A path segment that names a resource ("api", "member-info", "v2") rather than carrying a value. */
-const NAME_SEGMENT = /^(?:[A-Za-z_-]+|v\d{1,2})$/;
-
-function maskedSegments(path: string): string {
-  return path
-    .split('/')
-    .map((segment) => (segment === '' || NAME_SEGMENT.test(segment) ? segment : MASK))
-    .join('/');
+/**
+ * A member-API path as a method builds it: the address it asks for and the form a release build writes, in
+ * which every segment the method filled in with a value stands masked (the fixed segments stay as written).
+ */
+export interface RequestPath {
+  url: string;
+  shown: string;
 }
 
-/** The path (possibly holding a query) as the log shows it. */
-export function shownPath(path: string, verbose: boolean): string {
-  if (verbose) return path;
-  return maskedSegments(path.split(/[?#]/)[0] ?? '');
+/**
+ * Builds a path from fixed text and values, e.g. filledPath`/api/ecard/validate/${policyNumber}`. Each value is
+ * encoded, so it can never change the path it is part of, and is masked in the release form.
+ */
+export function filledPath(fixed: TemplateStringsArray, ...values: (string | number)[]): RequestPath {
+  let url = fixed[0] ?? '';
+  let shown = url;
+  values.forEach((value, index) => {
+    const after = fixed[index + 1] ?? '';
+    url += encodeURIComponent(String(value)) + after;
+    shown += MASK + after;
+  });
+  return { url, shown };
+}
+
+const withoutQuery = (address: string): string => address.split(/[?#]/)[0] ?? '';
+
+/**
+ * The path as the log shows it: whole in development builds; otherwise without its query, and with the
+ * segments its method filled in masked (`shown`, when the method gave one; a path without values stays as
+ * written).
+ */
+export function shownPath(url: string, verbose: boolean, shown?: string): string {
+  if (verbose) return url;
+  return withoutQuery(shown ?? url);
 }
 
 /** Query keys that carry a service's key: their values are never written, in no build. */
@@ -48,16 +68,29 @@ function decodeURIComponentSafe(text: string): string {
   }
 }
 
-/** A full address as the log shows it: in release builds its origin and its masked path only. */
+/** A full address as the log shows it: in release builds its origin and path only, without the query. */
 export function shownUri(uri: string, verbose: boolean): string {
   if (verbose) return withoutSecrets(uri);
-  let address: URL;
   try {
-    address = new URL(uri);
+    const address = new URL(uri);
+    return address.origin + address.pathname;
   } catch {
-    return shownPath(uri, false);
+    return withoutQuery(uri);
   }
-  return address.origin + shownPath(address.pathname, false);
+}
+
+/**
+ * A download's address as the log and the failure texts show it: whole in development builds (but for a
+ * service's key); in release builds only its origin, since its path and query name the member's files.
+ */
+export function shownFileAddress(uri: string, verbose: boolean): string {
+  if (verbose) return withoutSecrets(uri);
+  try {
+    const address = new URL(uri);
+    return address.pathname === '/' ? address.origin : `${address.origin}/${MASK}`;
+  } catch {
+    return MASK;
+  }
 }
 
 /** The query map: its keys, and its values in development builds only. */

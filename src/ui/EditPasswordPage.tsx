@@ -11,6 +11,7 @@ import { AccountFormHeading, AccountPasswordField } from './account_fields';
 import {
   changePasswordBody,
   changePasswordWarning,
+  changePasswordFailure,
   passwordChanged,
   type ChangePasswordFields,
 } from './change_password';
@@ -60,7 +61,7 @@ export function EditPasswordPage() {
           () => navigator.popTimes(2),
         );
       } else {
-        void showMessage(text('txt_failed'), text('txt_failed_change_password'));
+        void showMessage(text('txt_failed'), changePasswordFailure(message, text));
       }
     });
   };

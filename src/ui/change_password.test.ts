@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { changePasswordBody, changePasswordWarning, passwordChanged } from './change_password';
+import {
+  changePasswordBody,
+  changePasswordFailure,
+  changePasswordWarning,
+  passwordChanged,
+} from './change_password';
 
 describe('password change checks', () => {
   it.each([
@@ -39,5 +44,18 @@ describe('password change checks', () => {
     [undefined, false],
   ])('the message %j counts as changed: %s', (message, changed) => {
     expect(passwordChanged(message)).toBe(changed);
+  });
+});
+
+describe('a failed password change', () => {
+  const text = (key: string) => `<${key}>`;
+  it.each([
+    ['a refusal of the server', 'The current password is incorrect.', '<txt_failed_change_password>'],
+    ['a refusal without a message', undefined, '<txt_failed_change_password>'],
+    ['a server error', 'Received invalid status code: 500', 'Received invalid status code: 500'],
+    ['no answer in time', 'Connection timeout', 'Connection timeout'],
+    ['no connection', 'Please check internet connection', 'Please check internet connection'],
+  ])('%s shows %j', (_case, message, shown) => {
+    expect(changePasswordFailure(message, text)).toBe(shown);
   });
 });

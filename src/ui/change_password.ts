@@ -1,4 +1,5 @@
 import type { ChangePassBody } from '../provider/account_requests';
+import { mayHaveArrived } from '../provider/failure_message';
 
 export interface ChangePasswordFields {
   oldPassword: string;
@@ -25,4 +26,13 @@ export function changePasswordBody(fields: ChangePasswordFields): ChangePassBody
 /** The server's message decides, not its success flag. */
 export function passwordChanged(message: string | undefined): boolean {
   return message?.includes('Password changed successfully') === true;
+}
+
+/**
+ * The text of a failed change: a refusal by the server asks to check the current password; a request that
+ * brought no readable answer (a time-out, no connection, a server error) says what went wrong instead, since
+ * the current password may well be right.
+ */
+export function changePasswordFailure(message: string | undefined, text: (key: string) => string): string {
+  return mayHaveArrived(message) ? message! : text('txt_failed_change_password');
 }

@@ -1,5 +1,8 @@
-import axios from 'axios';
+import { Capacitor, CapacitorHttp } from '@capacitor/core';
+import axios, { type AxiosInstance } from 'axios';
 import { settings } from '../config/settings';
+import { nativeHttpAdapter } from '../provider/native_http_adapter';
+import { shownFileAddress } from '../provider/request_log';
 import { boundWaiting } from './bounded_wait';
 import { isDownloadSuccess } from './download_rules';
 
@@ -18,13 +21,28 @@ export type Downloader = (
   onProgress?: (progress: DownloadProgress) => void,
 ) => Promise<DownloadAnswer>;
 
-const client = axios.create();
-// Given up when no bytes came for the whole time-out; a large file arriving slowly keeps coming.
-boundWaiting(client, { ms: settings.timeouts.downloadMs, whileBytesMove: true });
+/**
+ * Given up when no bytes came for the whole time-out; a large file arriving slowly keeps coming. On the
+ * device the native stack carries the download, follows no redirect and bounds each read itself (it
+ * reports no progress to restart a bound of ours).
+ */
+function createDownloadClient(): AxiosInstance {
+  if (Capacitor.isNativePlatform())
+    return axios.create({ adapter: nativeHttpAdapter(CapacitorHttp), timeout: settings.timeouts.downloadMs });
+  const client = axios.create();
+  boundWaiting(client, { ms: settings.timeouts.downloadMs, whileBytesMove: true });
+  return client;
+}
+
+let client: AxiosInstance | undefined;
+
+/** A download's address as failures word it: no path or query values in release builds. */
+export const failedAddress = (url: string): string => shownFileAddress(url, settings.verboseLogs);
 
 /** Fetches a file as bytes. Only a 2xx answer is the file; other answers and network errors are failures. */
 export const downloadBytes: Downloader = async (url, onProgress) => {
   try {
+    client ??= createDownloadClient();
     const answer = await client.get<ArrayBuffer>(url, {
       responseType: 'arraybuffer',
       maxRedirects: 0,
@@ -35,7 +53,7 @@ export const downloadBytes: Downloader = async (url, onProgress) => {
       return {
         ok: false,
         status: answer.status,
-        message: `Invalid statusCode: ${answer.status}, uri = ${url}`,
+        message: `Invalid statusCode: ${answer.status}, uri = ${failedAddress(url)}`,
       };
     }
     const headers: Record<string, string> = {};

@@ -2,7 +2,7 @@ import { addSeconds, isBefore } from 'date-fns';
 import { platform } from '../platform';
 import type { CacheEntry, CacheIndex } from '../platform/cache_index';
 import type { AppFiles } from '../platform/files';
-import { downloadBytes, type DownloadProgress, type Downloader } from './download';
+import { downloadBytes, failedAddress, type DownloadProgress, type Downloader } from './download';
 import {
   bytesMatchType,
   CHAT_ATTACHMENTS_FOLDER,
@@ -49,7 +49,7 @@ interface Dependencies {
 
 /** The failure of a download whose bytes are not of the cache's type. */
 export function wrongContentMessage(extension: string, url: string): string {
-  return `Invalid content: not a ${extension.toUpperCase()} file, uri = ${url}`;
+  return `Invalid content: not a ${extension.toUpperCase()} file, uri = ${failedAddress(url)}`;
 }
 
 /**
@@ -109,7 +109,7 @@ export class DownloadedFileCache {
       await index.put({ cacheKey: key, url, path, savedAt: at, lastUsed: at });
     } catch (error) {
       // The document is shown all the same; it is only not kept.
-      log.line('file cache: could not keep', url, error);
+      log.line('file cache: could not keep', failedAddress(url), error);
       return shown;
     }
     if (generation !== this.generation) {

@@ -8,7 +8,7 @@ import { launchExternalUrl } from '../../utility/launch';
 import { log } from '../../utility/log';
 import { useLanguage } from '../../utility/use_language';
 import { rowsOfTab } from '../../widget/category_tabs';
-import { EmptyView } from '../../widget/list/list_states';
+import { EmptyView, FailureView, ListPlaceholders } from '../../widget/list/list_states';
 import { chatLink } from '../settings_page/contact_links';
 import { filterSearchResults } from './faq_search';
 
@@ -25,12 +25,13 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /**
  * The questions of one category (0: all) under a search field; a question opens to show its answer, one
- * at a time. The rows come from the latest FAQ answer the home page keeps; until one is there the no-data
- * picture shows.
+ * at a time. The rows come from the latest FAQ answer the home page keeps; until one is there the
+ * placeholder rows show, and when it failed with no rows held the page says so.
  */
 export function ListFAQPage({ id }: { id: unknown }) {
   const t = useLanguage();
   const [rows, setRows] = useState<readonly JsonObject[]>([]);
+  const [answered, setAnswered] = useState<'no' | 'yes' | 'failed'>('no');
   const [search, setSearch] = useState('');
   const [open, setOpen] = useState<JsonObject | null>(null);
 
@@ -40,6 +41,7 @@ export function ListFAQPage({ id }: { id: unknown }) {
       .getFAQ()
       .subscribe((answer) => {
         const list = answer.data?.list;
+        setAnswered(list ? 'yes' : 'failed');
         if (list) setRows(list);
       });
     return () => subscription.unsubscribe();
@@ -61,7 +63,11 @@ export function ListFAQPage({ id }: { id: unknown }) {
             onChange={(event) => setSearch(event.target.value)}
           />
         </label>
-        {shown.length === 0 ? (
+        {rows.length === 0 && answered === 'no' ? (
+          <ListPlaceholders count={6} />
+        ) : rows.length === 0 && answered === 'failed' ? (
+          <FailureView message={t('txt_failed_request')} />
+        ) : shown.length === 0 ? (
           <EmptyView />
         ) : (
           <ul className="faq-list" data-testid="faq-list">

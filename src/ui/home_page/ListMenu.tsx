@@ -4,7 +4,7 @@ import { useLanguage } from '../../utility/use_language';
 import { openPage, preloadWhenIdle, type PageProps } from '../../navigation/open_page';
 import type { PageEntry } from '../../navigation/page_entry';
 import { pages } from '../../navigation/pages';
-import { gridEntries, listAllMenuData } from './menu_list';
+import { gridEntries, listAllMenuData, servicePlaces } from './menu_list';
 import { MenuTile, showMoreMenu, useServiceFlags } from './menu_tiles';
 
 interface MenuPage {
@@ -31,6 +31,9 @@ const MENU_PAGES: Partial<Record<string, MenuPage>> = {
   '10': opens(pages.ContactSupportPage),
 };
 
+/** The tiles whose place waits for the services answer (telemedicine, e-card, e-claim and theirs). */
+const SERVICE_PLACES = servicePlaces((flags) => listAllMenuData(flags, (key) => key));
+
 /** Performs the action of a menu entry: its page, the coming-soon sheet or the "more" sheet. */
 function onClickMenu(id: string, openMore: () => void): void {
   if (id === '11') void showComingSoon();
@@ -41,7 +44,7 @@ function onClickMenu(id: string, openMore: () => void): void {
 /** The member's feature menu: eight tiles chosen by the services list, and a tile for the rest. */
 export const ListMenu = memo(function ListMenu() {
   const t = useLanguage();
-  const { flags, answered } = useServiceFlags();
+  const { flags, answered, late } = useServiceFlags();
   const entries = listAllMenuData(flags, t);
   // Once the services answer has settled the tiles, the pages of the tiles in view load when idle.
   useEffect(() => {
@@ -55,6 +58,7 @@ export const ListMenu = memo(function ListMenu() {
         <MenuTile
           key={entry.id}
           entry={entry}
+          waiting={!answered && !late && SERVICE_PLACES.has(entry.id)}
           onTap={() =>
             onClickMenu(entry.id, () =>
               showMoreMenu(listAllMenuData(flags, t), (id) => onClickMenu(id, () => {})),

@@ -107,7 +107,13 @@ describe('nearest-provider strip', () => {
   it.each([
     ['no answer yet', undefined, [], false, 'loading'],
     ['a failed request', undefined, [], true, 'error'],
-    ['success false', new ProvidersModel({ success: false }), [provider('Kept')], false, 'empty'],
+    [
+      'success false: the request failed',
+      new ProvidersModel({ success: false }),
+      [provider('Kept')],
+      false,
+      'error',
+    ],
     ['success absent', new ProvidersModel({ data: [provider('A')] }), [], false, 'empty'],
     ['an empty list', new ProvidersModel({ success: true, data: [] }), [], false, 'empty'],
     [
@@ -162,10 +168,10 @@ describe('news strip', () => {
       0,
     ],
     [
-      'success false',
+      'success false: the request failed',
       new NewsModel({ success: false, data: new DataNews({ list: news(3) }) }),
       false,
-      'empty',
+      'error',
       0,
     ],
     ['no page', new NewsModel({ success: true }), false, 'empty', 0],

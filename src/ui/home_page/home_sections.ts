@@ -24,6 +24,8 @@ export function providerSection(
 ): SectionView<ListProviders> {
   if (failed) return { kind: 'error' };
   if (answer === undefined) return { kind: 'loading' };
+  // A failed request says so (the error line), never as a list without providers.
+  if (answer.success === false) return { kind: 'error' };
   if (answer.success !== true) return { kind: 'empty' };
   if (answer.data !== undefined && answer.data.length === 0) return { kind: 'empty' };
   return { kind: 'items', items: rows.slice(0, MAX_PROVIDER_CARDS) };
@@ -33,6 +35,7 @@ export function providerSection(
 export function newsSection(answer: NewsModel | undefined, failed = false): SectionView<ListNews> {
   if (failed) return { kind: 'error' };
   if (answer === undefined) return { kind: 'loading' };
+  if (answer.success === false) return { kind: 'error' };
   if (answer.success === true && answer.data !== undefined) {
     return { kind: 'items', items: (answer.data.list ?? []).slice(0, MAX_NEWS_CARDS) };
   }

@@ -103,6 +103,13 @@ export function listAllMenuData(flags: ServiceFlags, text: (key: string) => stri
   ];
 }
 
+/** The entries whose place on the grid the services answer decides: they show as waiting until it comes. */
+export function servicePlaces(menu: (flags: ServiceFlags) => MenuList[]): ReadonlySet<string> {
+  const none = menu(NO_SERVICES);
+  const all = menu({ eCard: true, eClaim: true, telemedicine: true });
+  return new Set(none.filter((entry, i) => entry.onGrid !== all[i]?.onGrid).map((entry) => entry.id));
+}
+
 export const gridEntries = (entries: MenuList[]): MenuList[] => entries.filter((entry) => entry.onGrid);
 export const moreEntries = (entries: MenuList[]): MenuList[] =>
   entries.filter((entry) => entry.inMore === true);

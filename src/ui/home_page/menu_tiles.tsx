@@ -1,5 +1,6 @@
 // The tiles and the "more" sheet that the member and HR menus share, and the services list they follow.
-import { useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
+import { settings } from '../../config/settings';
 import { getEcardVerifyBloc } from '../../bloc/ecard_verify_bloc';
 import { allTranslations } from '../../utility/alltranslations';
 import { openSheet, SheetCloseButton } from '../../utility/sheets';
@@ -11,16 +12,21 @@ export function MenuTile({
   entry,
   onTap,
   inSheet,
+  waiting,
 }: {
   entry: MenuList;
   onTap: () => void;
   inSheet?: boolean;
+  /** The tile may still give its place to another when the services answer comes. */
+  waiting?: boolean;
 }) {
+  const classes = ['menu-tile', inSheet && 'menu-tile-sheet', waiting && 'menu-tile-waiting'];
   return (
     <button
       type="button"
-      className={inSheet ? 'menu-tile menu-tile-sheet' : 'menu-tile'}
+      className={classes.filter(Boolean).join(' ')}
       data-menu-id={entry.id}
+      aria-busy={waiting || undefined}
       onClick={onTap}
     >
       <span className="menu-tile-frame">
@@ -66,16 +72,29 @@ export function showMoreMenu(
 
 /**
  * The service flags from the services list of the access check; before any answer, all false. `answered`
- * tells whether a services answer has come.
+ * tells whether a services answer has come, `late` that none can be expected any more.
  */
 export function useServiceFlags() {
-  const [services, setServices] = useState({ flags: NO_SERVICES, answered: false });
+  const [services, setServices] = useState({ flags: NO_SERVICES, answered: false, late: false });
+  // The access check asks for the policy's validation, then for the services, each bounded by the member
+  // API's time-out: past both, no answer is coming (a session without a policy makes no check at all).
+  useEffect(() => {
+    const timer = setTimeout(
+      () => setServices((previous) => ({ ...previous, late: true })),
+      2 * settings.timeouts.memberApiMs,
+    );
+    return () => clearTimeout(timer);
+  }, []);
   // A layout effect: a services answer already held is shown in the first paint.
   useLayoutEffect(() => {
     const subscription = getEcardVerifyBloc()
       .getServices()
       .subscribe((answer) =>
-        setServices((previous) => ({ flags: serviceFlagsFrom(answer.data, previous.flags), answered: true })),
+        setServices((previous) => ({
+          ...previous,
+          flags: serviceFlagsFrom(answer.data, previous.flags),
+          answered: true,
+        })),
       );
     return () => subscription.unsubscribe();
   }, []);

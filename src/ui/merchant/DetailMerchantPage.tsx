@@ -9,6 +9,7 @@ import { openSheet } from '../../utility/sheets';
 import { useLanguage } from '../../utility/use_language';
 import { AppBar } from '../../widget/AppBar';
 import { FloatingMenuHost } from '../../widget/floating/FloatingMenuHost';
+import { FailureView } from '../../widget/list/list_states';
 import { ProgressDialog } from '../../widget/ProgressDialog';
 import { memberApiFileUrl } from '../home_page/server_path';
 import { AreaSheet } from './AreaSheet';
@@ -22,13 +23,18 @@ export interface DetailMerchantPageProps {
   merchant: JsonObject;
 }
 
-/** Asks once for the merchant's branches; a failed answer (or an id that is not a whole number) gives none. */
-function loadBranches(id: unknown): Promise<JsonObject[]> {
+/**
+ * Asks once for the merchant's branches: null when the request failed (an answer without its list); an id
+ * that is not a whole number has none.
+ */
+function loadBranches(id: unknown): Promise<JsonObject[] | null> {
   if (typeof id !== 'number' || !Number.isSafeInteger(id)) return Promise.resolve([]);
   return new Promise((resolve) => {
     getContentBloc()
-      .doGetSubMerchant(id, (answer) => resolve(answer.data?.list ?? []))
-      .catch(() => resolve([]));
+      .doGetSubMerchant(id, (answer) =>
+        resolve(answer.success === false ? null : (answer.data?.list ?? null)),
+      )
+      .catch(() => resolve(null));
   });
 }
 
@@ -46,9 +52,14 @@ function showArea(area: string, branches: readonly JsonObject[]): void {
 export function DetailMerchantPage({ id, merchant }: DetailMerchantPageProps) {
   const t = useLanguage();
   const [branches, setBranches] = useState<JsonObject[] | null>(null);
+  const [failed, setFailed] = useState(false);
   useEffect(() => {
     let alive = true;
-    void loadBranches(id).then((rows) => alive && setBranches(rows));
+    void loadBranches(id).then((rows) => {
+      if (!alive) return;
+      setBranches(rows ?? []);
+      setFailed(rows === null);
+    });
     return () => {
       alive = false;
     };
@@ -74,6 +85,7 @@ export function DetailMerchantPage({ id, merchant }: DetailMerchantPageProps) {
               <h1 className="merchant-detail-name">{name}</h1>
               <p className="merchant-detail-category">{category}</p>
               <h2 className="merchant-detail-heading">{t('txt_list_merchant')}</h2>
+              {failed && <FailureView message={t('txt_failed_request')} />}
               <ul className="merchant-areas" data-testid="merchant-areas">
                 {areas.map((area) => (
                   <li key={area}>

@@ -10,7 +10,7 @@ import { log } from '../../utility/log';
 import { allWordsCapitilize } from '../../utility/text_helpers';
 import { useLanguage } from '../../utility/use_language';
 import { rowsOfTab } from '../../widget/category_tabs';
-import { EmptyView } from '../../widget/list/list_states';
+import { EmptyView, FailureView } from '../../widget/list/list_states';
 import { memberApiFileUrl } from '../home_page/server_path';
 import { textOf } from './merchant_rows';
 
@@ -37,7 +37,10 @@ export function ListMerchantPage({ id }: { id: unknown }) {
       </div>
     );
   }
-  const rows = rowsOfTab(answer.data?.list ?? [], CATEGORY_KEY, id);
+  // A failed request says so, rather than showing a category without merchants.
+  if (answer.success === false || answer.data?.list === undefined)
+    return <FailureView message={t('txt_failed_request')} />;
+  const rows = rowsOfTab(answer.data.list, CATEGORY_KEY, id);
   if (rows.length === 0) return <EmptyView />;
   return (
     <ul className="merchant-grid" data-testid="merchant-grid">

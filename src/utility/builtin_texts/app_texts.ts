@@ -6,6 +6,11 @@ export const appTexts = {
     en: 'Something went wrong. Please try again.',
     id: 'Terjadi kesalahan. Silakan coba lagi.',
   },
+  txt_try_again: { en: 'Try again', id: 'Coba lagi' },
+  txt_page_failed: {
+    en: 'This page could not be loaded. Please try again later.',
+    id: 'Halaman ini tidak dapat dimuat. Silakan coba lagi nanti.',
+  },
   txt_download_failed: { en: 'Download failed', id: 'Unduhan gagal' },
   txt_info_download_failed: {
     en: 'The file could not be downloaded. Please check your connection and try again.',

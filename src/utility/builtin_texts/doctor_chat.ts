@@ -2,7 +2,6 @@ import type { BuiltInTexts } from './types';
 
 /** Texts of the doctor consultations. */
 export const doctorChatTexts = {
-  txt_try_again: { en: 'Try again', id: 'Coba lagi' },
   txt_send_message: { en: 'Send message', id: 'Kirim pesan' },
   txt_add_attachment: { en: 'Add an attachment', id: 'Tambah lampiran' },
 } satisfies BuiltInTexts;

@@ -69,3 +69,14 @@ export function PageFailedLine({ reason }: { reason?: string | undefined }) {
     </div>
   );
 }
+
+/** A request that failed, in the screen's own words, where its rows or content would stand. */
+export function FailureView({ message }: { message: string }) {
+  return (
+    <div className="list-failure" data-testid="failure-view">
+      <p className="list-failure-text" role="alert">
+        {message}
+      </p>
+    </div>
+  );
+}

@@ -10,6 +10,7 @@ import { useLanguage } from '../../../utility/use_language';
 import { colors } from '../../../widget/colors';
 import { AddBoxIcon } from '../../../widget/icons';
 import { FloatingMenuHost } from '../../../widget/floating/FloatingMenuHost';
+import { FailureView } from '../../../widget/list/list_states';
 import { StreamList } from '../../../widget/list/StreamList';
 import { ProgressDialog } from '../../../widget/ProgressDialog';
 import { TextWidget } from '../../../widget/TextWidget';
@@ -95,6 +96,7 @@ export function AskDoctorPage({ memberNumber, userId }: { memberNumber: string; 
                 errorMessage=""
                 placeholderCount={0}
                 emptyView={null}
+                failedView={<FailureView message={t('txt_failed_request')} />}
                 className="ask-doctor-list"
               />
             </IonContent>

@@ -3,6 +3,7 @@ import { getChatBloc } from '../../../bloc/chat_bloc';
 import { useLanguage } from '../../../utility/use_language';
 import { AppBar } from '../../../widget/AppBar';
 import { FloatingMenuHost } from '../../../widget/floating/FloatingMenuHost';
+import { FailureView } from '../../../widget/list/list_states';
 import { ProgressDialog } from '../../../widget/ProgressDialog';
 import { TextWidget } from '../../../widget/TextWidget';
 import { useAlive } from '../../use_alive';
@@ -25,15 +26,16 @@ export function ChatHistoryPage({
   const alive = useAlive();
   const scroller = useRef<HTMLDivElement>(null);
   const [messages, setMessages] = useState<readonly ChatMessage[]>([]);
-  const [loading, setLoading] = useState(true);
+  const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
 
   useEffect(() => {
-    setLoading(true);
+    setState('loading');
     void getChatBloc().doFetchHistoryChatDetail(memberNumber, threadId, (_success, answer) => {
       if (!alive.current) return;
-      // A failed answer, or one without messages, shows no rows.
-      setMessages((held) => mergeById(held, answer.data?.message));
-      setLoading(false);
+      const received = answer.success === false ? undefined : answer.data?.message;
+      // A failed answer, or one without its messages, says so; it never reads as a thread still loading.
+      setState(received ? 'shown' : 'failed');
+      setMessages((held) => mergeById(held, received));
       if (scroller.current) scrollToNewest(scroller.current);
     });
   }, [memberNumber, threadId, alive]);
@@ -41,6 +43,8 @@ export function ChatHistoryPage({
   // The thread's first message is the one with the smallest id, the last one held.
   const first = messages.at(-1);
   const started = first ? first['created_at'] : undefined;
+  // Once answered, a thread without messages shows no time rather than a wait that never ends.
+  const footerLine = state === 'loading' ? t('txt_loading') : typeof started === 'string' ? started : '';
 
   return (
     <>
@@ -49,17 +53,19 @@ export function ChatHistoryPage({
       />
       <div className="chat-body chat-thread-body" data-testid="chat-thread">
         <ProgressDialog
-          isLoading={loading}
+          isLoading={state === 'loading'}
           message=""
-          child={<MessageList messages={messages} userId={userId} scroller={scroller} />}
+          child={
+            state === 'failed' ? (
+              <FailureView message={t('txt_failed_request')} />
+            ) : (
+              <MessageList messages={messages} userId={userId} scroller={scroller} />
+            )
+          }
         />
         <div className="chat-thread-footer">
           <TextWidget text={t('txt_completed_consultation')} color="#757575" fontSize={12} />
-          <TextWidget
-            text={first ? (typeof started === 'string' ? started : '') : t('txt_loading')}
-            color="#757575"
-            fontSize={10}
-          />
+          <TextWidget text={footerLine} color="#757575" fontSize={10} />
         </div>
       </div>
       <FloatingMenuHost />

@@ -42,7 +42,8 @@ export function isWeekend(now: Date): boolean {
   return day === 'saturday' || day === 'sunday';
 }
 
-/** The rows of a consultation-list answer; none for a failed answer or one without data or list. */
-export function consultationsOf(answer: StandardMapListModels): readonly JsonObject[] {
-  return answer.data?.list ?? [];
+/** The rows of a consultation-list answer; null for a failed answer or one without data or list. */
+export function consultationsOf(answer: StandardMapListModels): readonly JsonObject[] | null {
+  if (answer.success === false) return null;
+  return answer.data?.list ?? null;
 }

@@ -6,6 +6,7 @@ import { pages } from '../../../navigation/pages';
 import { useLanguage } from '../../../utility/use_language';
 import { FloatingMenuHost } from '../../../widget/floating/FloatingMenuHost';
 import { PagedList } from '../../../widget/list/PagedList';
+import { FailureView } from '../../../widget/list/list_states';
 import { TextWidget } from '../../../widget/TextWidget';
 import { useAlive } from '../../use_alive';
 import { formatMoney } from '../member_info/amount_format';
@@ -49,6 +50,7 @@ export function ClaimMonitoringPage({
           )}
           itemKey={(claim, index) => textOf(claim['ClaimNo']) || `claim-${index}`}
           placeholderCount={20}
+          failedView={<FailureView message={t('txt_failed_request')} />}
           className="member-info-list"
         />
         {!firstAnswered && (

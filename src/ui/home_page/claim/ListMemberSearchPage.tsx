@@ -9,13 +9,15 @@ import { AppBar } from '../../../widget/AppBar';
 import { CloseIcon } from '../../../widget/icons';
 import { PickerRow } from '../../../widget/list/PickerRow';
 import { WindowedRows } from '../../../widget/list/WindowedRows';
-import { EmptyView, ListPlaceholders } from '../../../widget/list/list_states';
+import { EmptyView, FailureView, ListPlaceholders } from '../../../widget/list/list_states';
 import { useAlive } from '../../use_alive';
 import { filterMembers, memberNameOf } from './member_filter';
 import './claim.css';
 
 interface Members {
   loading: boolean;
+  /** The request failed (an answer without its list). */
+  failed: boolean;
   all: readonly JsonObject[];
   shown: readonly JsonObject[];
 }
@@ -25,16 +27,17 @@ export function ListMemberSearchPage() {
   const t = useLanguage();
   const pop = usePop();
   const alive = useAlive();
-  const [members, setMembers] = useState<Members>({ loading: true, all: [], shown: [] });
+  const [members, setMembers] = useState<Members>({ loading: true, failed: false, all: [], shown: [] });
   const [keyword, setKeyword] = useState('');
 
   useEffect(() => {
     void getClaimBloc().doFetchMemberClaim((_success, answer) => {
       if (!alive.current) return;
       // The answer fills the list whole; the keyword applies again at its next change. A failed
-      // request (no list) ends the placeholders with the no-data picture.
+      // request (no list) ends the placeholders and says so.
+      const failed = answer.success === false || answer.data === undefined;
       const list = answer.data ?? [];
-      setMembers({ loading: false, all: list, shown: list });
+      setMembers({ loading: false, failed, all: list, shown: list });
     });
   }, [alive]);
 
@@ -45,6 +48,8 @@ export function ListMemberSearchPage() {
 
   const body = members.loading ? (
     <ListPlaceholders count={20} />
+  ) : members.failed ? (
+    <FailureView message={t('txt_failed_request')} />
   ) : members.shown.length === 0 ? (
     <EmptyView />
   ) : (

@@ -5,7 +5,7 @@ import type { JsonObject } from '../../../model/reader';
 import { useLanguage } from '../../../utility/use_language';
 import { AppBar } from '../../../widget/AppBar';
 import { FloatingMenuHost } from '../../../widget/floating/FloatingMenuHost';
-import { EmptyView } from '../../../widget/list/list_states';
+import { FailureView } from '../../../widget/list/list_states';
 import { formatMoney } from '../member_info/amount_format';
 import { LabelRow } from '../member_info/LabelRow';
 import { valueText } from './monitoring_rules';
@@ -24,12 +24,12 @@ export function MonitoringDetailPage({
   claimNo: string;
 }) {
   const t = useLanguage();
-  // undefined: no answer yet; null: an answer without a list of lines.
+  // undefined: no answer yet; null: an answer without a list of lines (a failed request).
   const [lines, setLines] = useState<readonly JsonObject[] | null | undefined>(undefined);
   useEffect(() => {
     let live = true;
     void getClaimBloc().doGetClaimMonitoringDetail(policyNumber, memberNumber, claimNo, (_success, model) => {
-      if (live) setLines(model.data ?? null);
+      if (live) setLines(model.success === false ? null : (model.data ?? null));
     });
     return () => {
       live = false;
@@ -45,7 +45,7 @@ export function MonitoringDetailPage({
             <IonSpinner name="circular" aria-label={t('txt_loading_please_wait')} />
           </div>
         ) : lines === null ? (
-          <EmptyView />
+          <FailureView message={t('txt_failed_request')} />
         ) : (
           <div className="member-info-list benefit-line-list">
             {lines.map((line, index) => (

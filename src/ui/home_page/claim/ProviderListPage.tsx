@@ -10,7 +10,7 @@ import { useLanguage } from '../../../utility/use_language';
 import { AppBar } from '../../../widget/AppBar';
 import { PagedList, type PageAnswer } from '../../../widget/list/PagedList';
 import { PickerRow } from '../../../widget/list/PickerRow';
-import { ListPlaceholders } from '../../../widget/list/list_states';
+import { ErrorLine, ListPlaceholders } from '../../../widget/list/list_states';
 import { useAlive } from '../../use_alive';
 import { ProvinceField, SearchProviderAction } from '../provider/provider_fields';
 import { resultText } from '../provider/provider_search';
@@ -89,6 +89,7 @@ const ProviderList = memo(function ProviderList({ choose }: { choose: (provider?
             placeholderCount={20}
             pageErrorMessage="Failed to load provider"
             placeholderShape="bar and square"
+            failedView={<ErrorLine message="Failed to load provider" />}
             className="picker-rows"
             itemKey={(provider, index) => `${provider.provider_id ?? ''}-${index}`}
             renderItem={(provider) => (

@@ -10,7 +10,7 @@ import { log } from '../../../utility/log';
 import { useLanguage } from '../../../utility/use_language';
 import { AppBar } from '../../../widget/AppBar';
 import { FloatingMenuHost } from '../../../widget/floating/FloatingMenuHost';
-import { EmptyView } from '../../../widget/list/list_states';
+import { EmptyView, FailureView } from '../../../widget/list/list_states';
 import { useAlive } from '../../use_alive';
 import { CLAIM_SENT } from './claim_form';
 import { openableLink, shownTerms, termsHtmlOf } from './terms_text';
@@ -56,6 +56,9 @@ export function TermsConditionSubmitClaimPage() {
           <span className="progress-spinner" aria-hidden="true" />
         </div>
       );
+    // A failed request says so; a setting without terms shows the no-data picture.
+    if (setting.success === false || setting.data === undefined)
+      return <FailureView message={t('txt_failed_request')} />;
     if (terms === null) return <EmptyView />;
     return (
       <div className="terms-body">

@@ -10,7 +10,7 @@ import { allTranslations } from '../../../utility/alltranslations';
 import { CURVED_SHEET_RADIUS, SheetCloseButton, openSheet } from '../../../utility/sheets';
 import { useLanguage } from '../../../utility/use_language';
 import { TextWidget } from '../../../widget/TextWidget';
-import { EmptyView } from '../../../widget/list/list_states';
+import { EmptyView, FailureView } from '../../../widget/list/list_states';
 import { coveragesOf, type CoverageChoice } from './claim_form';
 import './claim.css';
 
@@ -38,7 +38,8 @@ function heldSetting(): StandardMapModels | undefined {
 
 /**
  * The coverages of the claim setting received last anywhere in the run. When it holds none (its request
- * failed), the setting is asked again once and its rows show when it comes.
+ * failed, or is still on its way), the setting is asked again once and its rows show when it comes; a
+ * setting that still has none says the request failed.
  */
 function CoverageSheet({
   onChoose,
@@ -50,11 +51,10 @@ function CoverageSheet({
   const t = useLanguage();
   const { id, navigator } = useRoute();
   const coverages = coveragesOf(useStream(getClaimBloc().getClaimSetting()));
-  const [asking, setAsking] = useState(false);
+  const [asking, setAsking] = useState(() => coveragesOf(heldSetting()) === null);
   useEffect(() => {
-    if (coveragesOf(heldSetting()) !== null) return undefined;
+    if (!asking) return undefined;
     let open = true;
-    setAsking(true);
     void askAgain().finally(() => open && setAsking(false));
     return () => {
       open = false;
@@ -87,6 +87,8 @@ function CoverageSheet({
           <span className="progress-spinner" aria-hidden="true" />
         </div>
       );
+    // Asked again and still none: the request failed, which an empty list must not hide.
+    if (coverages === null) return <FailureView message={t('txt_failed_request')} />;
     return <EmptyView />;
   })();
   return (

@@ -11,10 +11,34 @@ export function termsHtmlOf(setting: StandardMapModels): string | null {
   return typeof terms === 'string' ? terms : null;
 }
 
-/** The terms without the server's heading, made safe to draw: no scripts, handlers or embedded content. */
+/**
+ * The terms without the server's heading, made safe to draw: no scripts, handlers or embedded content, and
+ * nothing that makes the page fetch a picture or any other file (no tracking pixel): no images, no SVG or
+ * MathML, no media, and no attribute that names a file or carries a style.
+ */
 export function shownTerms(html: string): string {
   return DOMPurify.sanitize(html.replaceAll(SERVER_TERMS_HEADING, ''), {
-    FORBID_TAGS: ['style', 'form', 'input', 'button', 'textarea', 'select', 'iframe', 'object', 'embed'],
+    USE_PROFILES: { html: true },
+    FORBID_TAGS: [
+      'style',
+      'form',
+      'input',
+      'button',
+      'textarea',
+      'select',
+      'iframe',
+      'object',
+      'embed',
+      'img',
+      'picture',
+      'source',
+      'video',
+      'audio',
+      'track',
+      'image',
+      'link',
+    ],
+    FORBID_ATTR: ['style', 'src', 'srcset', 'background', 'poster', 'ping', 'action', 'formaction'],
   });
 }
 

@@ -12,6 +12,7 @@ import { useLanguage } from '../../../utility/use_language';
 import { useNearView } from '../../../widget/chart/use_near_view';
 import { CovidChart, type CovidChartData } from './CovidChart';
 import { covidPanel, mapText } from './covid_figures';
+import '../../../widget/list/list.css';
 import './covid_info.css';
 
 const HOTLINE = '119';
@@ -39,6 +40,8 @@ export const CovidInfo = memo(function CovidInfo() {
   // The chart's code loads only as its area comes near the view.
   const near = useNearView(shareArea);
   const { tiles, created, shares } = covidPanel(model);
+  // The home page's request is on its way (it always answers, with built-in figures at worst).
+  const waiting = model === undefined;
   const points: CovidChartData[] | null =
     shares?.map((share) => ({ label: t(share.label), value: share.value, colour: share.colour })) ?? null;
   const chartLabel = points
@@ -52,7 +55,7 @@ export const CovidInfo = memo(function CovidInfo() {
     });
 
   return (
-    <section className="covid-info" aria-label={t('txt_covid_case')}>
+    <section className="covid-info" aria-label={t('txt_covid_case')} aria-busy={waiting}>
       <h2 className="covid-info-title">{t('txt_covid_case')}</h2>
       {created !== undefined && <p className="covid-info-created">{created}</p>}
       <ul className="covid-tiles" tabIndex={0} aria-label={t('txt_covid_case')}>
@@ -63,8 +66,17 @@ export const CovidInfo = memo(function CovidInfo() {
             style={{ background: tile.colour }}
             data-testid={`covid-${tile.key}`}
           >
-            <span className="covid-tile-total">{tile.total}</span>
-            <span className="covid-tile-change">{tile.change}</span>
+            {waiting ? (
+              <>
+                <span className="covid-tile-total covid-tile-waiting list-placeholder-bar" />
+                <span className="covid-tile-change covid-tile-waiting list-placeholder-bar" />
+              </>
+            ) : (
+              <>
+                <span className="covid-tile-total">{tile.total}</span>
+                <span className="covid-tile-change">{tile.change}</span>
+              </>
+            )}
             <span className="covid-tile-label">{t(tile.label)}</span>
           </li>
         ))}
@@ -72,7 +84,9 @@ export const CovidInfo = memo(function CovidInfo() {
 
       <h2 className="covid-info-title">{t('txt_percentage')}</h2>
       <div className="covid-shares" ref={shareArea} data-testid="covid-shares">
-        {points === null ? (
+        {waiting ? (
+          <span role="status" aria-label={t('txt_loading_please_wait')} className="progress-spinner" />
+        ) : points === null ? (
           <img className="covid-no-data" src="assets/images/no_data.png" alt={t('txt_no_data')} />
         ) : (
           near && <CovidChart points={points} label={chartLabel} />

@@ -5,6 +5,7 @@ import { useLanguage } from '../../../utility/use_language';
 import { AppBar } from '../../../widget/AppBar';
 import { FloatingMenuHost } from '../../../widget/floating/FloatingMenuHost';
 import { PagedList } from '../../../widget/list/PagedList';
+import { FailureView } from '../../../widget/list/list_states';
 import { TextWidget } from '../../../widget/TextWidget';
 import { allTranslations } from '../../../utility/alltranslations';
 import {
@@ -50,6 +51,7 @@ function DocumentListPage({ config }: { config: DocumentListConfig }) {
           itemKey={(row) => row.id}
           arrange={byName}
           placeholderCount={20}
+          failedView={<FailureView message={t('txt_failed_request')} />}
           className="document-list"
         />
       </IonContent>

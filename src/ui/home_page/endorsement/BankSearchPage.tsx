@@ -5,7 +5,7 @@ import { getGlobalBloc } from '../../../bloc/global_bloc';
 import type { JsonObject } from '../../../model/reader';
 import { useLanguage } from '../../../utility/use_language';
 import { AppBar } from '../../../widget/AppBar';
-import { EmptyView, ListPlaceholders } from '../../../widget/list/list_states';
+import { EmptyView, FailureView, ListPlaceholders } from '../../../widget/list/list_states';
 import { useAlive } from '../../use_alive';
 import { bankChoice, filterBanks, type PickerChoice } from './picker_choice';
 import { publishBank } from './picker_publish';
@@ -23,6 +23,8 @@ export function BankSearchPage() {
   const alive = useAlive();
   const asked = useRef(0);
   const [loading, setLoading] = useState(true);
+  // The request failed (an answer without its list): said so, never shown as a search without banks.
+  const [failed, setFailed] = useState(false);
   const [keyword, setKeyword] = useState('');
   const [banks, setBanks] = useState<{ all: JsonObject[]; shown: JsonObject[] }>({ all: [], shown: [] });
   const tap = useChoiceTap(publish);
@@ -32,6 +34,7 @@ export function BankSearchPage() {
     void getContentBloc().fetchBankLIst((_success, model) => {
       if (!alive.current || request !== asked.current) return;
       const all = model.data ?? [];
+      setFailed(model.success === false || model.data === undefined);
       setLoading(false);
       setBanks({ all, shown: all });
     });
@@ -59,6 +62,8 @@ export function BankSearchPage() {
         </div>
         {loading ? (
           <ListPlaceholders count={20} />
+        ) : failed ? (
+          <FailureView message={t('txt_failed_request')} />
         ) : banks.shown.length === 0 ? (
           <EmptyView />
         ) : (

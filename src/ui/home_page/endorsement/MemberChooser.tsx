@@ -13,7 +13,7 @@ import { allWordsCapitilize } from '../../../utility/text_helpers';
 import { useLanguage } from '../../../utility/use_language';
 import { AppBar } from '../../../widget/AppBar';
 import { PagedList } from '../../../widget/list/PagedList';
-import { ListPlaceholders } from '../../../widget/list/list_states';
+import { ErrorLine, ListPlaceholders } from '../../../widget/list/list_states';
 import { TextWidget } from '../../../widget/TextWidget';
 import { useAlive } from '../../use_alive';
 import { chooserTarget, clearChooserSelection, memberPages, type ChooserKind } from './member_chooser';
@@ -82,6 +82,7 @@ export function MemberChooser({ kind }: { kind: ChooserKind }) {
             renderItem={(member) => <MemberCard member={member} onTap={() => open(kind, member)} />}
             itemKey={(member, index) => `${member.id ?? ''}-${index}`}
             placeholderCount={20}
+            failedView={<ErrorLine message="Failed to load provider" />}
             className="chooser-list"
           />
         ) : (

@@ -7,8 +7,7 @@ import type { ListBenefit } from '../../../model/benefit_detail_model';
 import { useLanguage } from '../../../utility/use_language';
 import { FloatingMenuHost } from '../../../widget/floating/FloatingMenuHost';
 import { StreamList } from '../../../widget/list/StreamList';
-import { EmptyView } from '../../../widget/list/list_states';
-import { ListPlaceholders } from '../../../widget/list/list_states';
+import { EmptyView, FailureView, ListPlaceholders } from '../../../widget/list/list_states';
 import { LabelRow } from './LabelRow';
 import { benefitLines } from './benefit_lines';
 import { showProductTypes } from './ProductTypeSheet';
@@ -29,14 +28,14 @@ const choiceOf = (benefit: DataBenefit): Choice => ({
 export function BenefitPage({ memberId }: { memberId: string }) {
   const t = useLanguage();
   const [types, setTypes] = useState<readonly DataBenefit[]>([]);
-  const [typesAnswered, setTypesAnswered] = useState(false);
+  const [typesAnswered, setTypesAnswered] = useState<'no' | 'yes' | 'failed'>('no');
   const [choice, setChoice] = useState<Choice | null>(null);
 
   useEffect(() => {
     let live = true;
     void getBenefitBloc().fetchBenefit(memberId, (_success, model) => {
       if (!live) return;
-      setTypesAnswered(true);
+      setTypesAnswered(model.success === false || model.data === undefined ? 'failed' : 'yes');
       const received = model.data ?? [];
       const first = received[0];
       if (first === undefined) return;
@@ -96,9 +95,12 @@ export function BenefitPage({ memberId }: { memberId: string }) {
             itemKey={(_line, index) => index}
             errorMessage="failed load benefit"
             placeholderCount={20}
+            failedView={<FailureView message={t('txt_failed_request')} />}
             className="member-info-list"
           />
-        ) : typesAnswered ? (
+        ) : typesAnswered === 'failed' ? (
+          <FailureView message={t('txt_failed_request')} />
+        ) : typesAnswered === 'yes' ? (
           <EmptyView />
         ) : (
           <ListPlaceholders count={20} />

@@ -2,13 +2,18 @@ import { useEffect, useState } from 'react';
 import { IonContent } from '@ionic/react';
 import { getContentBloc } from '../../../bloc/content_bloc';
 import { getGlobalBloc } from '../../../bloc/global_bloc';
-import type { ListDataSubCompany } from '../../../model/sub_company_model';
 import { usePop } from '../../../navigation/route_context';
 import { log } from '../../../utility/log';
 import { useLanguage } from '../../../utility/use_language';
 import { AppBar } from '../../../widget/AppBar';
 import { useAlive } from '../../use_alive';
-import { FilterApplyFooter, KeywordField, SubCompanySelect } from './filter_controls';
+import {
+  FilterApplyFooter,
+  KeywordField,
+  SubCompanySelect,
+  subCompaniesOf,
+  type SubCompanies,
+} from './filter_controls';
 import { CLEARING_WRITES, filterWrites, writeSelection } from './company_members';
 import './filter_member.css';
 
@@ -22,14 +27,14 @@ export function FilterMemberPage() {
   const pop = usePop();
   const alive = useAlive();
   // Null until the sub companies have answered: the drop-down stays empty, without its hint.
-  const [subCompanies, setSubCompanies] = useState<readonly ListDataSubCompany[] | null>(null);
+  const [subCompanies, setSubCompanies] = useState<SubCompanies>(null);
   const [chosen, setChosen] = useState<number | null>(null);
   const [keyword, setKeyword] = useState('');
   const [applying, setApplying] = useState(false);
 
   useEffect(() => {
     void getContentBloc().fetchSubCompany((_success, answer) => {
-      if (alive.current) setSubCompanies(answer.data?.list ?? []);
+      if (alive.current) setSubCompanies(subCompaniesOf(answer));
     });
     void writeSelection(getGlobalBloc(), CLEARING_WRITES);
   }, [alive]);
@@ -37,7 +42,7 @@ export function FilterMemberPage() {
   const apply = async () => {
     if (applying) return;
     setApplying(true);
-    const record = chosen === null ? null : (subCompanies?.[chosen] ?? null);
+    const record = chosen === null || !Array.isArray(subCompanies) ? null : (subCompanies[chosen] ?? null);
     log.detail('sub company', record);
     await writeSelection(getGlobalBloc(), filterWrites(record, keyword));
     pop();

@@ -6,6 +6,7 @@ import { useLanguage } from '../../../utility/use_language';
 import { AppBar } from '../../../widget/AppBar';
 import { FloatingMenuHost } from '../../../widget/floating/FloatingMenuHost';
 import { PagedList } from '../../../widget/list/PagedList';
+import { FailureView } from '../../../widget/list/list_states';
 import { formatAmount } from './amount_format';
 import { claimItemPages } from './claim_pages';
 import { LabelRow } from './LabelRow';
@@ -30,6 +31,7 @@ export function ListHistoryClaimDetailPage({ claim }: { claim: ListHistoryClaim 
           renderItem={(item) => <ClaimItemCard item={item} />}
           itemKey={(item, index) => item.id ?? `item-${index}`}
           placeholderCount={20}
+          failedView={<FailureView message={t('txt_failed_request')} />}
           className="member-info-list"
         />
       </IonContent>

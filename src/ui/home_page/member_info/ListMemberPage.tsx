@@ -10,6 +10,7 @@ import { useLanguage } from '../../../utility/use_language';
 import { AppBar } from '../../../widget/AppBar';
 import { FloatingMenuHost } from '../../../widget/floating/FloatingMenuHost';
 import { PagedList } from '../../../widget/list/PagedList';
+import { FailureView } from '../../../widget/list/list_states';
 import { TextWidget } from '../../../widget/TextWidget';
 import { useAlive } from '../../use_alive';
 import { NO_SELECTION, companyMemberPages, type MemberSelection } from './company_members';
@@ -68,6 +69,7 @@ export function ListMemberPage({ mode }: { mode: string }) {
           )}
           itemKey={(member, index) => `${member.id ?? ''}-${index}`}
           placeholderCount={20}
+          failedView={<FailureView message={t('txt_failed_request')} />}
           pageErrorMessage="failed load data"
           className="member-info-list"
         />

@@ -31,7 +31,7 @@ describe('benefitLines', () => {
     const shown: string[][] = [];
     let done = false;
     benefitLines('1001', 'INPATIENT', fetch).subscribe({
-      next: (lines) => shown.push(lines.map((l) => l.benefit_name ?? '')),
+      next: (lines) => shown.push((lines ?? []).map((l) => l.benefit_name ?? '')),
       complete: () => (done = true),
     });
     calls[0]!.answer(true, pageOf(['a', 'b'], true));
@@ -51,21 +51,25 @@ describe('benefitLines', () => {
   });
 
   it.each([
-    ['a failed first page', new BenefitDetailModel({ success: false, message: 'Unexpected error occured ' })],
-    ['a first page without lines', pageOf([], true)],
-  ])('%s delivers no lines and asks for nothing more', (_case, answer) => {
+    [
+      'a failed first page',
+      new BenefitDetailModel({ success: false, message: 'Unexpected error occured ' }),
+      [null],
+    ],
+    ['a first page without lines', pageOf([], true), [0]],
+  ])('%s delivers %j and asks for nothing more', (_case, answer, delivered) => {
     const { calls, fetch } = scriptedPages();
-    const shown: number[] = [];
-    benefitLines('1001', 'DENTAL', fetch).subscribe((lines) => shown.push(lines.length));
+    const shown: (number | null)[] = [];
+    benefitLines('1001', 'DENTAL', fetch).subscribe((lines) => shown.push(lines?.length ?? null));
     calls[0]!.answer(false, answer);
-    expect(shown).toEqual([0]);
+    expect(shown).toEqual(delivered);
     expect(calls).toHaveLength(1);
   });
 
   it('a failed later page keeps the lines already shown', () => {
     const { calls, fetch } = scriptedPages();
     const shown: number[] = [];
-    benefitLines('1001', 'OUTPATIENT', fetch).subscribe((lines) => shown.push(lines.length));
+    benefitLines('1001', 'OUTPATIENT', fetch).subscribe((lines) => shown.push(lines?.length ?? -1));
     calls[0]!.answer(true, pageOf(['a', 'b'], true));
     calls[1]!.answer(false, new BenefitDetailModel({ success: false }));
     expect(shown).toEqual([2, 2]);
@@ -76,11 +80,11 @@ describe('benefitLines', () => {
     const { calls, fetch } = scriptedPages();
     const shown: string[][] = [];
     const first = benefitLines('1001', 'INPATIENT', fetch).subscribe((lines) =>
-      shown.push(lines.map((l) => l.benefit_name ?? '')),
+      shown.push((lines ?? []).map((l) => l.benefit_name ?? '')),
     );
     first.unsubscribe();
     benefitLines('1001', 'DENTAL', fetch).subscribe((lines) =>
-      shown.push(lines.map((l) => l.benefit_name ?? '')),
+      shown.push((lines ?? []).map((l) => l.benefit_name ?? '')),
     );
     calls[1]!.answer(true, pageOf(['scaling'], false));
     calls[0]!.answer(true, pageOf(['room'], true));

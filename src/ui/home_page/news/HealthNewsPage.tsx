@@ -96,7 +96,8 @@ export function HealthNewsPage() {
               )}
               tail={
                 <>
-                  {shown.failed && <ErrorLine message="failed load news" />}
+                  {shown.loadingMore && <ListPlaceholders count={2} />}
+                  {shown.failed && !shown.loadingMore && <ErrorLine message="failed load news" />}
                   {!shown.lastPage && <div className="health-news-end" ref={endRef} />}
                 </>
               }

@@ -91,6 +91,20 @@ describe('health news pages', () => {
     expect(news.titles()).toHaveLength(25);
   });
 
+  it('says a page of its own is on its way until its answer, a failed one included', () => {
+    const news = setup(pageAnswer(1, 10, true));
+    news.feed.start();
+    expect(news.shown().loadingMore).toBe(true);
+    news.answer(pageAnswer(2, 10, true));
+    expect(news.shown().loadingMore).toBe(true);
+    news.answer(FAILED);
+    expect(news.shown()).toMatchObject({ loadingMore: false, failed: true });
+    news.feed.askAtEnd();
+    expect(news.shown().loadingMore).toBe(true);
+    news.answer(pageAnswer(3, 5, false));
+    expect(news.shown()).toMatchObject({ loadingMore: false, lastPage: true });
+  });
+
   it('asks nothing at the end while a page is on its way', () => {
     const news = setup(pageAnswer(1, 10, true));
     news.feed.start();
@@ -101,7 +115,7 @@ describe('health news pages', () => {
   it('waits for the first value, and places a late page 1 before the pages that came first', () => {
     const news = setup();
     news.feed.start();
-    expect(news.shown()).toBeUndefined();
+    expect(news.shown()).toMatchObject({ waiting: true, items: [] });
     expect(news.feed.state.waiting).toBe(true);
     news.answer(pageAnswer(2, 10, true));
     expect(news.shown().waiting).toBe(false);

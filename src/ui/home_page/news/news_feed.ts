@@ -12,6 +12,8 @@ export interface NewsSnapshot {
   failed: boolean;
   /** A page said that none follows (or came empty): nothing more is asked. */
   lastPage: boolean;
+  /** A page of the screen's own is on its way (its placeholders show under the cards). */
+  loadingMore: boolean;
 }
 
 /** Fetches one page through the state holder, which also adds the answer to the news stream. */
@@ -19,7 +21,13 @@ export type NewsPageSource = (page: number, done: (answer: NewsModel) => void) =
 
 export const FIRST_OWN_PAGE = 2;
 
-const INITIAL: NewsSnapshot = { waiting: true, items: [], failed: false, lastPage: false };
+const INITIAL: NewsSnapshot = {
+  waiting: true,
+  items: [],
+  failed: false,
+  lastPage: false,
+  loadingMore: false,
+};
 
 /**
  * Follows the news stream from the value it holds (the home page's page 1) on, and asks for page 2, then
@@ -65,6 +73,7 @@ export class NewsFeed {
   private request(page: number): void {
     if (this.disposed) return;
     this.inFlight = page;
+    this.set({ loadingMore: true });
     this.fetchPage(page, (answer) => this.answered(page, answer));
   }
 
@@ -85,12 +94,15 @@ export class NewsFeed {
     if (this.disposed || this.inFlight !== page) return;
     this.inFlight = null;
     const data = answer.success === true ? answer.data : undefined;
-    if (!data) return;
+    if (!data) {
+      this.set({ loadingMore: false });
+      return;
+    }
     if (data.next_page === true && (data.list?.length ?? 0) > 0) {
       this.nextPage = page + 1;
       this.request(this.nextPage);
     } else {
-      this.set({ lastPage: true });
+      this.set({ lastPage: true, loadingMore: false });
     }
   }
 

@@ -2,11 +2,13 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { IonContent, IonIcon } from '@ionic/react';
 import { notificationsOutline } from 'ionicons/icons';
 import { getContentBloc } from '../../../bloc/content_bloc';
-import { showDetailNotification } from '../../../utility/utils';
+import { allTranslations } from '../../../utility/alltranslations';
+import { failureMessageText } from '../../../utility/message_key';
+import { showDetailNotification, showMessage } from '../../../utility/utils';
 import { useLanguage } from '../../../utility/use_language';
 import { AppBar } from '../../../widget/AppBar';
 import { FloatingMenuHost } from '../../../widget/floating/FloatingMenuHost';
-import { EmptyView } from '../../../widget/list/list_states';
+import { EmptyView, FailureView } from '../../../widget/list/list_states';
 import { WindowedRows } from '../../../widget/list/WindowedRows';
 import { memberApiFileUrl } from '../server_path';
 import { confirmMarkAllRead } from './MarkAllReadSheet';
@@ -40,6 +42,8 @@ export function NotificationPage() {
   const t = useLanguage();
   const content = getContentBloc();
   const [rows, setRows] = useState<NotificationRow[]>([]);
+  // The latest answer failed: with no rows held, the page says so rather than showing an empty list.
+  const [failed, setFailed] = useState(false);
   const latestRows = useRef(rows);
   latestRows.current = rows;
 
@@ -47,16 +51,22 @@ export function NotificationPage() {
   useLayoutEffect(() => {
     const subscription = content.getNotification().subscribe((answer) => {
       const next = rowsOf(answer);
+      setFailed(next === null && answer.success === false);
       if (next) setRows(next);
     });
     return () => subscription.unsubscribe();
   }, [content]);
 
-  const sendRead = (ids: number[], wereUnread: number[]) => {
+  /** `sayFailure`: a refused or failed request says so, as well as showing its rows unread again. */
+  const sendRead = (ids: number[], wereUnread: number[], sayFailure = false) => {
     if (ids.length === 0) return;
     void content.doActUpdateStatusNotif({ id: ids }, (answer) => {
-      if (answer.success !== true && wereUnread.length > 0)
-        setRows((current) => showUnreadAgain(current, wereUnread));
+      if (answer.success === true || wereUnread.length === 0) return;
+      setRows((current) => showUnreadAgain(current, wereUnread));
+      if (sayFailure) {
+        const text = (key: string) => allTranslations().text(key);
+        void showMessage(text('txt_failed'), failureMessageText(answer.message, text));
+      }
     });
   };
 
@@ -79,7 +89,7 @@ export function NotificationPage() {
     if (!(await confirmMarkAllRead())) return;
     const shown = latestRows.current;
     const ids = allIds(shown);
-    sendRead(ids, unreadIds(shown, ids));
+    sendRead(ids, unreadIds(shown, ids), true);
     setRows(markAllRead);
   };
 
@@ -111,7 +121,11 @@ export function NotificationPage() {
           </button>
         </div>
         {rows.length === 0 ? (
-          <EmptyView />
+          failed ? (
+            <FailureView message={t('txt_failed_request')} />
+          ) : (
+            <EmptyView />
+          )
         ) : (
           <div className="notification-list" data-testid="notification-list">
             <WindowedRows

@@ -12,7 +12,7 @@ import { useLanguage } from '../../../utility/use_language';
 import { AppBar } from '../../../widget/AppBar';
 import { FloatingMenuHost } from '../../../widget/floating/FloatingMenuHost';
 import { PagedList, type PageAnswer } from '../../../widget/list/PagedList';
-import { ListPlaceholders } from '../../../widget/list/list_states';
+import { ErrorLine, ListPlaceholders } from '../../../widget/list/list_states';
 import { useAlive } from '../../use_alive';
 import { positionForProviders } from '../home_location';
 import { ProvinceField, SearchProviderAction } from './provider_fields';
@@ -122,6 +122,7 @@ const ProviderDirectory = memo(function ProviderDirectory() {
             queryKey={String(search.number)}
             placeholderCount={20}
             pageErrorMessage="Failed to load provider"
+            failedView={<ErrorLine message="Failed to load provider" />}
             className="provider-rows"
             arrange={directoryRows}
             itemKey={(provider, index) => `${provider.id ?? ''}-${index}`}

@@ -8,6 +8,11 @@ export function cityOf(province: string | null): string {
   return province === null || province === ALL_PROVINCES_ROW ? '' : province;
 }
 
+/** A cities answer without its list: the request failed. */
+export function citiesFailed(answer: StandardListModels): boolean {
+  return answer.success === false || answer.data === undefined;
+}
+
 /** "Semua Provinsi" first, then the City of every row of the cities answer, in the order given. */
 export function provinceRows(answer: StandardListModels): string[] {
   const cities = (answer.data ?? []).flatMap((row) => {

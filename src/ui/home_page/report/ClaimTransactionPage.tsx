@@ -9,6 +9,7 @@ import { CURVED_SHEET_RADIUS, openSheet } from '../../../utility/sheets';
 import { useLanguage } from '../../../utility/use_language';
 import { AppBar } from '../../../widget/AppBar';
 import { PagedList } from '../../../widget/list/PagedList';
+import { FailureView } from '../../../widget/list/list_states';
 import { TextWidget } from '../../../widget/TextWidget';
 import { useAlive } from '../../use_alive';
 import { EMPTY_REPORT_SELECTION, periodReportPages, useHeldReportSelection } from './period_reports';
@@ -83,6 +84,7 @@ export function ClaimTransactionPage() {
           renderItem={(row, index) => <ClaimCard row={row} index={index} />}
           itemKey={(_row, index) => index}
           placeholderCount={20}
+          failedView={<FailureView message={t('txt_failed_request')} />}
           className="report-list"
         />
       </IonContent>

@@ -3,14 +3,19 @@ import { IonContent, IonIcon } from '@ionic/react';
 import { calendarOutline } from 'ionicons/icons';
 import { getContentBloc } from '../../../bloc/content_bloc';
 import { getGlobalBloc } from '../../../bloc/global_bloc';
-import type { ListDataSubCompany } from '../../../model/sub_company_model';
 import { platform } from '../../../platform';
 import { usePop } from '../../../navigation/route_context';
 import { log } from '../../../utility/log';
 import { useLanguage } from '../../../utility/use_language';
 import { AppBar } from '../../../widget/AppBar';
 import { useAlive } from '../../use_alive';
-import { FilterApplyFooter, KeywordField, SubCompanySelect } from '../member_info/filter_controls';
+import {
+  FilterApplyFooter,
+  KeywordField,
+  SubCompanySelect,
+  subCompaniesOf,
+  type SubCompanies,
+} from '../member_info/filter_controls';
 import {
   formatDay,
   reportPickerRequest,
@@ -31,7 +36,7 @@ export function FilterPage() {
   const pop = usePop();
   const alive = useAlive();
   // Null until the sub companies have answered: the drop-down stays empty, without its hint.
-  const [subCompanies, setSubCompanies] = useState<readonly ListDataSubCompany[] | null>(null);
+  const [subCompanies, setSubCompanies] = useState<SubCompanies>(null);
   const [chosen, setChosen] = useState<number | null>(null);
   const [dates, setDates] = useState<Record<DateField, string>>({ masuk: '', keluar: '' });
   const [keyword, setKeyword] = useState('');
@@ -43,7 +48,7 @@ export function FilterPage() {
       .setQuery('')
       .then(() =>
         getContentBloc().fetchSubCompany((_success, answer) => {
-          if (alive.current) setSubCompanies(answer.data?.list ?? []);
+          if (alive.current) setSubCompanies(subCompaniesOf(answer));
         }),
       );
   }, [alive]);
@@ -60,7 +65,7 @@ export function FilterPage() {
   const apply = async () => {
     if (applying) return;
     setApplying(true);
-    const record = chosen === null ? null : (subCompanies?.[chosen] ?? null);
+    const record = chosen === null || !Array.isArray(subCompanies) ? null : (subCompanies[chosen] ?? null);
     log.detail('sub company', record);
     await writeReportSelection(
       getGlobalBloc(),

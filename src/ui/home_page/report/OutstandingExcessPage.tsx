@@ -6,6 +6,7 @@ import { pages } from '../../../navigation/pages';
 import { useLanguage } from '../../../utility/use_language';
 import { AppBar } from '../../../widget/AppBar';
 import { PagedList } from '../../../widget/list/PagedList';
+import { FailureView } from '../../../widget/list/list_states';
 import { useAlive } from '../../use_alive';
 import { formatMoney } from '../member_info/amount_format';
 import {
@@ -79,6 +80,7 @@ export function OutstandingExcessPage() {
           renderItem={(row, index) => <ExcessCard row={row} index={index} />}
           itemKey={(_row, index) => index}
           placeholderCount={20}
+          failedView={<FailureView message={t('txt_failed_request')} />}
           className="report-list"
         />
       </IonContent>

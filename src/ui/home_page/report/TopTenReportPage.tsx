@@ -101,7 +101,11 @@ function TopTenReportPage({ entry }: { entry: TopTenReportEntry }) {
     });
 
   const showChart = () =>
-    void openPage(pages.ChartReportPage, { chartData: report.points, totalAmount: report.totalAmount });
+    void openPage(pages.ChartReportPage, {
+      chartData: report.points,
+      totalAmount: report.totalAmount,
+      following: report.chart,
+    });
 
   return (
     <>

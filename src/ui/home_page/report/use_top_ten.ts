@@ -1,5 +1,6 @@
 // The state of a top-ten screen: the answer it shows, the chart's points and total, and the busy flag.
 import { useEffect, useRef, useState } from 'react';
+import { ReplaySubject, type Observable } from 'rxjs';
 import { getReportBloc } from '../../../bloc/report_bloc';
 import { chartPointsFromRows, type ChartData } from '../../../model/chart_data';
 import type { JsonObject } from '../../../model/reader';
@@ -29,10 +30,19 @@ function heldAnswer(entry: TopTenReportEntry): StandardMapListModels | undefined
   return held;
 }
 
+/** What the chart page draws: the points of the latest answer, and whether a newer one is on its way. */
+export interface ChartFigures {
+  points: readonly ChartData[];
+  totalAmount: number;
+  waiting: boolean;
+}
+
 export interface TopTenState {
   shown: TopTenShown;
   points: readonly ChartData[];
   totalAmount: number;
+  /** The chart's figures as they change: a chart opened while the report loads follows its answer. */
+  chart: Observable<ChartFigures>;
   busy: boolean;
   /** Asks for the report in the sort order; the busy overlay shows until its answer. */
   sortBy(sort: SortText): void;
@@ -56,14 +66,28 @@ export function useTopTen(entry: TopTenReportEntry): TopTenState {
   const [busy, setBusy] = useState(false);
   const policy = useRef<string | null>(null);
   const asked = useRef(0);
+  const [figures] = useState(() => {
+    const subject = new ReplaySubject<ChartFigures>(1);
+    subject.next({ points: [], totalAmount: 0, waiting: true });
+    return subject;
+  });
+  const latestFigures = useRef<ChartFigures>({ points: [], totalAmount: 0, waiting: true });
+  const publish = (next: ChartFigures) => {
+    latestFigures.current = next;
+    figures.next(next);
+  };
 
   const fetchReport = (policyNumber: string, sort: SortText) => {
     const number = ++asked.current;
+    publish({ ...latestFigures.current, waiting: true });
     void entry.fetch(getReportBloc(), policyNumber, sort, (_success, answer) => {
       if (!alive.current || number !== asked.current) return;
       const rows = topTenRowsOf(answer) ?? [];
+      const points = chartPointsFromRows(rows, entry.report);
+      const totalAmount = totalAmountOf(rows);
       setShown(shownOf(answer));
-      setChart({ points: chartPointsFromRows(rows, entry.report), totalAmount: totalAmountOf(rows) });
+      setChart({ points, totalAmount });
+      publish({ points, totalAmount, waiting: false });
       setBusy(false);
     });
   };
@@ -75,6 +99,7 @@ export function useTopTen(entry: TopTenReportEntry): TopTenState {
       if (policyNumber === undefined || policyNumber === '') {
         log.error('report: the stored login has no policy number');
         setShown({ kind: 'failed' });
+        publish({ ...latestFigures.current, waiting: false });
         return;
       }
       policy.current = policyNumber;
@@ -93,5 +118,12 @@ export function useTopTen(entry: TopTenReportEntry): TopTenState {
     fetchReport(policy.current, sort);
   };
 
-  return { shown, points: chart.points, totalAmount: chart.totalAmount, busy, sortBy };
+  return {
+    shown,
+    points: chart.points,
+    totalAmount: chart.totalAmount,
+    chart: figures,
+    busy,
+    sortBy,
+  };
 }

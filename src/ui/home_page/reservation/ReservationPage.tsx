@@ -9,6 +9,7 @@ import { allWordsCapitilize, showMessage } from '../../../utility/utils';
 import { useLanguage } from '../../../utility/use_language';
 import { AppBar } from '../../../widget/AppBar';
 import { FloatingMenuHost } from '../../../widget/floating/FloatingMenuHost';
+import { FailureView } from '../../../widget/list/list_states';
 import { ProgressDialog } from '../../../widget/ProgressDialog';
 import { TextWidget } from '../../../widget/TextWidget';
 import { readLoginRecord } from '../home_start';
@@ -17,10 +18,10 @@ import { reservationRecords, type LoginFacts, type ReservationRecord } from './r
 import './reservation.css';
 
 /**
- * Asks for the family's e-card list and builds each person's link as soon as the answer is there. A failed
- * answer counts as one without rows.
+ * Asks for the family's e-card list and builds each person's link as soon as the answer is there; null when
+ * the request failed (an answer without its list), which the page says rather than showing an empty one.
  */
-async function loadRecords(): Promise<ReservationRecord[]> {
+async function loadRecords(): Promise<ReservationRecord[] | null> {
   const personal = (await readLoginRecord())?.data;
   const login: LoginFacts = {
     ...(personal?.email !== undefined && { email: personal.email }),
@@ -34,7 +35,8 @@ async function loadRecords(): Promise<ReservationRecord[]> {
   const answer = await new Promise<StandardListModels>(
     (resolve) => void getEcardVerifyBloc().actGetListEcardMember((_success, model) => resolve(model)),
   );
-  const rows = answer.data ?? [];
+  if (answer.success === false || answer.data === undefined) return null;
+  const rows = answer.data;
   if (rows.length === 0) return [];
   // The cipher loads with this page only.
   const { encryptAESCryptoJS } = await import('../../../utility/encrypt_aes');
@@ -62,16 +64,18 @@ function openReservation(record: ReservationRecord): void {
 /** Every person of the member's e-card list; a tap opens that person's reservation inside the app. */
 export function ReservationPage() {
   const t = useLanguage();
-  const [listed, setListed] = useState<{ records: ReservationRecord[]; loading: boolean }>({
+  const [listed, setListed] = useState<{ records: ReservationRecord[]; loading: boolean; failed: boolean }>({
     records: [],
     loading: true,
+    failed: false,
   });
 
   useEffect(() => {
     let alive = true;
+    const failed = { records: [], loading: false, failed: true };
     void loadRecords().then(
-      (records) => alive && setListed({ records, loading: false }),
-      () => alive && setListed({ records: [], loading: false }),
+      (records) => alive && setListed(records ? { records, loading: false, failed: false } : failed),
+      () => alive && setListed(failed),
     );
     return () => {
       alive = false;
@@ -86,11 +90,15 @@ export function ReservationPage() {
           isLoading={listed.loading}
           message=""
           child={
-            <div className="reservation-list" data-testid="reservation-list">
-              {listed.records.map((record, index) => (
-                <ReservationCard key={index} record={record} />
-              ))}
-            </div>
+            listed.failed ? (
+              <FailureView message={t('txt_failed_request')} />
+            ) : (
+              <div className="reservation-list" data-testid="reservation-list">
+                {listed.records.map((record, index) => (
+                  <ReservationCard key={index} record={record} />
+                ))}
+              </div>
+            )
           }
         />
       </IonContent>
