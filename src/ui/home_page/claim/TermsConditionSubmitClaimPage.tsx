@@ -56,10 +56,10 @@ export function TermsConditionSubmitClaimPage() {
           <span className="progress-spinner" aria-hidden="true" />
         </div>
       );
-    // A failed request says so; a setting without terms shows the no-data picture.
-    if (setting.success === false || setting.data === undefined)
-      return <FailureView message={t('txt_failed_request')} />;
-    if (terms === null) return <EmptyView />;
+    // A failed request says so unless good terms came before it; a setting without terms shows the
+    // no-data picture.
+    const failed = setting.success === false || setting.data === undefined;
+    if (terms === null) return failed ? <FailureView message={t('txt_failed_request')} /> : <EmptyView />;
     return (
       <div className="terms-body">
         <h1 className="terms-heading">{t('txt_term_condition')}</h1>
