@@ -5,6 +5,7 @@ import { getRegisterBloc } from '../../bloc/register_bloc';
 import { useRoute } from '../../navigation/route_context';
 import { platform } from '../../platform';
 import { allTranslations } from '../../utility/alltranslations';
+import { dayMonthYear } from '../../utility/dates';
 import { log } from '../../utility/log';
 import { failureKeyText } from '../../utility/message_key';
 import { useLanguage } from '../../utility/use_language';
@@ -15,7 +16,6 @@ import { AccountPasswordField, AccountTextField, RadioPair } from '../account_fi
 import { useAlive } from '../use_alive';
 import {
   emptyRegisterForm,
-  formatDateOfBirth,
   newlyPickedDate,
   registerBody,
   stepWarning,
@@ -70,7 +70,7 @@ export function RegisterLandingPage() {
     if (date === null || !alive.current) return;
     log.detail('date of birth picked', date);
     pickedDate.current = date;
-    field('dateOfBirth')(formatDateOfBirth(date));
+    field('dateOfBirth')(dayMonthYear(date));
   };
 
   const register = () => {
