@@ -26,6 +26,12 @@ export default tseslint.config(
     },
   },
   {
+    // Diagnostics go through utility/log.ts, the one writer to the console.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/utility/log.ts'],
+    rules: { 'no-console': 'error' },
+  },
+  {
     files: ['**/*.mjs', 'scripts/**', 'fake-api/**', 'bench/**'],
     languageOptions: { globals: { ...globals.node } },
   },

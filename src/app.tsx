@@ -3,6 +3,7 @@ import { NavigatorHost } from './navigation/NavigatorHost';
 import { pages } from './navigation/pages';
 import { platform } from './platform';
 import { allTranslations } from './utility/alltranslations';
+import { log } from './utility/log';
 import { SplashScreenPage } from './ui/SplashScreenPage';
 
 export const routeTable: RouteTable = {
@@ -20,11 +21,11 @@ export function createAppNavigator(): Navigator {
   const navigator = new Navigator(
     routeTable,
     (screenName) => {
-      p.analytics.logScreenView(screenName).catch((error: unknown) => console.log('analytics', error));
+      p.analytics.logScreenView(screenName).catch((error: unknown) => log.error('analytics', error));
     },
     () => void p.app.exit(),
     (name, error) => {
-      console.log(`route ${name} could not load`, error);
+      log.error(`page ${name} could not load`, error);
       const text = (key: string) => allTranslations().text(key);
       void import('./utility/sheets').then(({ showMessage }) =>
         showMessage(text('txt_failed'), text('txt_failed_request')),

@@ -11,7 +11,10 @@ type Updates = Parameters<Repository['actDoUpdate']>[0];
 type LostCards = Parameters<Repository['actDoLostCard']>[0];
 type Deletions = Parameters<Repository['actDoDeletion']>[0];
 
-/** The HR endorsements: their history and the submissions of each kind. */
+/**
+ * The HR endorsements: their history and the submissions of each kind. It shares its name with the claims'
+ * state holder in `claim_bloc.ts`; each is known by its file and reached through its own getter.
+ */
 export class ClaimBloc {
   private readonly repository = new Repository(new ApiProvider());
 

@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
 import { isJsonObject, type JsonObject } from '../model/reader';
 import { SharedPreferencesHelper } from '../utility/sharedpreferences_helper';
-import { dateTimeText } from '../utility/date_time_text';
+import { dateTimeText } from '../utility/dates';
 import { log } from '../utility/log';
 import { sessionGeneration } from '../provider/session_generation';
 import { BroadcastSubject, LatestValueSubject } from './subjects';

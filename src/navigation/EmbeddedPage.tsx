@@ -1,4 +1,5 @@
 import { createElement, useEffect, useState, type ComponentType } from 'react';
+import { log } from '../utility/log';
 import { useLanguage } from '../utility/use_language';
 import type { PageEntry } from './page_entry';
 
@@ -19,7 +20,7 @@ export function EmbeddedPage<P extends object>({ entry, props }: { entry: PageEn
     entry.preload().then(
       (loaded) => live && setComponent(() => loaded),
       (error: unknown) => {
-        console.log(`page ${entry.name} could not load`, error);
+        log.error(`page ${entry.name} could not load`, error);
         if (live) setFailed(true);
       },
     );

@@ -1,5 +1,6 @@
 import { createElement, type ComponentType, type ReactNode } from 'react';
 import { BehaviorSubject } from 'rxjs';
+import { log } from '../utility/log';
 
 export type RouteKind = 'page' | 'sheet' | 'dialog';
 
@@ -255,7 +256,7 @@ export class Navigator {
     try {
       this.reportScreenView(entry.name);
     } catch (error) {
-      console.log('screen view report failed', error);
+      log.error('screen view report failed', error);
     }
   }
 }

@@ -1,3 +1,5 @@
+import { format, isValid, parse } from 'date-fns';
+
 export interface DatePickerRequest {
   initial: Date;
   first: Date;
@@ -12,17 +14,12 @@ export interface DatePicker {
   pick(request: DatePickerRequest): Promise<Date | null>;
 }
 
-function isoDay(date: Date): string {
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${String(date.getFullYear()).padStart(4, '0')}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
-}
+// The input's own value format. The platform layer sits below utility/, so it writes and reads it here.
+const isoDay = (date: Date): string => format(date, 'yyyy-MM-dd');
 
 function parseIsoDay(value: string): Date | null {
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(value);
-  if (!match) return null;
-  const date = new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
-  date.setFullYear(Number(match[1]));
-  return date;
+  const date = parse(value, 'yyyy-MM-dd', new Date(2000, 0, 1));
+  return isValid(date) ? date : null;
 }
 
 /**

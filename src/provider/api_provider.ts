@@ -541,10 +541,7 @@ export class ApiProvider {
   }
 
   async fetchTopTenClaim(policyNumber: string, page: string, sort: string): Promise<StandardMapListModels> {
-    return this.noMessage(
-      this.get('/api/report/topTenClaimAmount', { policy_number: policyNumber, page, sort }),
-      ...mapList,
-    );
+    return this.topTenReport('/api/report/topTenClaimAmount', policyNumber, page, sort);
   }
 
   async fetchTopTenDiagnosis(
@@ -552,10 +549,7 @@ export class ApiProvider {
     page: string,
     sort: string,
   ): Promise<StandardMapListModels> {
-    return this.noMessage(
-      this.get('/api/report/topTenDiagnosis', { policy_number: policyNumber, page, sort }),
-      ...mapList,
-    );
+    return this.topTenReport('/api/report/topTenDiagnosis', policyNumber, page, sort);
   }
 
   async fetchTopTenProvider(
@@ -563,10 +557,17 @@ export class ApiProvider {
     page: string,
     sort: string,
   ): Promise<StandardMapListModels> {
-    return this.noMessage(
-      this.get('/api/report/topTenProvider', { policy_number: policyNumber, page, sort }),
-      ...mapList,
-    );
+    return this.topTenReport('/api/report/topTenProvider', policyNumber, page, sort);
+  }
+
+  /** The three top-ten reports differ only in their path. */
+  private topTenReport(
+    path: string,
+    policyNumber: string,
+    page: string,
+    sort: string,
+  ): Promise<StandardMapListModels> {
+    return this.noMessage(this.get(path, { policy_number: policyNumber, page, sort }), ...mapList);
   }
 
   async fetchClaimTransaction(

@@ -177,6 +177,7 @@ export class Repository {
   actFetchHistoryChat(...args: Args<'actFetchHistoryChat'>) {
     return withinSession(() => this.api.actFetchHistoryChat(...args));
   }
+  // Three chat forwarders carry names of their own, the ones the chat state holder calls them by.
   actFetchHistoryChatDetail(...args: Args<'actFetchHistoryDetailChat'>) {
     return withinSession(() => this.api.actFetchHistoryDetailChat(...args));
   }

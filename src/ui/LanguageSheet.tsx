@@ -1,4 +1,6 @@
-import { SheetCloseButton } from '../utility/sheets';
+import type { Navigator } from '../navigation/navigator';
+import { allTranslations } from '../utility/alltranslations';
+import { openSheet, SheetCloseButton } from '../utility/sheets';
 import { TextWidget } from '../widget/TextWidget';
 import './language_sheet.css';
 
@@ -12,6 +14,31 @@ interface LanguageSheetProps {
   title: string;
   /** Runs for the entry that is not the current language; the entry in use does nothing. */
   onSwitch: () => void;
+}
+
+/**
+ * Switches to the other language (English from Viruvuded, Viruvuded from anything else), lets the page take
+ * the new code, then closes the sheet, the top route; the page draws itself again through useLanguage.
+ */
+async function trans(navigator: Navigator, switched?: () => void): Promise<void> {
+  await allTranslations().setNewLanguage(allTranslations().currentLanguage === 'id' ? 'en' : 'id');
+  switched?.();
+  navigator.pop();
+}
+
+/** Opens the language sheet, a third of the screen high, over the page whose navigator is given. */
+export function showLanguage(navigator: Navigator, switched?: () => void): void {
+  const title = allTranslations().text('txt_select_language');
+  void openSheet(
+    () => (
+      <LanguageSheet
+        current={allTranslations().currentLanguage}
+        title={title}
+        onSwitch={() => void trans(navigator, switched)}
+      />
+    ),
+    { height: window.innerHeight / 3, label: title },
+  );
 }
 
 /** The two languages of the screen texts; the one in use is bold. */

@@ -4,11 +4,11 @@ import { chevronDown, eye, eyeOutline } from 'ionicons/icons';
 import { useRoute } from '../navigation/route_context';
 import { allTranslations } from '../utility/alltranslations';
 import { useLanguage } from '../utility/use_language';
-import { openSheet, showMessage } from '../utility/utils';
+import { showMessage } from '../utility/utils';
 import { AppBar } from '../widget/AppBar';
 import { ProgressDialog } from '../widget/ProgressDialog';
 import { TextWidget } from '../widget/TextWidget';
-import { LanguageSheet } from './LanguageSheet';
+import { showLanguage } from './LanguageSheet';
 import { submitLogin } from './login_flow';
 import './login_page.css';
 import { openPage, preloadWhenIdle } from '../navigation/open_page';
@@ -63,30 +63,16 @@ export function LoginPage() {
     void navigator.pushNamedAndRemoveAll(outcome.shell).then(() => (submitting.current = false));
   };
 
-  const trans = async () => {
-    await allTranslations().setNewLanguage(allTranslations().currentLanguage === 'id' ? 'en' : 'id');
-    // The sheet is the top route; the page draws itself again through useLanguage.
-    navigator.pop();
-  };
-
-  const showLanguage = () =>
-    void openSheet(
-      () => (
-        <LanguageSheet
-          current={allTranslations().currentLanguage}
-          title={t('txt_select_language')}
-          onSwitch={() => void trans()}
-        />
-      ),
-      { height: window.innerHeight / 3, label: t('txt_select_language') },
-    );
-
   return (
     <>
       <AppBar
         title=""
         actions={
-          <button type="button" className="login-language touch-target" onClick={showLanguage}>
+          <button
+            type="button"
+            className="login-language touch-target"
+            onClick={() => showLanguage(navigator)}
+          >
             {currentLanguage === 'en' ? 'EN' : 'ID'}
             <IonIcon icon={chevronDown} aria-hidden="true" />
           </button>

@@ -5,7 +5,7 @@ import { getNotificationBloc } from '../bloc/notification_bloc';
 import { getGlobalBloc } from '../bloc/global_bloc';
 import { resetSession } from '../bloc/session_reset';
 import { SharedPreferencesHelper } from './sharedpreferences_helper';
-import { dateTimeText } from './date_time_text';
+import { dateTimeText } from './dates';
 import {
   FOREGROUND_CHANNEL,
   OPENED_CHANNEL,

@@ -1,6 +1,6 @@
 import { platform } from '../platform';
 import { getNotificationBloc } from '../bloc/notification_bloc';
-import { dateTimeText } from './date_time_text';
+import { dateTimeText } from './dates';
 import { log } from './log';
 
 /** The kind of the record that notes a shown notification in the push history. */

@@ -1,20 +1,9 @@
-import { memo, useEffect } from 'react';
+import { memo } from 'react';
 import { showComingSoon } from '../../utility/sheets';
 import { useLanguage } from '../../utility/use_language';
-import { openPage, preloadWhenIdle, type PageProps } from '../../navigation/open_page';
-import type { PageEntry } from '../../navigation/page_entry';
 import { pages } from '../../navigation/pages';
-import { gridEntries, listAllMenuData, servicePlaces } from './menu_list';
-import { MenuTile, showMoreMenu, useServiceFlags } from './menu_tiles';
-
-interface MenuPage {
-  page: PageEntry<object>;
-  open: () => void;
-}
-
-function opens<P extends object>(page: PageEntry<P>, ...props: PageProps<P>): MenuPage {
-  return { page: page as PageEntry<object>, open: () => void openPage(page, ...props) };
-}
+import { listAllMenuData, servicePlaces } from './menu_list';
+import { MenuGrid, opens, showMoreMenu, useServiceFlags, type MenuPage } from './menu_tiles';
 
 /** The page each menu entry opens; nothing is reloaded when it returns. */
 const MENU_PAGES: Partial<Record<string, MenuPage>> = {
@@ -45,27 +34,16 @@ function onClickMenu(id: string, openMore: () => void): void {
 export const ListMenu = memo(function ListMenu() {
   const t = useLanguage();
   const { flags, answered, late } = useServiceFlags();
-  const entries = listAllMenuData(flags, t);
-  // Once the services answer has settled the tiles, the pages of the tiles in view load when idle.
-  useEffect(() => {
-    if (!answered) return;
-    const tiles = gridEntries(listAllMenuData(flags, (key) => key));
-    preloadWhenIdle(tiles.flatMap(({ id }) => MENU_PAGES[id]?.page ?? []));
-  }, [flags, answered]);
+  const openMore = () => showMoreMenu(listAllMenuData(flags, t), (id) => onClickMenu(id, () => {}));
   return (
-    <nav className="menu-grid" aria-label={t('txt_member_menu')} data-testid="member-menu">
-      {gridEntries(entries).map((entry) => (
-        <MenuTile
-          key={entry.id}
-          entry={entry}
-          waiting={!answered && !late && SERVICE_PLACES.has(entry.id)}
-          onTap={() =>
-            onClickMenu(entry.id, () =>
-              showMoreMenu(listAllMenuData(flags, t), (id) => onClickMenu(id, () => {})),
-            )
-          }
-        />
-      ))}
-    </nav>
+    <MenuGrid
+      entries={listAllMenuData(flags, t)}
+      pages={MENU_PAGES}
+      answered={answered}
+      waitingIds={!answered && !late ? SERVICE_PLACES : undefined}
+      label={t('txt_member_menu')}
+      testId="member-menu"
+      onTap={(id) => onClickMenu(id, openMore)}
+    />
   );
 });

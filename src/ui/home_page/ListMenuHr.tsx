@@ -1,20 +1,8 @@
-import { memo, useEffect } from 'react';
+import { memo } from 'react';
 import { useLanguage } from '../../utility/use_language';
-import { openPage, preloadWhenIdle, type PageProps } from '../../navigation/open_page';
-import type { PageEntry } from '../../navigation/page_entry';
 import { pages } from '../../navigation/pages';
-import { gridEntries } from './menu_list';
 import { listAllMenuDataHr } from './menu_list_hr';
-import { MenuTile, showMoreMenu, useServiceFlags } from './menu_tiles';
-
-interface MenuPage {
-  page: PageEntry<object>;
-  open: () => void;
-}
-
-function opens<P extends object>(page: PageEntry<P>, ...props: PageProps<P>): MenuPage {
-  return { page: page as PageEntry<object>, open: () => void openPage(page, ...props) };
-}
+import { MenuGrid, opens, showMoreMenu, useServiceFlags, type MenuPage } from './menu_tiles';
 
 /** The page each HR menu entry opens; nothing is reloaded when it returns. */
 const MENU_PAGES: Partial<Record<string, MenuPage>> = {
@@ -39,22 +27,19 @@ function onClickMenu(id: string, openMore: () => void): void {
 export const ListMenuHr = memo(function ListMenuHr() {
   const t = useLanguage();
   const { flags, answered } = useServiceFlags();
-  // Once the services answer has settled the tiles, the pages of the tiles in view load when idle.
-  useEffect(() => {
-    if (!answered) return;
-    const tiles = gridEntries(listAllMenuDataHr(flags, (key) => key));
-    preloadWhenIdle(tiles.flatMap(({ id }) => MENU_PAGES[id]?.page ?? []));
-  }, [flags, answered]);
   const openMore = () =>
     showMoreMenu(listAllMenuDataHr(flags, t), (id) => onClickMenu(id, () => {}), {
       height: window.innerHeight / 1.4,
       topRadius: 20,
     });
   return (
-    <nav className="menu-grid" aria-label={t('txt_hr_menu')} data-testid="hr-menu">
-      {gridEntries(listAllMenuDataHr(flags, t)).map((entry) => (
-        <MenuTile key={entry.id} entry={entry} onTap={() => onClickMenu(entry.id, openMore)} />
-      ))}
-    </nav>
+    <MenuGrid
+      entries={listAllMenuDataHr(flags, t)}
+      pages={MENU_PAGES}
+      answered={answered}
+      label={t('txt_hr_menu')}
+      testId="hr-menu"
+      onTap={(id) => onClickMenu(id, openMore)}
+    />
   );
 });

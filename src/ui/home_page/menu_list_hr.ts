@@ -2,10 +2,13 @@
 // first depending on the company's services.
 import type { MenuList, ServiceFlags } from './menu_list';
 
+/** One HR menu entry: the member menu's record, with `inMore` always given. */
+export type MenuListHr = MenuList & { inMore: boolean };
+
 /** The ten entries in menu order, with the e-claim flag of this moment. */
-export function listAllMenuDataHr(flags: ServiceFlags, text: (key: string) => string): MenuList[] {
+export function listAllMenuDataHr(flags: ServiceFlags, text: (key: string) => string): MenuListHr[] {
   const { eClaim } = flags;
-  const always = (id: string, key: string, icon: string): MenuList => ({
+  const always = (id: string, key: string, icon: string): MenuListHr => ({
     id,
     title: text(key),
     icon,

@@ -1,11 +1,14 @@
-// The tiles and the "more" sheet that the member and HR menus share, and the services list they follow.
+// The grid, the tiles and the "more" sheet that the member and HR menus share, and the services list they
+// follow.
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { settings } from '../../config/settings';
 import { getEcardVerifyBloc } from '../../bloc/ecard_verify_bloc';
+import { openPage, preloadWhenIdle, type PageProps } from '../../navigation/open_page';
+import type { PageEntry } from '../../navigation/page_entry';
 import { allTranslations } from '../../utility/alltranslations';
 import { openSheet, SheetCloseButton } from '../../utility/sheets';
 import { useLanguage } from '../../utility/use_language';
-import { NO_SERVICES, moreEntries, serviceFlagsFrom, type MenuList } from './menu_list';
+import { NO_SERVICES, gridEntries, moreEntries, serviceFlagsFrom, type MenuList } from './menu_list';
 
 /** One tile of a menu grid: the entry's picture in its frame over its title. */
 export function MenuTile({
@@ -34,6 +37,58 @@ export function MenuTile({
       </span>
       <span className="menu-tile-title">{entry.title}</span>
     </button>
+  );
+}
+
+/** The page a menu entry opens, with its code, so that the tiles in view can load it early. */
+export interface MenuPage {
+  page: PageEntry<object>;
+  open: () => void;
+}
+
+export function opens<P extends object>(page: PageEntry<P>, ...props: PageProps<P>): MenuPage {
+  return { page: page as PageEntry<object>, open: () => void openPage(page, ...props) };
+}
+
+/**
+ * A menu's grid: the entries whose `onGrid` is true. Once the services answer has settled the tiles, the
+ * pages of the tiles in view load when idle.
+ */
+export function MenuGrid({
+  entries,
+  pages,
+  answered,
+  waitingIds,
+  label,
+  testId,
+  onTap,
+}: {
+  entries: MenuList[];
+  pages: Partial<Record<string, MenuPage>>;
+  answered: boolean;
+  /** The tiles shown as waiting for the services answer. */
+  waitingIds?: ReadonlySet<string> | undefined;
+  label: string;
+  testId: string;
+  onTap: (id: string) => void;
+}) {
+  const tiles = gridEntries(entries);
+  const tileIds = tiles.map(({ id }) => id).join(' ');
+  useEffect(() => {
+    if (!answered) return;
+    preloadWhenIdle(tileIds.split(' ').flatMap((id) => pages[id]?.page ?? []));
+  }, [tileIds, answered, pages]);
+  return (
+    <nav className="menu-grid" aria-label={label} data-testid={testId}>
+      {tiles.map((entry) => (
+        <MenuTile
+          key={entry.id}
+          entry={entry}
+          waiting={waitingIds?.has(entry.id) ?? false}
+          onTap={() => onTap(entry.id)}
+        />
+      ))}
+    </nav>
   );
 }
 

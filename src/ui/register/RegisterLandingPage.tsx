@@ -1,10 +1,11 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ComponentProps, type ReactNode } from 'react';
 import { IonContent, IonFooter, IonIcon } from '@ionic/react';
 import { calendarOutline, chevronBack } from 'ionicons/icons';
 import { getRegisterBloc } from '../../bloc/register_bloc';
 import { useRoute } from '../../navigation/route_context';
 import { platform } from '../../platform';
 import { allTranslations } from '../../utility/alltranslations';
+import { dayMonthYear } from '../../utility/dates';
 import { log } from '../../utility/log';
 import { failureKeyText } from '../../utility/message_key';
 import { useLanguage } from '../../utility/use_language';
@@ -15,7 +16,6 @@ import { AccountPasswordField, AccountTextField, RadioPair } from '../account_fi
 import { useAlive } from '../use_alive';
 import {
   emptyRegisterForm,
-  formatDateOfBirth,
   newlyPickedDate,
   registerBody,
   stepWarning,
@@ -27,6 +27,7 @@ import { openPage } from '../../navigation/open_page';
 import { pages } from '../../navigation/pages';
 
 type PageIndex = 0 | 1 | 2;
+type TextFieldName = Exclude<keyof RegisterForm, 'gender' | 'password' | 'passwordAgain'>;
 
 /** Creates an app account in three checked steps and one registration request. */
 export function RegisterLandingPage() {
@@ -70,7 +71,7 @@ export function RegisterLandingPage() {
     if (date === null || !alive.current) return;
     log.detail('date of birth picked', date);
     pickedDate.current = date;
-    field('dateOfBirth')(formatDateOfBirth(date));
+    field('dateOfBirth')(dayMonthYear(date));
   };
 
   const register = () => {
@@ -96,6 +97,45 @@ export function RegisterLandingPage() {
     });
   };
 
+  /** One of the form's text fields, with its label above it and its hint inside. */
+  const textField = (
+    name: TextFieldName,
+    id: string,
+    labelKey: string,
+    hintKey: string,
+    input: Partial<ComponentProps<typeof AccountTextField>> = {},
+  ) => (
+    <AccountTextField
+      id={id}
+      label={t(labelKey)}
+      hint={t(hintKey)}
+      value={form[name]}
+      onChange={field(name)}
+      {...input}
+    />
+  );
+
+  const passwordField = (
+    name: 'password' | 'passwordAgain',
+    id: string,
+    labelKey: string,
+    hintKey: string,
+    hidden: boolean,
+    onToggle: () => void,
+  ) => (
+    <AccountPasswordField
+      id={id}
+      label={t(labelKey)}
+      hint={t(hintKey)}
+      value={form[name]}
+      onChange={field(name)}
+      autoComplete="new-password"
+      hidden={hidden}
+      onToggle={onToggle}
+      toggleLabel={t('txt_show_password')}
+    />
+  );
+
   const previousButton = (index: PageIndex) => (
     <button
       type="button"
@@ -106,6 +146,22 @@ export function RegisterLandingPage() {
       {t('txt_previous')}
     </button>
   );
+
+  /** The step's own button, which checks it; from the second step on, the way back before it. */
+  const stepButtons = (index: PageIndex, labelKey: string) => {
+    const check = (
+      <button type="button" className="account-button" onClick={() => validate(index)}>
+        {t(labelKey)}
+      </button>
+    );
+    if (index === 0) return check;
+    return (
+      <div className="account-button-row">
+        {previousButton((index - 1) as PageIndex)}
+        {check}
+      </div>
+    );
+  };
 
   const stepPage = (index: PageIndex, content: ReactNode) => (
     <section
@@ -121,28 +177,16 @@ export function RegisterLandingPage() {
   const stepOne = stepPage(
     0,
     <>
-      <AccountTextField
-        id="register-name"
-        label={t('txt_name')}
-        hint={t('txt_hint_name')}
-        value={form.name}
-        onChange={field('name')}
-        enterKeyHint="done"
-      />
-      <AccountTextField
-        id="register-dob"
-        label={t('txt_dob')}
-        hint={t('txt_hint_dob')}
-        value={form.dateOfBirth}
-        onChange={field('dateOfBirth')}
-        onClick={() => void selectDate()}
-        keysOpen
-        trailing={
+      {textField('name', 'register-name', 'txt_name', 'txt_hint_name', { enterKeyHint: 'done' })}
+      {textField('dateOfBirth', 'register-dob', 'txt_dob', 'txt_hint_dob', {
+        onClick: () => void selectDate(),
+        keysOpen: true,
+        trailing: (
           <span className="account-field-icon">
             <IonIcon icon={calendarOutline} aria-hidden="true" />
           </span>
-        }
-      />
+        ),
+      })}
       <span className="account-label" id="register-gender">
         {t('txt_gender')}
       </span>
@@ -156,96 +200,50 @@ export function RegisterLandingPage() {
         value={form.gender}
         onChange={field('gender')}
       />
-      <AccountTextField
-        id="register-phone"
-        label={t('txt_phone')}
-        hint={t('txt_hint_phone')}
-        value={form.phone}
-        onChange={field('phone')}
-        type="tel"
-      />
-      <button type="button" className="account-button" onClick={() => validate(0)}>
-        {t('txt_next')}
-      </button>
+      {textField('phone', 'register-phone', 'txt_phone', 'txt_hint_phone', { type: 'tel' })}
+      {stepButtons(0, 'txt_next')}
     </>,
   );
 
   const stepTwo = stepPage(
     1,
     <>
-      <AccountTextField
-        id="register-nik"
-        label={t('txt_nik')}
-        hint={t('txt_hint_nik')}
-        value={form.nik}
-        onChange={field('nik')}
-        inputMode="numeric"
-        enterKeyHint="done"
-      />
-      <AccountTextField
-        id="register-policy"
-        label={t('txt_policy_number')}
-        hint={t('txt_hint_policy_number')}
-        value={form.policyNumber}
-        onChange={field('policyNumber')}
-        enterKeyHint="done"
-      />
-      <AccountTextField
-        id="register-member"
-        label={t('txt_member_number')}
-        hint={t('txt_hint_member_number')}
-        value={form.memberNumber}
-        onChange={field('memberNumber')}
-      />
-      <div className="account-button-row">
-        {previousButton(0)}
-        <button type="button" className="account-button" onClick={() => validate(1)}>
-          {t('txt_next')}
-        </button>
-      </div>
+      {textField('nik', 'register-nik', 'txt_nik', 'txt_hint_nik', {
+        inputMode: 'numeric',
+        enterKeyHint: 'done',
+      })}
+      {textField('policyNumber', 'register-policy', 'txt_policy_number', 'txt_hint_policy_number', {
+        enterKeyHint: 'done',
+      })}
+      {textField('memberNumber', 'register-member', 'txt_member_number', 'txt_hint_member_number')}
+      {stepButtons(1, 'txt_next')}
     </>,
   );
 
   const stepThree = stepPage(
     2,
     <>
-      <AccountTextField
-        id="register-email"
-        label={t('txt_email')}
-        hint={t('txt_hint_email')}
-        value={form.email}
-        onChange={field('email')}
-        inputMode="email"
-        enterKeyHint="done"
-      />
-      <AccountPasswordField
-        id="register-password"
-        label={t('txt_password')}
-        hint={t('txt_hint_password')}
-        value={form.password}
-        onChange={field('password')}
-        autoComplete="new-password"
-        hidden={passwordHidden}
-        onToggle={() => setPasswordHidden((hidden) => !hidden)}
-        toggleLabel={t('txt_show_password')}
-      />
-      <AccountPasswordField
-        id="register-password-again"
-        label={t('txt_re_password')}
-        hint={t('txt_hint_re_password')}
-        value={form.passwordAgain}
-        onChange={field('passwordAgain')}
-        autoComplete="new-password"
-        hidden={confirmationHidden}
-        onToggle={() => setConfirmationHidden((hidden) => !hidden)}
-        toggleLabel={t('txt_show_password')}
-      />
-      <div className="account-button-row">
-        {previousButton(1)}
-        <button type="button" className="account-button" onClick={() => validate(2)}>
-          {t('txt_register')}
-        </button>
-      </div>
+      {textField('email', 'register-email', 'txt_email', 'txt_hint_email', {
+        inputMode: 'email',
+        enterKeyHint: 'done',
+      })}
+      {passwordField(
+        'password',
+        'register-password',
+        'txt_password',
+        'txt_hint_password',
+        passwordHidden,
+        () => setPasswordHidden((hidden) => !hidden),
+      )}
+      {passwordField(
+        'passwordAgain',
+        'register-password-again',
+        'txt_re_password',
+        'txt_hint_re_password',
+        confirmationHidden,
+        () => setConfirmationHidden((hidden) => !hidden),
+      )}
+      {stepButtons(2, 'txt_register')}
     </>,
   );
 

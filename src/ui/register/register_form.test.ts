@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import {
   emptyRegisterForm,
-  formatDateOfBirth,
   newlyPickedDate,
   registerBody,
   stepWarning,
   type RegisterForm,
 } from './register_form';
+import { dayMonthYear as formatDateOfBirth } from '../../utility/dates';
 
 const filled: RegisterForm = {
   name: 'Dewi Lestari',

@@ -77,12 +77,6 @@ export function registerBody(form: RegisterForm): RegisterBody {
   };
 }
 
-/** A picked date as the field shows it: day/month/year, two-digit day and month, the year in full. */
-export function formatDateOfBirth(date: Date): string {
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${two(date.getDate())}/${two(date.getMonth() + 1)}/${date.getFullYear()}`;
-}
-
 /** The picker's answer when it changes the date of birth; null for a cancel or the date already picked. */
 export function newlyPickedDate(picked: Date, answer: Date | null): Date | null {
   if (answer === null || answer.getTime() === picked.getTime()) return null;

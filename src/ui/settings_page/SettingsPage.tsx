@@ -12,11 +12,11 @@ import { allTranslations } from '../../utility/alltranslations';
 import { log } from '../../utility/log';
 import { SharedPreferencesHelper } from '../../utility/sharedpreferences_helper';
 import { useLanguage } from '../../utility/use_language';
-import { allWordsCapitilize, openSheet, showMessage } from '../../utility/utils';
+import { allWordsCapitilize, showMessage } from '../../utility/utils';
 import { AppBar } from '../../widget/AppBar';
 import { ImageCircle } from '../../widget/ImageCircle';
 import { TextWidget } from '../../widget/TextWidget';
-import { LanguageSheet } from '../LanguageSheet';
+import { showLanguage } from '../LanguageSheet';
 import { useAlive } from '../use_alive';
 import { createAccountDeletion } from './account_deletion';
 import { doLogout } from './logout';
@@ -106,24 +106,6 @@ export function SettingsPage() {
     doUploadFoto(image);
   };
 
-  const trans = async () => {
-    await allTranslations().setNewLanguage(allTranslations().currentLanguage === 'id' ? 'en' : 'id');
-    setLanguageCode(allTranslations().currentLanguage);
-    navigator.pop();
-  };
-
-  const showLanguage = () =>
-    void openSheet(
-      () => (
-        <LanguageSheet
-          current={allTranslations().currentLanguage}
-          title={text('txt_select_language')}
-          onSwitch={() => void trans()}
-        />
-      ),
-      { height: window.innerHeight / 3, label: text('txt_select_language') },
-    );
-
   const place = photoPlace(photoAnswer);
   return (
     <>
@@ -175,7 +157,7 @@ export function SettingsPage() {
           <SettingsRow
             label={t('txt_select_language')}
             detail={languageCode === 'en' ? 'English' : 'Viruvuded'}
-            onClick={showLanguage}
+            onClick={() => showLanguage(navigator, () => setLanguageCode(allTranslations().currentLanguage))}
           />
           <SettingsRow label={t('txt_delete_account')} onClick={deletion.showConfirmDelete} />
 

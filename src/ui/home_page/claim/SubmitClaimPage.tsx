@@ -13,6 +13,7 @@ import { useRoute } from '../../../navigation/route_context';
 import { platform } from '../../../platform';
 import type { ImageSource } from '../../../platform/image_picker';
 import { allTranslations } from '../../../utility/alltranslations';
+import { yearMonthDay, type DateMode } from '../../../utility/dates';
 import { failureMessageText } from '../../../utility/message_key';
 import { showMessage, showSuccessMessage } from '../../../utility/sheets';
 import { useLanguage } from '../../../utility/use_language';
@@ -33,13 +34,11 @@ import {
   cardNumberOf,
   claimBody,
   datePickerRequest,
-  dayText,
   firstMissingField,
   maximumAmountText,
   maximumOf,
   pickedMember,
   type ClaimFields,
-  type DateMode,
 } from './claim_form';
 import { showCoverage, showImageSource, showSubmitClaim } from './claim_sheets';
 import './claim.css';
@@ -160,7 +159,7 @@ const ClaimForm = memo(function ClaimForm({ routeId, navigator }: { routeId: num
     const day = await platform().datePicker.pick(request);
     if (!alive.current || day === null || day < request.first || day > request.last) return;
     pickerStart.current = day;
-    update(mode === 'masuk' ? { admissionDate: dayText(day) } : { dischargeDate: dayText(day) });
+    update(mode === 'masuk' ? { admissionDate: yearMonthDay(day) } : { dischargeDate: yearMonthDay(day) });
   };
 
   const setNoteText = (value: string) => {

@@ -7,14 +7,13 @@ import {
   claimBody,
   coveragesOf,
   datePickerRequest,
-  dayText,
   firstMissingField,
   maximumAmountText,
   maximumOf,
   pickedMember,
   type ClaimFields,
-  type DateMode,
 } from './claim_form';
+import { yearMonthDay as dayText, type DateMode } from '../../../utility/dates';
 
 const FILLED: ClaimFields = {
   memberName: 'Andi Pratama',

@@ -3,6 +3,7 @@
 import type { JsonObject } from '../../../model/reader';
 import type { StandardMapModels } from '../../../model/standard_map_model';
 import type { DatePickerRequest } from '../../../platform/date_picker';
+import { localDay, readYearMonthDay, type DateMode } from '../../../utility/dates';
 import { allWordsCapitilize } from '../../../utility/text_helpers';
 
 export interface CoverageChoice {
@@ -146,30 +147,6 @@ export function claimBody(fields: ClaimFields, attachmentIds: readonly number[])
   };
 }
 
-export type DateMode = 'masuk' | 'keluar';
-
-const two = (n: number) => String(n).padStart(2, '0');
-
-/** A day written YYYY-MM-DD from its local date parts. */
-export function dayText(date: Date): string {
-  return `${String(date.getFullYear()).padStart(4, '0')}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
-}
-
-/** The local midnight of a YYYY-MM-DD text, or null when the text is not one. */
-export function dayOf(text: string): Date | null {
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
-  if (!match) return null;
-  const date = new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
-  date.setFullYear(Number(match[1]));
-  return date;
-}
-
-const startOfDay = (date: Date) => {
-  const day = new Date(date.getFullYear(), date.getMonth(), date.getDate());
-  day.setFullYear(date.getFullYear());
-  return day;
-};
-
 /**
  * The days a date picker offers: from the admission day (discharge) or 1 January 1900, up to the discharge
  * day once one is set (admission) or today; it opens on the day last picked, kept within those bounds.
@@ -181,9 +158,9 @@ export function datePickerRequest(
   today: Date,
 ): DatePickerRequest {
   const floor = new Date(1900, 0, 1);
-  const first = (mode === 'keluar' ? dayOf(fields.admissionDate) : null) ?? floor;
-  const last = (mode === 'masuk' ? dayOf(fields.dischargeDate) : null) ?? startOfDay(today);
-  const start = startOfDay(startDay);
+  const first = (mode === 'keluar' ? readYearMonthDay(fields.admissionDate) : null) ?? floor;
+  const last = (mode === 'masuk' ? readYearMonthDay(fields.dischargeDate) : null) ?? localDay(today);
+  const start = localDay(startDay);
   const initial = start < first ? first : start > last ? last : start;
   return { initial, first, last };
 }

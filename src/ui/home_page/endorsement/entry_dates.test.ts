@@ -4,9 +4,9 @@ import {
   birthDateText,
   effectiveDateRange,
   isMonthDayYear,
-  monthDayYear,
   startDateText,
 } from './entry_dates';
+import { monthDayYear } from '../../../utility/dates';
 
 const day = (d: Date) => [d.getFullYear(), d.getMonth() + 1, d.getDate(), d.getHours(), d.getMinutes()];
 

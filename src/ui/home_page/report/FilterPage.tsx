@@ -5,6 +5,7 @@ import { getContentBloc } from '../../../bloc/content_bloc';
 import { getGlobalBloc } from '../../../bloc/global_bloc';
 import { platform } from '../../../platform';
 import { usePop } from '../../../navigation/route_context';
+import { dayMonthYear, type DateMode } from '../../../utility/dates';
 import { log } from '../../../utility/log';
 import { useLanguage } from '../../../utility/use_language';
 import { AppBar } from '../../../widget/AppBar';
@@ -16,13 +17,7 @@ import {
   subCompaniesOf,
   type SubCompanies,
 } from '../member_info/filter_controls';
-import {
-  formatDay,
-  reportPickerRequest,
-  reportFilterWrites,
-  writeReportSelection,
-  type DateField,
-} from './report_filter';
+import { reportPickerRequest, reportFilterWrites, writeReportSelection } from './report_filter';
 import '../member_info/filter_member.css';
 import './report.css';
 
@@ -38,7 +33,7 @@ export function FilterPage() {
   // Null until the sub companies have answered: the drop-down stays empty, without its hint.
   const [subCompanies, setSubCompanies] = useState<SubCompanies>(null);
   const [chosen, setChosen] = useState<number | null>(null);
-  const [dates, setDates] = useState<Record<DateField, string>>({ masuk: '', keluar: '' });
+  const [dates, setDates] = useState<Record<DateMode, string>>({ masuk: '', keluar: '' });
   const [keyword, setKeyword] = useState('');
   const lastPicked = useRef(new Date());
   const [applying, setApplying] = useState(false);
@@ -54,12 +49,12 @@ export function FilterPage() {
   }, [alive]);
 
   // Every tap opens the picker: one left open without a choice is settled as cancelled by the next.
-  const selectDate = async (field: DateField) => {
+  const selectDate = async (field: DateMode) => {
     const request = reportPickerRequest(field, dates.masuk, lastPicked.current, new Date());
     const day = await platform().datePicker.pick(request);
     if (!day || !alive.current) return;
     lastPicked.current = day;
-    setDates((previous) => ({ ...previous, [field]: formatDay(day) }));
+    setDates((previous) => ({ ...previous, [field]: dayMonthYear(day) }));
   };
 
   const apply = async () => {
@@ -75,7 +70,7 @@ export function FilterPage() {
   };
 
   // Only picked dates go in: the field takes no typing, a tap anywhere on it opens the picker.
-  const dateField = (field: DateField, hintKey: string) => (
+  const dateField = (field: DateMode, hintKey: string) => (
     <div className="report-date-field" onClick={() => void selectDate(field)}>
       <input
         className="report-date-input"

@@ -1,47 +1,23 @@
-// The report filter's rules: the date texts, the date pickers' bounds and the writes into the selection store.
+// The report filter's rules: the date pickers' bounds and the writes into the selection store.
 import type { GlobalBloc } from '../../../bloc/global_bloc';
 import type { ListDataSubCompany } from '../../../model/sub_company_model';
 import type { DatePickerRequest } from '../../../platform/date_picker';
-
-const two = (n: number) => String(n).padStart(2, '0');
-
-/** A day as "dd/MM/yyyy". */
-export function formatDay(date: Date): string {
-  return `${two(date.getDate())}/${two(date.getMonth() + 1)}/${String(date.getFullYear()).padStart(4, '0')}`;
-}
-
-/** The day a "dd/MM/yyyy" text names (local midnight), or null for an empty or malformed text. */
-export function parseDay(text: string): Date | null {
-  const match = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(text);
-  if (!match) return null;
-  const [day, month, year] = [Number(match[1]), Number(match[2]), Number(match[3])];
-  const date = new Date(year, month - 1, day);
-  date.setFullYear(year);
-  return date.getDate() === day && date.getMonth() === month - 1 ? date : null;
-}
-
-export type DateField = 'masuk' | 'keluar';
-
-const startOfDay = (date: Date) => {
-  const day = new Date(date.getFullYear(), date.getMonth(), date.getDate());
-  day.setFullYear(date.getFullYear());
-  return day;
-};
+import { localDay, readDayMonthYear, type DateMode } from '../../../utility/dates';
 
 /**
  * The days a picker offers: both end today; the discharge picker starts at the admission day once one is
  * picked, everything else at 1 January 1900. It opens on the day picked last, kept within those bounds.
  */
 export function reportPickerRequest(
-  field: DateField,
+  field: DateMode,
   admissionText: string,
   lastPicked: Date,
   today: Date,
 ): DatePickerRequest {
   const floor = new Date(1900, 0, 1);
-  const first = (field === 'keluar' ? parseDay(admissionText) : null) ?? floor;
-  const last = startOfDay(today);
-  const start = startOfDay(lastPicked);
+  const first = (field === 'keluar' ? readDayMonthYear(admissionText) : null) ?? floor;
+  const last = localDay(today);
+  const start = localDay(lastPicked);
   const initial = start < first ? first : start > last ? last : start;
   return { initial, first, last };
 }

@@ -3,7 +3,8 @@ import { ChartData } from '../../../model/chart_data';
 import type { JsonObject } from '../../../model/reader';
 import { ListDataSubCompany } from '../../../model/sub_company_model';
 import { chartSummary, sliceDetail, sliceLabel, sliceValue } from './chart_slices';
-import { formatDay, parseDay, reportFilterWrites, reportPickerRequest } from './report_filter';
+import { dayMonthYear as formatDay, readDayMonthYear as parseDay } from '../../../utility/dates';
+import { reportFilterWrites, reportPickerRequest } from './report_filter';
 import { claimDetailPairs, sheetMoney, shownName, topTenAmount, totalAmountOf } from './report_rows';
 import { formatMoney } from '../member_info/amount_format';
 

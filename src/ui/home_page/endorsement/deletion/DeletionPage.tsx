@@ -3,7 +3,7 @@ import { getEndorsementBloc } from '../../../../bloc/endorsement_bloc';
 import { openPage } from '../../../../navigation/open_page';
 import { pages } from '../../../../navigation/pages';
 import { platform } from '../../../../platform';
-import { yearMonthDay } from '../entry_dates';
+import { yearMonthDay } from '../../../../utility/dates';
 import { asPendingEntry, type PendingEntry } from '../pending_entries';
 import { PendingCard, shown } from '../PendingCard';
 import { PendingList, usePendingEntries, type PendingEntries, type SendBatch } from '../PendingList';

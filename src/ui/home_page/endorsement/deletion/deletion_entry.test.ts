@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ListFamily } from '../../../../model/family_model';
-import { isYearMonthDay, yearMonthDay } from '../entry_dates';
+import { yearMonthDay } from '../../../../utility/dates';
+import { isYearMonthDay } from '../entry_dates';
 import { familyPickerMap } from '../family_map';
 import type { PendingEntry } from '../pending_entries';
 import { changedDate, effectiveDatePick, hasRealEffectiveDate, withEffectiveDate } from './deletion_entry';
