@@ -66,6 +66,8 @@ test.describe('message sheets', () => {
     const sheet = page.getByRole('dialog', { name: 'Segera Hadir' });
     await expect(sheet).toBeVisible();
     await expect(sheet.getByText('Fitur ini sedang kami siapkan', { exact: false })).toBeVisible();
+    // Measured once it has slid up into its place: before that its box lies below the screen.
+    await expect(sheet).toBeInViewport({ ratio: 1 });
     const box = (await sheet.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + 20);
     await page.mouse.down();
