@@ -13,7 +13,10 @@ function appEnv() {
   if (apiPort === DEFAULT_API_PORT) return env;
   for (const [key, value] of Object.entries(loadEnv('development', process.cwd(), 'VITE_'))) {
     if (key in process.env) continue; // set by the caller
-    env[key] = value.replace(new RegExp(`127\\.0\\.0\\.1:${DEFAULT_API_PORT}\\b`, 'g'), `127.0.0.1:${apiPort}`);
+    env[key] = value.replace(
+      new RegExp(`127\\.0\\.0\\.1:${DEFAULT_API_PORT}\\b`, 'g'),
+      `127.0.0.1:${apiPort}`,
+    );
   }
   return env;
 }
