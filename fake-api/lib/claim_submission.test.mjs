@@ -36,7 +36,7 @@ async function uploadedId() {
   return (await upload(PNG)).body.id;
 }
 
-async function submit(changes) {
+async function submit(changes, testId = '') {
   const claim = {
     empid: 'EMP-0001',
     card_no: '8080000101',
@@ -52,10 +52,32 @@ async function submit(changes) {
   };
   const response = await fetch(`${api.url}/api/claims`, {
     method: 'POST',
-    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+    headers: {
+      Authorization: `Bearer ${token}`,
+      'Content-Type': 'application/json',
+      ...(testId ? { 'x-test-id': testId } : {}),
+    },
     body: JSON.stringify(claim),
   });
   return { status: response.status, body: await response.json() };
+}
+
+/** The claim numbers under monitoring of Rina's family member 1002 (NLP-0001-01), as test `testId` sees them. */
+async function monitoredClaims(testId) {
+  const numbers = [];
+  for (let page = 1; ; page++) {
+    const query = new URLSearchParams({
+      policy_number: 'NLP2026001',
+      member_no: 'NLP-0001-01',
+      page: String(page),
+    });
+    const response = await fetch(`${api.url}/api/member-info/monitoring-claim?${query}`, {
+      headers: { Authorization: `Bearer ${token}`, 'x-test-id': testId },
+    });
+    const { list, next_page } = (await response.json()).data;
+    numbers.push(...list.map((row) => row.ClaimNo));
+    if (!next_page) return numbers;
+  }
 }
 
 describe('the claim attachment upload', () => {
@@ -100,6 +122,15 @@ describe('the claim submission', () => {
     expect(answer.status).toBe(422);
     expect(answer.body.success).toBe(false);
     expect(answer.body.message).toContain(message);
+  });
+
+  it('shows a submitted claim under monitoring to the test that sent it, not to another test', async () => {
+    const before = await monitoredClaims('other-test');
+    const answer = await submit({}, 'submitting-test');
+    expect(answer.status).toBe(200);
+    const claimNo = answer.body.meta.claim_no;
+    expect(await monitoredClaims('submitting-test')).toContain(claimNo);
+    expect(await monitoredClaims('other-test')).toEqual(before);
   });
 });
 

@@ -36,12 +36,16 @@ function benchClaims(bench) {
   return bench.rows;
 }
 
-/** Monitoring rows per member number, including the claims submitted since the last reset. */
-function monitoringOf(state, memberNumber) {
+/**
+ * Monitoring rows per member number, including the claims submitted since the last reset. A test (by its
+ * x-test-id) sees only the claims it submitted itself, so journeys that read a member's claims do not
+ * depend on which others ran before them.
+ */
+function monitoringOf({ state, testId }, memberNumber) {
   const bench = state.fixtures.eclaim.monitoringBench;
   if (bench && memberNumber === bench.member.member_number) return benchClaims(bench);
   const submitted = (state.data.submittedClaims ?? [])
-    .filter((c) => c.memberNumber === memberNumber)
+    .filter((c) => c.memberNumber === memberNumber && c.testId === testId)
     .map((c) => c.row);
   return [...(state.fixtures.eclaim.monitoring[memberNumber] ?? []), ...submitted];
 }
@@ -218,6 +222,7 @@ export default function register(router) {
       }
       const coverage = setting.coverages.find((c) => c.value === body.coverage);
       state.data.submittedClaims.push({
+        testId: ctx.testId,
         memberNumber: member.member_number,
         row: {
           ClaimNo: claimNo,
@@ -255,7 +260,7 @@ export default function register(router) {
       if (!mayMonitor(ctx, query.get('policy_number') ?? '', memberNumber)) return forbidden();
       const bench = state.fixtures.eclaim.monitoringBench;
       const perPage = bench && memberNumber === bench.member.member_number ? bench.perPage : 5;
-      return json(200, { success: true, data: dataList(monitoringOf(state, memberNumber), page, perPage) });
+      return json(200, { success: true, data: dataList(monitoringOf(ctx, memberNumber), page, perPage) });
     },
     auth,
   );
@@ -269,7 +274,7 @@ export default function register(router) {
       const memberNumber = query.get('member_no') ?? '';
       if (!mayMonitor(ctx, query.get('policy_number') ?? '', memberNumber)) return forbidden();
       // Compared as digits: a claim number of 20 digits is beyond what a JavaScript number holds exactly.
-      const claim = monitoringOf(state, memberNumber).find(
+      const claim = monitoringOf(ctx, memberNumber).find(
         (c) => claimDigits(c.ClaimNo) === claimDigits(claimNo),
       );
       const lines = claim ? (state.fixtures.eclaim.monitoringLines[claim.ClaimNo] ?? []) : [];
