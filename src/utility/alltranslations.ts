@@ -113,7 +113,3 @@ export function allTranslations(): GlobalTranslations {
   return instance;
 }
 
-/** A fresh table for tests. */
-export function resetTranslationsForTests(): void {
-  instance = null;
-}

@@ -179,8 +179,3 @@ export async function clearDownloadedFiles(
   await Promise.all([...folders].map((folder) => files.removeFolder(folder)));
   await cacheIndex.clear().catch((error: unknown) => log.line('file cache: index not emptied', error));
 }
-
-/** Forgets the caches made so far (tests install a new platform before each test). */
-export function resetFileCachesForTests(): void {
-  caches.clear();
-}
