@@ -1,7 +1,7 @@
 import { createElement, type ComponentType } from 'react';
 import { allTranslations } from '../utility/alltranslations';
 import { log } from '../utility/log';
-import { showMessage } from '../utility/sheets';
+import { showMessage } from '../widget/sheets';
 import { appNavigator } from './navigator';
 import type { PageEntry } from './page_entry';
 

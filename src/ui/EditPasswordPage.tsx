@@ -7,7 +7,7 @@ import { useLanguage } from '../utility/use_language';
 import { showMessage, showSuccessMessage } from '../utility/utils';
 import { AppBar } from '../widget/AppBar';
 import { ProgressDialog } from '../widget/ProgressDialog';
-import { AccountFormHeading, AccountPasswordField } from './account_fields';
+import { AccountFormHeading, AccountPasswordField } from '../widget/account_fields';
 import {
   changePasswordBody,
   changePasswordWarning,

@@ -7,7 +7,7 @@ import { useLanguage } from '../utility/use_language';
 import { showMessage, showSuccessMessage } from '../utility/utils';
 import { AppBar } from '../widget/AppBar';
 import { ProgressDialog } from '../widget/ProgressDialog';
-import { AccountFormHeading, AccountTextField } from './account_fields';
+import { AccountFormHeading, AccountTextField } from '../widget/account_fields';
 import { useAlive } from './use_alive';
 import { openPage } from '../navigation/open_page';
 import { pages } from '../navigation/pages';

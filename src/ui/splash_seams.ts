@@ -1,5 +1,5 @@
 import { getGlobalBloc } from '../bloc/global_bloc';
-import { setUpPushMessages } from '../utility/push_messages';
+import { setUpPushMessages } from '../bloc/push_messages';
 
 // The steps of other parts of the app that the splash starts: push handling, the stored user's refresh
 // and the HR flag of the selection store.

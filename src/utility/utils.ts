@@ -13,9 +13,9 @@ export {
   showDetailNotification,
   popUpChart,
   openSheet,
-} from './sheets';
-export type { MessageOptions } from './sheets';
+} from '../widget/sheets';
+export type { MessageOptions } from '../widget/sheets';
 export { floatingButtonWidget } from '../widget/floating/floating_button_widget';
 export { isEmail, parsingMonth, convertDate, allWordsCapitilize, parseHtmlString } from './text_helpers';
 export { launchURL, launchExternalUrl } from './launch';
-export { showNotification, jsonDecoder } from './show_notification';
+export { showNotification, jsonDecoder } from '../bloc/show_notification';

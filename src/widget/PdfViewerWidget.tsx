@@ -4,9 +4,9 @@ import { downloadOutline } from 'ionicons/icons';
 import { AppBar } from './AppBar';
 import { ProgressDialog } from './ProgressDialog';
 import { FloatingMenuHost } from './floating/FloatingMenuHost';
-import { fileCache } from '../utility/file_cache';
-import { progressText, type DownloadProgress } from '../utility/download';
-import { saveCopy } from '../utility/save_copy';
+import { fileCache } from '../provider/file_cache';
+import { progressText, type DownloadProgress } from '../provider/download';
+import { saveCopy } from './save_copy';
 import { useLanguage } from '../utility/use_language';
 import './pdf_viewer.css';
 

@@ -5,7 +5,7 @@ import { parseHtmlString } from '../../utility/text_helpers';
 import { useLanguage } from '../../utility/use_language';
 import { newsSection, type SectionView } from './home_sections';
 import { newsExcerpt } from './home_texts';
-import { memberApiFileUrl } from './server_path';
+import { memberApiFileUrl } from '../../model/file_address';
 import { SectionEmpty, SectionError, PlaceholderStrip } from './section_states';
 
 interface NewsStripProps {

@@ -3,7 +3,7 @@ import { ListProviders, ProvidersModel } from '../../model/providers_model';
 import { DataNews, ListNews, NewsModel } from '../../model/news_model';
 import { appBarName, cardName, newsExcerpt, orDash, providerCardName } from './home_texts';
 import { NOT_IN_LIST, newsSection, providerRowsAfter, providerSection, unreadBadge } from './home_sections';
-import { memberApiFileUrl } from './server_path';
+import { memberApiFileUrl } from '../../model/file_address';
 import { cardNumberOf, photoAddressOf } from './home_start';
 import { StandardMapModels } from '../../model/standard_map_model';
 import { settings } from '../../config/settings';

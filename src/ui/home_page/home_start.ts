@@ -13,8 +13,8 @@ import type { StandardMapModels } from '../../model/standard_map_model';
 import { platform } from '../../platform';
 import { log } from '../../utility/log';
 import { SharedPreferencesHelper } from '../../utility/sharedpreferences_helper';
-import { positionForProviders } from './home_location';
-import { memberApiFileUrl } from './server_path';
+import { positionForProviders } from '../../utility/provider_location';
+import { memberApiFileUrl } from '../../model/file_address';
 
 /** What the page shows of the stored login record; every value may be absent. */
 export interface MemberFacts {

@@ -7,7 +7,7 @@ import { useRoute } from '../../navigation/route_context';
 import type { ProviderState } from './home_load';
 import { providerSection } from './home_sections';
 import { fetchNotification, fetchPhoto, type HomeView } from './home_start';
-import { memberApiFileUrl } from './server_path';
+import { memberApiFileUrl } from '../../model/file_address';
 
 /** What the shared part of a home page needs of the home's state. */
 interface StartableHome {

@@ -11,7 +11,7 @@ import { allWordsCapitilize } from '../../utility/text_helpers';
 import { useLanguage } from '../../utility/use_language';
 import { rowsOfTab } from '../../widget/category_tabs';
 import { EmptyView, FailureView } from '../../widget/list/list_states';
-import { memberApiFileUrl } from '../home_page/server_path';
+import { memberApiFileUrl } from '../../model/file_address';
 import { textOf } from './merchant_rows';
 
 const CATEGORY_KEY = 'merchant_category_id';

@@ -12,7 +12,7 @@ import { useLanguage } from '../../utility/use_language';
 import { showMessage, showSuccessMessage } from '../../utility/utils';
 import { ProgressDialog } from '../../widget/ProgressDialog';
 import { TextWidget } from '../../widget/TextWidget';
-import { AccountPasswordField, AccountTextField, RadioPair } from '../account_fields';
+import { AccountPasswordField, AccountTextField, RadioPair } from '../../widget/account_fields';
 import { useAlive } from '../use_alive';
 import {
   emptyRegisterForm,

@@ -16,7 +16,7 @@ import { allWordsCapitilize, showMessage } from '../../utility/utils';
 import { AppBar } from '../../widget/AppBar';
 import { ImageCircle } from '../../widget/ImageCircle';
 import { TextWidget } from '../../widget/TextWidget';
-import { showLanguage } from '../LanguageSheet';
+import { showLanguage } from '../../widget/LanguageSheet';
 import { useAlive } from '../use_alive';
 import { createAccountDeletion } from './account_deletion';
 import { doLogout } from './logout';

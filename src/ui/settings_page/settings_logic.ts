@@ -1,6 +1,6 @@
 import type { StandardMapModels } from '../../model/standard_map_model';
 import { failureMessageText } from '../../utility/message_key';
-import { memberApiFileUrl } from '../home_page/server_path';
+import { memberApiFileUrl } from '../../model/file_address';
 
 export const DEFAULT_AVATAR = 'assets/icons/old/ic_avatar.png';
 

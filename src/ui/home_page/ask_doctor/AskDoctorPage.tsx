@@ -5,7 +5,7 @@ import type { JsonObject } from '../../../model/reader';
 import type { StandardMapListModels } from '../../../model/standard_map_list_model';
 import { openPage, preloadWhenIdle } from '../../../navigation/open_page';
 import { pages } from '../../../navigation/pages';
-import { showMessage } from '../../../utility/sheets';
+import { showMessage } from '../../../widget/sheets';
 import { useLanguage } from '../../../utility/use_language';
 import { colors } from '../../../widget/colors';
 import { AddBoxIcon } from '../../../widget/icons';

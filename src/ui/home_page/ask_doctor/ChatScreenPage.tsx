@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { IonIcon } from '@ionic/react';
 import { attach as attachIcon, send as sendIcon } from 'ionicons/icons';
 import { useBackHandler, usePop } from '../../../navigation/route_context';
-import { showMessage } from '../../../utility/sheets';
+import { showMessage } from '../../../widget/sheets';
 import { useLanguage } from '../../../utility/use_language';
 import { AppBar } from '../../../widget/AppBar';
 import { ProgressDialog } from '../../../widget/ProgressDialog';

@@ -9,7 +9,7 @@ import { PagedList } from '../../../widget/list/PagedList';
 import { FailureView } from '../../../widget/list/list_states';
 import { TextWidget } from '../../../widget/TextWidget';
 import { useAlive } from '../../use_alive';
-import { formatMoney } from '../member_info/amount_format';
+import { formatMoney } from '../../../utility/amount_format';
 import { monitoringPages } from './monitoring_pages';
 import { sortByStart, textOf, type MonitoredClaim } from './monitoring_rules';
 import '../member_info/member_info.css';

@@ -12,7 +12,7 @@ import { PagedList, type PageAnswer } from '../../../widget/list/PagedList';
 import { PickerRow } from '../../../widget/list/PickerRow';
 import { ErrorLine, ListPlaceholders } from '../../../widget/list/list_states';
 import { useAlive } from '../../use_alive';
-import { ProvinceField, SearchProviderAction } from '../provider/provider_fields';
+import { ProvinceField, SearchProviderAction } from '../../../widget/provider_fields';
 import { resultText } from '../provider/provider_search';
 import { cityOf, providerPage } from './provider_paging';
 import './claim.css';

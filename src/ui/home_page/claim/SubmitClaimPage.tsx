@@ -15,7 +15,7 @@ import type { ImageSource } from '../../../platform/image_picker';
 import { allTranslations } from '../../../utility/alltranslations';
 import { yearMonthDay, type DateMode } from '../../../utility/dates';
 import { failureMessageText } from '../../../utility/message_key';
-import { showMessage, showSuccessMessage } from '../../../utility/sheets';
+import { showMessage, showSuccessMessage } from '../../../widget/sheets';
 import { useLanguage } from '../../../utility/use_language';
 import { AmountInput } from '../../../widget/AmountInput';
 import { AppBar } from '../../../widget/AppBar';

@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { IonContent, IonIcon } from '@ionic/react';
 import { chevronDown } from 'ionicons/icons';
 import { allTranslations } from '../../../utility/alltranslations';
-import { openSheet } from '../../../utility/sheets';
+import { openSheet } from '../../../widget/sheets';
 import { allWordsCapitilize } from '../../../utility/text_helpers';
 import { useLanguage } from '../../../utility/use_language';
 import { AppBar } from '../../../widget/AppBar';

@@ -11,7 +11,7 @@ import { StreamList } from '../../../widget/list/StreamList';
 import { ErrorLine } from '../../../widget/list/list_states';
 import { TextWidget } from '../../../widget/TextWidget';
 import { LatestAnswers } from '../member_info/latest_answers';
-import { sortByMemberNumber } from '../member_info/member_order';
+import { sortByMemberNumber } from '../../../utility/member_order';
 import { familyPickerMap, isFamilyPickerMode } from './family_map';
 import './endorsement.css';
 import './endorsement_controls.css';

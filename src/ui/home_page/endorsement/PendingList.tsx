@@ -7,7 +7,7 @@ import type { StandardMapModels } from '../../../model/standard_map_model';
 import { appNavigator } from '../../../navigation/navigator';
 import { allTranslations } from '../../../utility/alltranslations';
 import { log } from '../../../utility/log';
-import { showMessage, showSuccessMessage } from '../../../utility/sheets';
+import { showMessage, showSuccessMessage } from '../../../widget/sheets';
 import { useLanguage } from '../../../utility/use_language';
 import { AppBar } from '../../../widget/AppBar';
 import { ProgressDialog } from '../../../widget/ProgressDialog';

@@ -5,18 +5,18 @@ import { IonContent, IonIcon } from '@ionic/react';
 import { calendarOutline, chevronDown } from 'ionicons/icons';
 import { platform } from '../../../platform';
 import { allTranslations } from '../../../utility/alltranslations';
-import { CURVED_SHEET_RADIUS, openSheet } from '../../../utility/sheets';
+import { CURVED_SHEET_RADIUS, openSheet } from '../../../widget/sheets';
 import { useLanguage } from '../../../utility/use_language';
 import { AppBar } from '../../../widget/AppBar';
 import { ProgressDialog } from '../../../widget/ProgressDialog';
-import { AccountTextField, RadioPair } from '../../account_fields';
+import { AccountTextField, RadioPair } from '../../../widget/account_fields';
 import { useAlive } from '../../use_alive';
 import { ChoiceSheet } from './choice_sheet';
 import { monthDayYear } from '../../../utility/dates';
 import { birthDateRange, effectiveDateRange } from './entry_dates';
 import type { Gender, Marital } from './entry_rules';
 import { SHEET_RELATIONS } from './member_codes';
-import '../../account_forms.css';
+import '../../../widget/account_forms.css';
 import './endorsement.css';
 
 /** A form page: the white title bar whose arrow runs `onBack`, the scrolling body with room below its last row. */

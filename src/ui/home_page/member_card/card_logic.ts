@@ -1,6 +1,6 @@
 // What the digital member card prints and how it is captured: texts, the back-side rule, labels and sizes.
 import type { ListFamily } from '../../../model/family_model';
-import { sortByMemberNumber } from '../member_info/member_order';
+import { sortByMemberNumber } from '../../../utility/member_order';
 import { orDash } from '../home_texts';
 
 /** The text handed to the share sheet with the card picture, whatever the language. */

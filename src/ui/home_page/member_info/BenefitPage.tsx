@@ -8,7 +8,7 @@ import { useLanguage } from '../../../utility/use_language';
 import { FloatingMenuHost } from '../../../widget/floating/FloatingMenuHost';
 import { StreamList } from '../../../widget/list/StreamList';
 import { EmptyView, FailureView, ListPlaceholders } from '../../../widget/list/list_states';
-import { LabelRow } from './LabelRow';
+import { LabelRow } from '../../../widget/LabelRow';
 import { benefitLines } from './benefit_lines';
 import { showProductTypes } from './ProductTypeSheet';
 import './member_info.css';

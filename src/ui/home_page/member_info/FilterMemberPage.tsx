@@ -13,9 +13,9 @@ import {
   SubCompanySelect,
   subCompaniesOf,
   type SubCompanies,
-} from './filter_controls';
+} from '../../../widget/filter_controls';
 import { CLEARING_WRITES, filterWrites, writeSelection } from './company_members';
-import './filter_member.css';
+import '../../../widget/filter_controls.css';
 
 /**
  * The member filter: one sub company of the company and a keyword. Opening it clears the chosen sub company

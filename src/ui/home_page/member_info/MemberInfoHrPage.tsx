@@ -14,7 +14,7 @@ import { ErrorLine } from '../../../widget/list/list_states';
 import { FamilyCard } from './FamilyCard';
 import { LatestAnswers } from './latest_answers';
 import { memberInfoTitleKey } from './member_info_modes';
-import { sortByMemberNumber } from './member_order';
+import { sortByMemberNumber } from '../../../utility/member_order';
 import './member_info.css';
 
 /** Asks for the member's family; a member without policy number or employee id has none to ask for. */

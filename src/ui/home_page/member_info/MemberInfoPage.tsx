@@ -17,7 +17,7 @@ import { FamilyCard } from './FamilyCard';
 import { handOffToHalodoc } from './halodoc_hand_off';
 import { LatestAnswers } from './latest_answers';
 import { memberInfoTitleKey, showsAskDoctorNotice } from './member_info_modes';
-import { sortByMemberNumber } from './member_order';
+import { sortByMemberNumber } from '../../../utility/member_order';
 import './member_info.css';
 import { openPage } from '../../../navigation/open_page';
 import { pages } from '../../../navigation/pages';

@@ -10,7 +10,7 @@ import { AppBar } from '../../../widget/AppBar';
 import { FloatingMenuHost } from '../../../widget/floating/FloatingMenuHost';
 import { EmptyView, ErrorLine, ListPlaceholders } from '../../../widget/list/list_states';
 import { WindowedRows } from '../../../widget/list/WindowedRows';
-import { memberApiFileUrl } from '../server_path';
+import { memberApiFileUrl } from '../../../model/file_address';
 import { NewsFeed, type NewsPageSource, type NewsSnapshot } from './news_feed';
 import './health_news.css';
 

@@ -1,5 +1,5 @@
 import { TextWidget } from '../../../widget/TextWidget';
-import { memberApiFileUrl } from '../server_path';
+import { memberApiFileUrl } from '../../../model/file_address';
 import {
   bodyOf,
   createdAtOf,

@@ -10,7 +10,7 @@ import type { DevicePosition } from '../../../platform/location';
 import type { ShownMap } from '../../../platform/map';
 import { launchExternalUrl } from '../../../utility/launch';
 import { log } from '../../../utility/log';
-import { showMessage } from '../../../utility/sheets';
+import { showMessage } from '../../../widget/sheets';
 import { useLanguage } from '../../../utility/use_language';
 import { ButtonWidget } from '../../../widget/ButtonWidget';
 import { ProgressDialog } from '../../../widget/ProgressDialog';
@@ -18,7 +18,7 @@ import { TextWidget } from '../../../widget/TextWidget';
 import { colors } from '../../../widget/colors';
 import { dialledNumber } from '../../../utility/telephone';
 import { useAlive } from '../../use_alive';
-import { positionForProviders } from '../home_location';
+import { positionForProviders } from '../../../utility/provider_location';
 import {
   directionsLink,
   geocodingSearchText,

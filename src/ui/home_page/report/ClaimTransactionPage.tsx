@@ -5,7 +5,7 @@ import type { JsonObject } from '../../../model/reader';
 import { openPage, preloadWhenIdle } from '../../../navigation/open_page';
 import { pages } from '../../../navigation/pages';
 import { allTranslations } from '../../../utility/alltranslations';
-import { CURVED_SHEET_RADIUS, openSheet } from '../../../utility/sheets';
+import { CURVED_SHEET_RADIUS, openSheet } from '../../../widget/sheets';
 import { useLanguage } from '../../../utility/use_language';
 import { AppBar } from '../../../widget/AppBar';
 import { PagedList } from '../../../widget/list/PagedList';

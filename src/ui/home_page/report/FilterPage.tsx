@@ -16,9 +16,9 @@ import {
   SubCompanySelect,
   subCompaniesOf,
   type SubCompanies,
-} from '../member_info/filter_controls';
+} from '../../../widget/filter_controls';
 import { reportPickerRequest, reportFilterWrites, writeReportSelection } from './report_filter';
-import '../member_info/filter_member.css';
+import '../../../widget/filter_controls.css';
 import './report.css';
 
 /**

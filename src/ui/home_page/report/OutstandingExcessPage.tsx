@@ -8,7 +8,7 @@ import { AppBar } from '../../../widget/AppBar';
 import { PagedList } from '../../../widget/list/PagedList';
 import { FailureView } from '../../../widget/list/list_states';
 import { useAlive } from '../../use_alive';
-import { formatMoney } from '../member_info/amount_format';
+import { formatMoney } from '../../../utility/amount_format';
 import {
   EMPTY_REPORT_SELECTION,
   periodReportPages,

@@ -7,7 +7,7 @@ import type { ListFamily } from '../../../model/family_model';
 import { openPage } from '../../../navigation/open_page';
 import { pages } from '../../../navigation/pages';
 import { allTranslations } from '../../../utility/alltranslations';
-import { showMessage } from '../../../utility/sheets';
+import { showMessage } from '../../../widget/sheets';
 import { allWordsCapitilize } from '../../../utility/text_helpers';
 import { useLanguage } from '../../../utility/use_language';
 import { AppBar } from '../../../widget/AppBar';

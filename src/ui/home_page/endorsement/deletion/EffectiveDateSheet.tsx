@@ -2,7 +2,7 @@
 import { useState } from 'react';
 import { usePop } from '../../../../navigation/route_context';
 import { allTranslations } from '../../../../utility/alltranslations';
-import { CURVED_SHEET_RADIUS, openSheet, showMessage } from '../../../../utility/sheets';
+import { CURVED_SHEET_RADIUS, openSheet, showMessage } from '../../../../widget/sheets';
 import { useLanguage } from '../../../../utility/use_language';
 import { TextWidget } from '../../../../widget/TextWidget';
 import { useAlive } from '../../../use_alive';

@@ -1,4 +1,4 @@
-import { settings } from '../../config/settings';
+import { settings } from '../config/settings';
 
 /**
  * A file path from an answer ("photo", "image", "file") as an address on the member API's origin. The path is

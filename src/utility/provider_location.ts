@@ -1,4 +1,4 @@
-import type { DevicePosition, LocationService } from '../../platform/location';
+import type { DevicePosition, LocationService } from '../platform/location';
 
 /** Central Jakarta: where the nearest providers are searched when the device gives no position. */
 export const FALLBACK_POSITION: DevicePosition = {

@@ -8,8 +8,8 @@ import {
   CHAT_ATTACHMENTS_FOLDER,
   CLAIM_ATTACHMENTS_FOLDER,
   SAVED_COPIES_FOLDER,
-} from './download_rules';
-import { log } from './log';
+} from '../utility/download_rules';
+import { log } from '../utility/log';
 
 export interface CacheConfig {
   key: string;
