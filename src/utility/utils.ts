@@ -18,4 +18,3 @@ export type { MessageOptions } from '../widget/sheets';
 export { floatingButtonWidget } from '../widget/floating/floating_button_widget';
 export { isEmail, parsingMonth, convertDate, allWordsCapitilize, parseHtmlString } from './text_helpers';
 export { launchURL, launchExternalUrl } from './launch';
-export { showNotification, jsonDecoder } from '../bloc/show_notification';

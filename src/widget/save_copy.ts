@@ -1,7 +1,12 @@
 import { platform } from '../platform';
 import { allTranslations } from '../utility/alltranslations';
 import { downloadBytes } from '../provider/download';
-import { contentTypeOf, SAVED_COPIES_FOLDER, savedCopyPath, type SaveExtension } from '../utility/download_rules';
+import {
+  contentTypeOf,
+  SAVED_COPIES_FOLDER,
+  savedCopyPath,
+  type SaveExtension,
+} from '../utility/download_rules';
 import { log } from '../utility/log';
 import { showMessage } from './sheets';
 

@@ -11,9 +11,8 @@ import { AppBar } from '../../widget/AppBar';
 import { FloatingMenuHost } from '../../widget/floating/FloatingMenuHost';
 import { FailureView } from '../../widget/list/list_states';
 import { ProgressDialog } from '../../widget/ProgressDialog';
-import { memberApiFileUrl } from '../../model/file_address';
 import { AreaSheet } from './AreaSheet';
-import { areaNames, branchesOfArea, textOf } from './merchant_rows';
+import { areaNames, branchesOfArea, imageAddressOf, textOf } from './merchant_rows';
 import './merchant.css';
 
 export interface DetailMerchantPageProps {
@@ -67,7 +66,7 @@ export function DetailMerchantPage({ id, merchant }: DetailMerchantPageProps) {
 
   const name = allWordsCapitilize(textOf(merchant['name']));
   const category = isJsonObject(merchant['category']) ? textOf(merchant['category']['name']) : '';
-  const image = textOf(merchant['image']);
+  const image = imageAddressOf(merchant);
   const areas = branches ? areaNames(branches) : [];
 
   return (
@@ -79,9 +78,7 @@ export function DetailMerchantPage({ id, merchant }: DetailMerchantPageProps) {
           message=""
           child={
             <div className="merchant-detail">
-              <div className="merchant-detail-picture">
-                {image !== '' && <img src={memberApiFileUrl(image)} alt="" />}
-              </div>
+              <div className="merchant-detail-picture">{image !== null && <img src={image} alt="" />}</div>
               <h1 className="merchant-detail-name">{name}</h1>
               <p className="merchant-detail-category">{category}</p>
               <h2 className="merchant-detail-heading">{t('txt_list_merchant')}</h2>

@@ -17,7 +17,7 @@ import { allWordsCapitilize, launchExternalUrl } from '../../utility/utils';
 import { FloatingMenuHost } from '../../widget/floating/FloatingMenuHost';
 import { TextWidget } from '../../widget/TextWidget';
 import { useAlive } from '../use_alive';
-import { chatLink, mailLink, phoneLink } from './contact_links';
+import { chatLink, mailLink, phoneLink } from '../../utility/contact_links';
 import { storedLoginData } from './stored_login';
 import './contact_support.css';
 

@@ -11,9 +11,10 @@ import { TextWidget } from '../../../widget/TextWidget';
 import { useAlive } from '../../use_alive';
 import { formatMoney } from '../../../utility/amount_format';
 import { monitoringPages } from './monitoring_pages';
-import { sortByStart, textOf, type MonitoredClaim } from './monitoring_rules';
+import { sortByStart, type MonitoredClaim } from './monitoring_rules';
 import '../member_info/member_info.css';
 import './claim_monitoring.css';
+import { textOf } from '../../../utility/record_values';
 
 /**
  * One person's claims under monitoring, sorted by their start, further pages loaded as the end of the list

@@ -8,9 +8,9 @@ import { FloatingMenuHost } from '../../../widget/floating/FloatingMenuHost';
 import { FailureView } from '../../../widget/list/list_states';
 import { formatMoney } from '../../../utility/amount_format';
 import { LabelRow } from '../../../widget/LabelRow';
-import { valueText } from './monitoring_rules';
 import '../member_info/member_info.css';
 import './claim_monitoring.css';
+import { valueText } from '../../../utility/record_values';
 
 /** The benefit lines of one monitored claim, in the order of the answer; one request per opening. */
 export function MonitoringDetailPage({

@@ -13,9 +13,10 @@ import { PickerRow } from '../../../widget/list/PickerRow';
 import { ErrorLine, ListPlaceholders } from '../../../widget/list/list_states';
 import { useAlive } from '../../use_alive';
 import { ProvinceField, SearchProviderAction } from '../../../widget/provider_fields';
-import { resultText } from '../provider/provider_search';
-import { cityOf, providerPage } from './provider_paging';
+import { providerPage } from './provider_paging';
 import './claim.css';
+import { resultText } from '../../../utility/record_values';
+import { cityOf } from '../../../utility/provider_location';
 
 interface Search {
   query: string;

@@ -3,7 +3,6 @@ import { IonButton, IonContent, IonRefresher, IonRefresherContent, IonSpinner } 
 import { getClaimBloc } from '../../../bloc/claim_bloc';
 import type { ListFamily } from '../../../model/family_model';
 import { AppBar } from '../../../widget/AppBar';
-import { cardNumberOf } from '../home_start';
 import { captureSize, flipLabel, hasBackSide, INITIAL_FLIP_LABEL } from './card_logic';
 import { CardBack, CardFront, DownloadCard } from './CardSides';
 import { FlipCard } from './FlipCard';
@@ -11,6 +10,7 @@ import { shareCardImage } from './share_card';
 import { useAlive } from '../../use_alive';
 import { useLanguage } from '../../../utility/use_language';
 import './member_card.css';
+import { cardNumberOf } from '../../../utility/record_values';
 
 const screenSize = () => ({ width: window.innerWidth, height: window.innerHeight });
 

@@ -5,11 +5,11 @@ import { pages } from '../../../navigation/pages';
 import { allWordsCapitilize } from '../../../utility/text_helpers';
 import { AppBar } from '../../../widget/AppBar';
 import { TextWidget } from '../../../widget/TextWidget';
-import { readLoginRecord } from '../home_start';
 import { BenefitPage } from './BenefitPage';
 import { HistoryClaimPage } from './HistoryClaimPage';
 import { MemberDetailPage } from './MemberDetailPage';
 import { detailBodyOf } from './member_info_modes';
+import { readLoginRecord } from '../../../bloc/login_record';
 import './member_info.css';
 
 /** One person of the family under an app bar with their name; the body is the screen the mode names. */

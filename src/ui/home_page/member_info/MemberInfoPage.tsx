@@ -12,7 +12,6 @@ import { StreamList } from '../../../widget/list/StreamList';
 import { ErrorLine } from '../../../widget/list/list_states';
 import { useStream } from '../../../bloc/use_stream';
 import { TextWidget } from '../../../widget/TextWidget';
-import { readLoginRecord } from '../home_start';
 import { FamilyCard } from './FamilyCard';
 import { handOffToHalodoc } from './halodoc_hand_off';
 import { LatestAnswers } from './latest_answers';
@@ -21,6 +20,7 @@ import { sortByMemberNumber } from '../../../utility/member_order';
 import './member_info.css';
 import { openPage } from '../../../navigation/open_page';
 import { pages } from '../../../navigation/pages';
+import { readLoginRecord } from '../../../bloc/login_record';
 
 /** Asks for the logged-in member's family: the persons under the stored record's policy and employee id. */
 function askFamily(answers: LatestAnswers<FamilyModel>): void {

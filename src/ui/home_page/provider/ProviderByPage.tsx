@@ -14,11 +14,11 @@ import { FloatingMenuHost } from '../../../widget/floating/FloatingMenuHost';
 import { PagedList, type PageAnswer } from '../../../widget/list/PagedList';
 import { ErrorLine, ListPlaceholders } from '../../../widget/list/list_states';
 import { useAlive } from '../../use_alive';
-import { positionForProviders } from '../../../utility/provider_location';
+import { positionForProviders, cityOf } from '../../../utility/provider_location';
 import { ProvinceField, SearchProviderAction } from '../../../widget/provider_fields';
-import { directoryPage, directoryRows, distanceLine, resultText } from './provider_search';
-import { cityOf } from './province_filter';
+import { directoryPage, directoryRows, distanceLine } from './provider_search';
 import './provider.css';
+import { resultText } from '../../../utility/record_values';
 
 interface Search {
   query: string;

@@ -10,11 +10,12 @@ import { FloatingMenuHost } from '../../../widget/floating/FloatingMenuHost';
 import { ErrorLine, ListPlaceholders } from '../../../widget/list/list_states';
 import { ProgressDialog } from '../../../widget/ProgressDialog';
 import { TextWidget } from '../../../widget/TextWidget';
-import { readLoginRecord } from '../home_start';
-import { ecardRows, memberTypeLabel, shownText, type EcardRow, type EcardSettings } from './ecard_request';
+import { ecardRows, type EcardRow, type EcardSettings } from './ecard_request';
 import './qr.css';
 import { openPage } from '../../../navigation/open_page';
 import { pages } from '../../../navigation/pages';
+import { memberTypeLabel, shownText } from '../../../utility/record_values';
+import { readLoginRecord } from '../../../bloc/login_record';
 
 const ecardSettings = (): EcardSettings => ({
   url: settings.ecardUrl,

@@ -6,10 +6,10 @@ import { chartPointsFromRows, type ChartData } from '../../../model/chart_data';
 import type { JsonObject } from '../../../model/reader';
 import type { StandardMapListModels } from '../../../model/standard_map_list_model';
 import { log } from '../../../utility/log';
-import { readLoginRecord } from '../home_start';
 import { useAlive } from '../../use_alive';
 import { topTenRowsOf, totalAmountOf } from './report_rows';
 import type { SortText, TopTenReportEntry } from './top_ten_reports';
+import { readLoginRecord } from '../../../bloc/login_record';
 
 /** What the card list shows: placeholders, the error line, or the rows. */
 export type TopTenShown =

@@ -12,10 +12,10 @@ import { FloatingMenuHost } from '../../../widget/floating/FloatingMenuHost';
 import { FailureView } from '../../../widget/list/list_states';
 import { ProgressDialog } from '../../../widget/ProgressDialog';
 import { TextWidget } from '../../../widget/TextWidget';
-import { readLoginRecord } from '../home_start';
-import { memberTypeLabel, shownText } from '../qr/ecard_request';
 import { reservationRecords, type LoginFacts, type ReservationRecord } from './reservation_link';
 import './reservation.css';
+import { memberTypeLabel, shownText } from '../../../utility/record_values';
+import { readLoginRecord } from '../../../bloc/login_record';
 
 /**
  * Asks for the family's e-card list and builds each person's link as soon as the answer is there; null when

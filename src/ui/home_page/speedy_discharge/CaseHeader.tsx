@@ -2,7 +2,7 @@ import type { JsonObject } from '../../../model/reader';
 import { allWordsCapitilize } from '../../../utility/text_helpers';
 import { useLanguage } from '../../../utility/use_language';
 import { LabelRow } from '../../../widget/LabelRow';
-import { textOf } from '../claim/monitoring_rules';
+import { textOf } from '../../../utility/record_values';
 
 /** The five rows of a hospital case, from the check answer's data; an absent value shows empty. */
 export function CaseHeader({ data }: { data: JsonObject }) {

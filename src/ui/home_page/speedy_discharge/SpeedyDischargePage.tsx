@@ -13,7 +13,6 @@ import { useLanguage } from '../../../utility/use_language';
 import { AppBar } from '../../../widget/AppBar';
 import { FloatingMenuHost } from '../../../widget/floating/FloatingMenuHost';
 import { ProgressDialog, type BusyWait } from '../../../widget/ProgressDialog';
-import { readLoginRecord } from '../home_start';
 import { useAlive } from '../../use_alive';
 import {
   checkOutcome,
@@ -24,6 +23,7 @@ import {
 } from './discharge_rules';
 import { showDischargeFailed, showGatewayInfo } from './discharge_sheets';
 import { showMemberSheet } from './MemberSheet';
+import { readLoginRecord } from '../../../bloc/login_record';
 import './speedy_discharge.css';
 
 const text = (key: string) => allTranslations().text(key);
