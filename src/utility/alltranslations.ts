@@ -112,4 +112,3 @@ export function allTranslations(): GlobalTranslations {
   if (!instance) instance = new GlobalTranslations();
   return instance;
 }
-
