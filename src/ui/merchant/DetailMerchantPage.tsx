@@ -13,6 +13,7 @@ import { FailureView } from '../../widget/list/list_states';
 import { ProgressDialog } from '../../widget/ProgressDialog';
 import { AreaSheet } from './AreaSheet';
 import { areaNames, branchesOfArea, imageAddressOf, textOf } from './merchant_rows';
+import { useOwnAnswers } from '../../utility/own_answers';
 import './merchant.css';
 
 export interface DetailMerchantPageProps {
@@ -52,17 +53,15 @@ export function DetailMerchantPage({ id, merchant }: DetailMerchantPageProps) {
   const t = useLanguage();
   const [branches, setBranches] = useState<JsonObject[] | null>(null);
   const [failed, setFailed] = useState(false);
+  const ownAnswers = useOwnAnswers();
   useEffect(() => {
-    let alive = true;
+    const isLatest = ownAnswers.ask('branches');
     void loadBranches(id).then((rows) => {
-      if (!alive) return;
+      if (!isLatest()) return;
       setBranches(rows ?? []);
       setFailed(rows === null);
     });
-    return () => {
-      alive = false;
-    };
-  }, [id]);
+  }, [ownAnswers, id]);
 
   const name = allWordsCapitilize(textOf(merchant['name']));
   const category = isJsonObject(merchant['category']) ? textOf(merchant['category']['name']) : '';

@@ -8,7 +8,7 @@ import { FloatingMenuHost } from '../../../widget/floating/FloatingMenuHost';
 import { PagedList } from '../../../widget/list/PagedList';
 import { FailureView } from '../../../widget/list/list_states';
 import { TextWidget } from '../../../widget/TextWidget';
-import { useAlive } from '../../use_alive';
+import { useOwnAnswers } from '../../../utility/own_answers';
 import { formatMoney } from '../../../utility/amount_format';
 import { monitoringPages } from './monitoring_pages';
 import { sortByStart, type MonitoredClaim } from './monitoring_rules';
@@ -28,16 +28,16 @@ export function ClaimMonitoringPage({
   memberNumber: string;
 }) {
   const t = useLanguage();
-  const alive = useAlive();
+  const ownAnswers = useOwnAnswers();
   const [firstAnswered, setFirstAnswered] = useState(false);
   const loadPage = useMemo(() => {
     const source = monitoringPages(policyNumber, memberNumber);
     return async (page: number) => {
       const answer = await source(page);
-      if (alive.current) setFirstAnswered(true);
+      if (ownAnswers.isOpen()) setFirstAnswered(true);
       return answer;
     };
-  }, [policyNumber, memberNumber, alive]);
+  }, [policyNumber, memberNumber, ownAnswers]);
 
   return (
     <>

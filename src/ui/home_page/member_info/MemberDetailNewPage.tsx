@@ -10,21 +10,20 @@ import { HistoryClaimPage } from './HistoryClaimPage';
 import { MemberDetailPage } from './MemberDetailPage';
 import { detailBodyOf } from './member_info_modes';
 import { readLoginRecord } from '../../../bloc/login_record';
+import { useOwnAnswers } from '../../../utility/own_answers';
 import './member_info.css';
 
 /** One person of the family under an app bar with their name; the body is the screen the mode names. */
 export function MemberDetailNewPage({ member, mode }: { member: ListFamily; mode: string }) {
   const [userId, setUserId] = useState('');
+  const ownAnswers = useOwnAnswers();
   useEffect(() => {
-    let live = true;
+    const isLatest = ownAnswers.ask('user');
     void readLoginRecord().then((record) => {
       const id = record?.data?.id;
-      if (live && id !== undefined) setUserId(String(id));
+      if (isLatest() && id !== undefined) setUserId(String(id));
     });
-    return () => {
-      live = false;
-    };
-  }, []);
+  }, [ownAnswers]);
 
   const memberId = member.id === undefined ? '' : String(member.id);
   const body = (() => {

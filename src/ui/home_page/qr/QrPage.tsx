@@ -16,6 +16,7 @@ import { openPage } from '../../../navigation/open_page';
 import { pages } from '../../../navigation/pages';
 import { memberTypeLabel, shownText } from '../../../utility/record_values';
 import { readLoginRecord } from '../../../bloc/login_record';
+import { useOwnAnswers } from '../../../utility/own_answers';
 
 const ecardSettings = (): EcardSettings => ({
   url: settings.ecardUrl,
@@ -63,19 +64,17 @@ function openEcard(row: EcardRow): void {
 export function QrPage() {
   const t = useLanguage();
   const [listed, setListed] = useState<Listed>({ rows: [], count: 0, loading: true, failed: false });
+  const ownAnswers = useOwnAnswers();
 
   useEffect(() => {
-    let alive = true;
+    const isLatest = ownAnswers.ask('rows');
     const failed: Listed = { rows: [], count: 0, loading: false, failed: true };
     void loadRows().then(
       (rows) =>
-        alive && setListed(rows ? { rows, count: rows.length, loading: false, failed: false } : failed),
-      () => alive && setListed(failed),
+        isLatest() && setListed(rows ? { rows, count: rows.length, loading: false, failed: false } : failed),
+      () => isLatest() && setListed(failed),
     );
-    return () => {
-      alive = false;
-    };
-  }, []);
+  }, [ownAnswers]);
 
   return (
     <>

@@ -16,6 +16,7 @@ import { reservationRecords, type LoginFacts, type ReservationRecord } from './r
 import './reservation.css';
 import { memberTypeLabel, shownText } from '../../../utility/record_values';
 import { readLoginRecord } from '../../../bloc/login_record';
+import { useOwnAnswers } from '../../../utility/own_answers';
 
 /**
  * Asks for the family's e-card list and builds each person's link as soon as the answer is there; null when
@@ -69,18 +70,16 @@ export function ReservationPage() {
     loading: true,
     failed: false,
   });
+  const ownAnswers = useOwnAnswers();
 
   useEffect(() => {
-    let alive = true;
+    const isLatest = ownAnswers.ask('records');
     const failed = { records: [], loading: false, failed: true };
     void loadRecords().then(
-      (records) => alive && setListed(records ? { records, loading: false, failed: false } : failed),
-      () => alive && setListed(failed),
+      (records) => isLatest() && setListed(records ? { records, loading: false, failed: false } : failed),
+      () => isLatest() && setListed(failed),
     );
-    return () => {
-      alive = false;
-    };
-  }, []);
+  }, [ownAnswers]);
 
   return (
     <>
