@@ -27,7 +27,7 @@ export function createAppNavigator(): Navigator {
     (name, error) => {
       log.error(`page ${name} could not load`, error);
       const text = (key: string) => allTranslations().text(key);
-      void import('./utility/sheets').then(({ showMessage }) =>
+      void import('./widget/sheets').then(({ showMessage }) =>
         showMessage(text('txt_failed'), text('txt_failed_request')),
       );
     },

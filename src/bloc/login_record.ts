@@ -1,6 +1,7 @@
-import type { AuthModel } from '../model/auth_model';
+import { AuthModel } from '../model/auth_model';
 import type { UserModel } from '../model/user_model';
 import { isJsonObject } from '../model/reader';
+import { log } from '../utility/log';
 import { SharedPreferencesHelper } from '../utility/sharedpreferences_helper';
 
 /**
@@ -18,4 +19,17 @@ export function storeLoginRecord(answer: AuthModel | UserModel): Promise<boolean
 /** The splash's refresh: keeps the user-information answer only when it is an accepted one. */
 export function isStorableUser(answer: UserModel): boolean {
   return answer.data !== undefined && answer.success !== false;
+}
+
+/** The stored login record, or undefined when there is none or it cannot be read. */
+export async function readLoginRecord(): Promise<AuthModel | undefined> {
+  try {
+    const text = await SharedPreferencesHelper.getDoLogin();
+    if (!text) return undefined;
+    const json: unknown = JSON.parse(text);
+    return isJsonObject(json) ? AuthModel.fromJson(json) : undefined;
+  } catch (error) {
+    log.error('the stored login record cannot be read', error);
+    return undefined;
+  }
 }

@@ -32,12 +32,15 @@ export const MEMBER_RECORD_TEXT_KEYS = [
 
 const MEMBER_TEXT_KEYS = [...MEMBER_RECORD_TEXT_KEYS, 'is_hidden', 'policy_period'] as const;
 
-/** The 29 fields every member row starts with, in writing order. */
+/** The fields every member row starts with, in writing order: the two ids, then the texts. */
 export const MEMBER_ROW_KEYS = ['id', 'user_id', ...MEMBER_TEXT_KEYS] as const;
 
 type MemberTextKey = (typeof MEMBER_TEXT_KEYS)[number];
 
-/** The 29 fields every member row starts with, in writing order. */
+/**
+ * A row of a family list or of a company's member list: the fields of MEMBER_ROW_KEYS, which both kinds
+ * read and write first; each subclass adds its own fields after them.
+ */
 export abstract class MemberRow {
   readonly id?: number;
   readonly user_id?: number;

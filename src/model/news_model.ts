@@ -1,4 +1,5 @@
 // One page of health news. A news item's image and file are paths under the member API's origin.
+import { memberApiFileUrl } from './file_address';
 import { type JsonObject, readFlag, readInt, readModel, readModelList, readText, writeJson } from './reader';
 
 export class ListNews {
@@ -13,8 +14,18 @@ export class ListNews {
   /** Path of a PDF document. */
   readonly file?: string;
 
-  constructor(fields: Omit<Partial<ListNews>, 'toJSON'> = {}) {
+  constructor(fields: Omit<Partial<ListNews>, 'toJSON' | 'imageAddress' | 'fileAddress'> = {}) {
     Object.assign(this, fields);
+  }
+
+  /** The image on the member API's origin; absent when the item has no image path. */
+  get imageAddress(): string | undefined {
+    return this.image === undefined ? undefined : memberApiFileUrl(this.image);
+  }
+
+  /** The PDF document on the member API's origin; absent when the item has no file path. */
+  get fileAddress(): string | undefined {
+    return this.file === undefined ? undefined : memberApiFileUrl(this.file);
   }
 
   static fromJson(json: JsonObject): ListNews {

@@ -10,6 +10,9 @@ import {
   readText,
   writeJson,
 } from './reader';
+
+/** Rows with this exact name (trailing blank included) are placeholders of the directory, never shown. */
+export const NOT_IN_LIST = 'TIDAK ADA DI LIST ';
 import { Links, Meta } from './standard_meta_list_model';
 
 // The page counters and links are those of the other meta-paged answer: one record type serves both.

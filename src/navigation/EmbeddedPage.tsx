@@ -2,6 +2,7 @@ import { createElement, useEffect, useState, type ComponentType } from 'react';
 import { log } from '../utility/log';
 import { useLanguage } from '../utility/use_language';
 import type { PageEntry } from './page_entry';
+import { useOwnAnswers } from '../utility/own_answers';
 
 /**
  * A page of the table drawn as the body of another page (the member detail shows the screen its mode
@@ -11,23 +12,21 @@ export function EmbeddedPage<P extends object>({ entry, props }: { entry: PageEn
   const t = useLanguage();
   const [component, setComponent] = useState<ComponentType<P> | null>(() => entry.loaded);
   const [failed, setFailed] = useState(false);
+  const ownAnswers = useOwnAnswers();
   useEffect(() => {
+    const isLatest = ownAnswers.ask('code');
     if (entry.loaded) {
       setComponent(() => entry.loaded);
-      return undefined;
+      return;
     }
-    let live = true;
     entry.preload().then(
-      (loaded) => live && setComponent(() => loaded),
+      (loaded) => isLatest() && setComponent(() => loaded),
       (error: unknown) => {
         log.error(`page ${entry.name} could not load`, error);
-        if (live) setFailed(true);
+        if (isLatest()) setFailed(true);
       },
     );
-    return () => {
-      live = false;
-    };
-  }, [entry]);
+  }, [ownAnswers, entry]);
   if (failed) return <p role="alert">{t('txt_failed_request')}</p>;
   return component ? createElement(component, props) : null;
 }

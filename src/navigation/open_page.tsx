@@ -1,8 +1,7 @@
 import { createElement, type ComponentType } from 'react';
-import { BlocProvider } from '../bloc/bloc_provider';
 import { allTranslations } from '../utility/alltranslations';
 import { log } from '../utility/log';
-import { showMessage } from '../utility/sheets';
+import { showMessage } from '../widget/sheets';
 import { appNavigator } from './navigator';
 import type { PageEntry } from './page_entry';
 
@@ -46,7 +45,7 @@ function push<P extends object, T>(
   props: P | undefined,
 ): Promise<T | undefined> {
   const page = createElement(component, (props ?? {}) as P);
-  return appNavigator().push<T>(() => createElement(BlocProvider, null, page), { pageName });
+  return appNavigator().push<T>(() => page, { pageName });
 }
 
 export { preloadWhenIdle } from './preload_when_idle';

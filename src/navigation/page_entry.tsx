@@ -37,8 +37,3 @@ export function definePage<P extends object>(
   };
   return entry;
 }
-
-/** A page whose code is part of the calling bundle already (the splash): loaded from the start. */
-export function eagerPage<P extends object>(name: string, component: ComponentType<P>): PageEntry<P> {
-  return { name, loaded: component, preload: () => Promise.resolve(component) };
-}

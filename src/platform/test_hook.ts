@@ -19,7 +19,7 @@ export interface TestHook {
   setLocationRefused(refused: boolean): void;
   /** Pushes the page of the shared controls (sheets, menu, overlay, lists, viewers). */
   openGallery(): void;
-  /** Pushes the member's family chooser in a mode no built screen opens yet ("halodoc", "ask_doctor", ...). */
+  /** Pushes the member's family chooser in a mode; no menu opens it in the "ask_doctor" mode, so journeys do. */
   openMemberInfo(mode: string): void;
   /** Pushes one person's detail page in a mode, as the family chooser and the HR member browser do. */
   openMemberDetail(member: object, mode: string): void;

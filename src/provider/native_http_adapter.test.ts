@@ -1,7 +1,7 @@
 import type { HttpOptions, HttpResponse } from '@capacitor/core';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { settings } from '../config/settings';
-import { downloadBytes } from '../utility/download';
+import { downloadBytes } from './download';
 import { SharedPreferencesHelper } from '../utility/sharedpreferences_helper';
 import { ApiProvider } from './api_provider';
 import { FilePart } from './upload_form';

@@ -1,51 +1,29 @@
 import { describe, expect, it } from 'vitest';
 import { AxiosError, CanceledError } from 'axios';
 import { failureMessage } from './failure_message';
-import { withQuery, type QueryMap } from './query_encoding';
+import { encodeQuery, type QueryMap } from './query_encoding';
 
 describe('query encoding', () => {
-  const cases: [what: string, path: string, query: QueryMap, expected: string][] = [
-    ['a blank becomes "+"', '/api/provider', { search: 'rs medika' }, '/api/provider?search=rs+medika'],
-    [
-      'an absent value sends the key alone',
-      '/api/provider',
-      { a: null, b: undefined, c: 'x' },
-      '/api/provider?a&b&c=x',
-    ],
-    [
-      'after a query already in the path',
-      '/api/news?page=2',
-      { search: 'dengue' },
-      '/api/news?page=2&search=dengue',
-    ],
-    [
-      'a number in its decimal text',
-      '/api/claims',
-      { page: 3, amount: 1.5, zero: 0 },
-      '/api/claims?page=3&amount=1.5&zero=0',
-    ],
-    ['the map order, not the alphabet', '/api/x', { type: 'IP', id: '7' }, '/api/x?type=IP&id=7'],
+  const cases: [what: string, query: QueryMap, expected: string][] = [
+    ['a blank becomes "+"', { search: 'rs medika' }, 'search=rs+medika'],
+    ['an absent value sends the key alone', { a: null, b: undefined, c: 'x' }, 'a&b&c=x'],
+    ['a number in its decimal text', { page: 3, amount: 1.5, zero: 0 }, 'page=3&amount=1.5&zero=0'],
+    ['the map order, not the alphabet', { type: 'IP', id: '7' }, 'type=IP&id=7'],
     [
       'pairs in their order, numeric keys too',
-      '/api/x',
       [
         ['2', 'b'],
         ['1', 'a'],
       ],
-      '/api/x?2=b&1=a',
+      '2=b&1=a',
     ],
-    [
-      'reserved characters of keys and texts',
-      '/api/x',
-      { 'e mail': 'a&b=c/d+é' },
-      '/api/x?e+mail=a%26b%3Dc%2Fd%2B%C3%A9',
-    ],
-    ['an empty text keeps its "="', '/api/x', { q: '' }, '/api/x?q='],
-    ['an empty map leaves the path alone', '/api/x', {}, '/api/x'],
+    ['reserved characters of keys and texts', { 'e mail': 'a&b=c/d+é' }, 'e+mail=a%26b%3Dc%2Fd%2B%C3%A9'],
+    ['an empty text keeps its "="', { q: '' }, 'q='],
+    ['an empty map is no text', {}, ''],
   ];
 
-  it.each(cases)('%s', (_what, path, query, expected) => {
-    expect(withQuery(path, query)).toBe(expected);
+  it.each(cases)('%s', (_what, query, expected) => {
+    expect(encodeQuery(query)).toBe(expected);
   });
 });
 

@@ -22,10 +22,3 @@ export function encodeQuery(query: QueryMap): string {
     })
     .join('&');
 }
-
-/** The path followed by its query: after "?", or after "&" when the path already holds a "?". */
-export function withQuery(path: string, query: QueryMap): string {
-  const text = encodeQuery(query);
-  if (!text) return path;
-  return path + (path.includes('?') ? '&' : '?') + text;
-}

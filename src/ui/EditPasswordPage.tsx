@@ -7,7 +7,7 @@ import { useLanguage } from '../utility/use_language';
 import { showMessage, showSuccessMessage } from '../utility/utils';
 import { AppBar } from '../widget/AppBar';
 import { ProgressDialog } from '../widget/ProgressDialog';
-import { AccountFormHeading, AccountPasswordField } from './account_fields';
+import { AccountFormHeading, AccountPasswordField } from '../widget/account_fields';
 import {
   changePasswordBody,
   changePasswordWarning,
@@ -15,7 +15,7 @@ import {
   passwordChanged,
   type ChangePasswordFields,
 } from './change_password';
-import { useAlive } from './use_alive';
+import { useOwnAnswers } from '../utility/own_answers';
 
 type Hidden = Record<keyof ChangePasswordFields, boolean>;
 
@@ -23,7 +23,7 @@ type Hidden = Record<keyof ChangePasswordFields, boolean>;
 export function EditPasswordPage() {
   const t = useLanguage();
   const { navigator } = useRoute();
-  const alive = useAlive();
+  const ownAnswers = useOwnAnswers();
   const [fields, setFields] = useState<ChangePasswordFields>({
     oldPassword: '',
     newPassword: '',
@@ -50,7 +50,7 @@ export function EditPasswordPage() {
     setBusy(true);
     void getPasswordBloc().actDoChangePass(changePasswordBody(fields), (_success, message) => {
       sending.current = false;
-      if (!alive.current) return;
+      if (!ownAnswers.isOpen()) return;
       setBusy(false);
       if (passwordChanged(message)) {
         // "OK" closes the sheet and this page, so the settings page shows again.

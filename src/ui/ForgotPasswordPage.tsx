@@ -7,15 +7,15 @@ import { useLanguage } from '../utility/use_language';
 import { showMessage, showSuccessMessage } from '../utility/utils';
 import { AppBar } from '../widget/AppBar';
 import { ProgressDialog } from '../widget/ProgressDialog';
-import { AccountFormHeading, AccountTextField } from './account_fields';
-import { useAlive } from './use_alive';
+import { AccountFormHeading, AccountTextField } from '../widget/account_fields';
+import { useOwnAnswers } from '../utility/own_answers';
 import { openPage } from '../navigation/open_page';
 import { pages } from '../navigation/pages';
 
 /** Asks the member API to start a password reset for an e-mail address. */
 export function ForgotPasswordPage() {
   const t = useLanguage();
-  const alive = useAlive();
+  const ownAnswers = useOwnAnswers();
   const [email, setEmail] = useState('');
   const [busy, setBusy] = useState(false);
   const sending = useRef(false);
@@ -28,7 +28,7 @@ export function ForgotPasswordPage() {
     // The server judges the address: an empty or malformed one is sent as typed.
     void getPasswordBloc().actForgotPass({ email }, (success, message) => {
       sending.current = false;
-      if (!alive.current) return;
+      if (!ownAnswers.isOpen()) return;
       setBusy(false);
       const text = (key: string) => allTranslations().text(key);
       if (success) {

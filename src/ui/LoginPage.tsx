@@ -8,7 +8,7 @@ import { showMessage } from '../utility/utils';
 import { AppBar } from '../widget/AppBar';
 import { ProgressDialog } from '../widget/ProgressDialog';
 import { TextWidget } from '../widget/TextWidget';
-import { showLanguage } from './LanguageSheet';
+import { showLanguage } from '../widget/LanguageSheet';
 import { submitLogin } from './login_flow';
 import './login_page.css';
 import { openPage, preloadWhenIdle } from '../navigation/open_page';

@@ -1,7 +1,8 @@
 import { getGlobalBloc } from '../bloc/global_bloc';
-import { setUpPushMessages } from '../utility/push_messages';
+import { setUpPushMessages } from '../bloc/push_messages';
 
-// What the splash calls into other parts of the app. Each is replaced by the real step as it lands.
+// The steps of other parts of the app that the splash starts: push handling, the stored user's refresh
+// and the HR flag of the selection store.
 export const splashSeams = {
   /** Push handling: foreground and opened messages, the topic subscription. */
   setUpPush: (): Promise<void> => setUpPushMessages(),

@@ -112,8 +112,3 @@ export function allTranslations(): GlobalTranslations {
   if (!instance) instance = new GlobalTranslations();
   return instance;
 }
-
-/** A fresh table for tests. */
-export function resetTranslationsForTests(): void {
-  instance = null;
-}

@@ -1,10 +1,9 @@
-import { createElement, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { appNavigator } from '../navigation/navigator';
-import { BlocProvider } from '../bloc/bloc_provider';
 
 /** Pushes a page without a name; answers the value the page pops with. */
 export function routeToWidget<T = unknown>(page: ReactNode): Promise<T | undefined> {
-  return appNavigator().push<T>(() => createElement(BlocProvider, null, page));
+  return appNavigator().push<T>(() => page);
 }
 
 export {
@@ -14,9 +13,8 @@ export {
   showDetailNotification,
   popUpChart,
   openSheet,
-} from './sheets';
-export type { MessageOptions } from './sheets';
+} from '../widget/sheets';
+export type { MessageOptions } from '../widget/sheets';
 export { floatingButtonWidget } from '../widget/floating/floating_button_widget';
 export { isEmail, parsingMonth, convertDate, allWordsCapitilize, parseHtmlString } from './text_helpers';
 export { launchURL, launchExternalUrl } from './launch';
-export { showNotification, jsonDecoder } from './show_notification';

@@ -22,7 +22,7 @@ const FLING_PX_PER_MS = 0.7;
 /**
  * A modal bottom sheet on the navigator's stack (pushed as kind 'sheet'): a dimmed backdrop whose tap
  * closes it, a white box sliding up from the bottom that a downward drag closes. The back key pops it like
- * any route. Open sheets with `openSheet` (src/utility/sheets.tsx), not directly.
+ * any route. Open sheets with `openSheet` (src/widget/sheets.tsx), not directly.
  */
 export function BottomSheet({
   height,

@@ -4,10 +4,11 @@ import { downloadOutline } from 'ionicons/icons';
 import { AppBar } from './AppBar';
 import { ProgressDialog } from './ProgressDialog';
 import { FloatingMenuHost } from './floating/FloatingMenuHost';
-import { fileCache } from '../utility/file_cache';
-import { progressText, type DownloadProgress } from '../utility/download';
-import { saveCopy } from '../utility/save_copy';
+import { fileCache } from '../provider/file_cache';
+import { progressText, type DownloadProgress } from '../provider/download';
+import { saveCopy } from './save_copy';
 import { useLanguage } from '../utility/use_language';
+import { useOwnAnswers } from '../utility/own_answers';
 import './pdf_viewer.css';
 
 // The PDF engine loads only when a document is shown.
@@ -30,18 +31,17 @@ export function PdfViewerWidget({ url, title }: PdfViewerWidgetProps) {
   const [saving, setSaving] = useState(false);
   const [shown, setShown] = useState<Shown>({ kind: 'downloading', progress: null });
 
+  const ownAnswers = useOwnAnswers();
+
   useEffect(() => {
-    let current = true;
+    const isLatest = ownAnswers.ask('file');
     void fileCache()
-      .getFile(url, (progress) => current && setShown({ kind: 'downloading', progress }))
+      .getFile(url, (progress) => isLatest() && setShown({ kind: 'downloading', progress }))
       .then((file) => {
-        if (!current) return;
+        if (!isLatest()) return;
         setShown(file.ok ? { kind: 'ready', bytes: file.bytes } : { kind: 'failed', message: file.message });
       });
-    return () => {
-      current = false;
-    };
-  }, [url]);
+  }, [ownAnswers, url]);
 
   const downloadFile = async () => {
     if (saving) return;

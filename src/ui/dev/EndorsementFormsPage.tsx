@@ -3,7 +3,7 @@ import { IonContent } from '@ionic/react';
 import { openPage } from '../../navigation/open_page';
 import { pages } from '../../navigation/pages';
 import { AppBar } from '../../widget/AppBar';
-import { readLoginRecord } from '../home_page/home_start';
+import { readLoginRecord } from '../../bloc/login_record';
 import './gallery.css';
 
 // A page of the development and e2e builds: opens each endorsement form, picker and family-picker mode and

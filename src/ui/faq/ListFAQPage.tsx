@@ -9,7 +9,7 @@ import { log } from '../../utility/log';
 import { useLanguage } from '../../utility/use_language';
 import { rowsOfTab } from '../../widget/category_tabs';
 import { EmptyView, FailureView, ListPlaceholders } from '../../widget/list/list_states';
-import { chatLink } from '../settings_page/contact_links';
+import { chatLink } from '../../utility/contact_links';
 import { filterSearchResults } from './faq_search';
 
 function askSupport(number: string): void {

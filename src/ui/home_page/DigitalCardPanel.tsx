@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import '@fontsource/manrope/700.css';
-import { cardName, orDash } from './home_texts';
+import { cardName } from './home_texts';
 import type { MemberFacts } from './home_start';
+import { orDash } from '../../utility/record_values';
 
 interface DigitalCardPanelProps {
   member: MemberFacts;

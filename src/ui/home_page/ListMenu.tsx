@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { showComingSoon } from '../../utility/sheets';
+import { showComingSoon } from '../../widget/sheets';
 import { useLanguage } from '../../utility/use_language';
 import { pages } from '../../navigation/pages';
 import { listAllMenuData, servicePlaces } from './menu_list';

@@ -5,7 +5,6 @@ import { parseHtmlString } from '../../utility/text_helpers';
 import { useLanguage } from '../../utility/use_language';
 import { newsSection, type SectionView } from './home_sections';
 import { newsExcerpt } from './home_texts';
-import { memberApiFileUrl } from './server_path';
 import { SectionEmpty, SectionError, PlaceholderStrip } from './section_states';
 
 interface NewsStripProps {
@@ -32,8 +31,8 @@ export function NewsStrip({ view, onOpen, hr = false }: NewsStripProps) {
             data-testid="news-card"
             onClick={() => onOpen(item)}
           >
-            {item.image !== undefined && (
-              <img className="home-news-image" src={memberApiFileUrl(item.image)} alt="" loading="lazy" />
+            {item.imageAddress !== undefined && (
+              <img className="home-news-image" src={item.imageAddress} alt="" loading="lazy" />
             )}
             <span className="home-news-title">{item.title ?? ''}</span>
             <span className="home-news-excerpt">

@@ -3,6 +3,7 @@
 import { useLayoutEffect, useState } from 'react';
 import type { NewsModel } from '../../model/news_model';
 import type { ListProviders, ProvidersModel } from '../../model/providers_model';
+import { OwnAnswers } from '../../utility/own_answers';
 import { providerRowsAfter } from './home_sections';
 import { initData, type HomeView, type MemberFacts } from './home_start';
 
@@ -23,11 +24,12 @@ export interface NewsState {
  * request's answer, and only the latest request's answer reaches `deliver`.
  */
 export function latestAnswerOnly<A>(deliver: (answer: A) => void): () => (answer: A) => void {
-  let latest = 0;
+  // The home's state outlives its page, so the section's requests never close.
+  const requests = new OwnAnswers();
   return () => {
-    const request = ++latest;
+    const isLatest = requests.ask();
     return (answer) => {
-      if (request === latest) deliver(answer);
+      if (isLatest()) deliver(answer);
     };
   };
 }

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { ListProviders, ProvidersModel } from '../../model/providers_model';
+import { ListProviders, ProvidersModel, NOT_IN_LIST } from '../../model/providers_model';
 import { DataNews, ListNews, NewsModel } from '../../model/news_model';
-import { appBarName, cardName, newsExcerpt, orDash, providerCardName } from './home_texts';
-import { NOT_IN_LIST, newsSection, providerRowsAfter, providerSection, unreadBadge } from './home_sections';
-import { memberApiFileUrl } from './server_path';
-import { cardNumberOf, photoAddressOf } from './home_start';
+import { appBarName, cardName, newsExcerpt, providerCardName } from './home_texts';
+import { newsSection, providerRowsAfter, providerSection, unreadBadge } from './home_sections';
+import { photoAddressOf } from './home_start';
 import { StandardMapModels } from '../../model/standard_map_model';
 import { settings } from '../../config/settings';
+import { cardNumberOf } from '../../utility/record_values';
 
 const chars = (n: number, unit = 'a') => unit.repeat(n);
 
@@ -48,15 +48,6 @@ describe('text cuts of the member home page', () => {
   it('counts UTF-16 code units: a cut may split a character outside the basic plane', () => {
     const name = `${chars(23)}😀`;
     expect(appBarName(name)).toBe(`${chars(23)}\ud83d`);
-  });
-
-  it.each([
-    [undefined, '-'],
-    [null, '-'],
-    ['', ''],
-    ['A-001', 'A-001'],
-  ])('card value %o shows %o', (value, shown) => {
-    expect(orDash(value)).toBe(shown);
   });
 });
 
@@ -190,21 +181,6 @@ describe('unread badge', () => {
     [12, '12'],
   ])('total_unread %o shows %o', (count, shown) => {
     expect(unreadBadge(count)).toBe(shown);
-  });
-});
-
-describe('server file paths', () => {
-  const origin = 'https://portal.example';
-  it.each([
-    ['storage/photo/rina.png', 'https://portal.example/storage/photo/rina.png'],
-    ['/files/news-1.png', 'https://portal.example/files/news-1.png'],
-    ['//elsewhere.example/x.png', 'https://portal.example/elsewhere.example/x.png'],
-    ['\\\\elsewhere.example/x.png', 'https://portal.example/elsewhere.example/x.png'],
-    ['https://elsewhere.example/x.png', 'https://portal.example/https://elsewhere.example/x.png'],
-  ])('%s stays on the member API origin', (path, url) => {
-    const joined = memberApiFileUrl(path, origin);
-    expect(joined).toBe(url);
-    expect(new URL(joined).origin).toBe(origin);
   });
 });
 

@@ -1,9 +1,7 @@
 // What the provider and news sections of the member home page show for an answer.
-import type { ListProviders, ProvidersModel } from '../../model/providers_model';
+import { NOT_IN_LIST, type ListProviders, type ProvidersModel } from '../../model/providers_model';
 import type { ListNews, NewsModel } from '../../model/news_model';
 
-/** Rows with this exact name (trailing blank included) are placeholders of the directory, never shown. */
-export const NOT_IN_LIST = 'TIDAK ADA DI LIST ';
 export const MAX_PROVIDER_CARDS = 10;
 export const MAX_NEWS_CARDS = 3;
 

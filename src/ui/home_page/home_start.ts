@@ -8,13 +8,12 @@ import { getProviderBloc } from '../../bloc/provider_bloc';
 import { AuthModel } from '../../model/auth_model';
 import type { NewsModel } from '../../model/news_model';
 import type { ProvidersModel } from '../../model/providers_model';
-import { isJsonObject } from '../../model/reader';
 import type { StandardMapModels } from '../../model/standard_map_model';
 import { platform } from '../../platform';
-import { log } from '../../utility/log';
-import { SharedPreferencesHelper } from '../../utility/sharedpreferences_helper';
-import { positionForProviders } from './home_location';
-import { memberApiFileUrl } from './server_path';
+import { readLoginRecord } from '../../bloc/login_record';
+import { cardNumberOf } from '../../utility/record_values';
+import { positionForProviders } from '../../utility/provider_location';
+import { profilePhotoAddress } from '../../model/file_address';
 
 /** What the page shows of the stored login record; every value may be absent. */
 export interface MemberFacts {
@@ -40,31 +39,10 @@ export interface HomeView {
 
 const ignore = () => {};
 
-/** The stored login record, or undefined when there is none or it cannot be read. */
-export async function readLoginRecord(): Promise<AuthModel | undefined> {
-  try {
-    const text = await SharedPreferencesHelper.getDoLogin();
-    if (!text) return undefined;
-    const json: unknown = JSON.parse(text);
-    return isJsonObject(json) ? AuthModel.fromJson(json) : undefined;
-  } catch (error) {
-    log.error('home: the stored login record cannot be read', error);
-    return undefined;
-  }
-}
-
-/** "CardNo" of the member inquiry's data, written as text; absent when missing or of another kind. */
-export function cardNumberOf(answer: StandardMapModels): string | undefined {
-  const value = answer.data?.['CardNo'];
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' ? String(value) : undefined;
-}
-
 /** The photo address of a profile-photo answer; undefined when the answer has no data (keep the old one). */
 export function photoAddressOf(answer: StandardMapModels): string | undefined {
   if (answer.data === undefined) return undefined;
-  const photo = answer.data['photo'];
-  return typeof photo === 'string' && photo !== 'null' && photo !== '' ? memberApiFileUrl(photo) : '';
+  return profilePhotoAddress(answer.data) ?? '';
 }
 
 function memberFactsOf(record: AuthModel): MemberFacts {

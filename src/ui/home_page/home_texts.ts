@@ -20,8 +20,3 @@ export function providerCardName(name: string | undefined): string {
 export function newsExcerpt(plainText: string): string {
   return plainText.slice(0, 75);
 }
-
-/** A card value, or "-" when it is absent. */
-export function orDash(value: string | undefined | null): string {
-  return value === undefined || value === null ? '-' : value;
-}

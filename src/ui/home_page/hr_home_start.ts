@@ -8,10 +8,10 @@ import {
   fetchNewsStrip,
   fetchNotification,
   fetchPhoto,
-  readLoginRecord,
   verifyAccess,
   type HomeView,
 } from './home_start';
+import { readLoginRecord } from '../../bloc/login_record';
 
 /** What the app bar shows of the stored login record; an absent value leaves the shown one as it is. */
 export interface HrUser {

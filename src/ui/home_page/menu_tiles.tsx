@@ -6,7 +6,7 @@ import { getEcardVerifyBloc } from '../../bloc/ecard_verify_bloc';
 import { openPage, preloadWhenIdle, type PageProps } from '../../navigation/open_page';
 import type { PageEntry } from '../../navigation/page_entry';
 import { allTranslations } from '../../utility/alltranslations';
-import { openSheet, SheetCloseButton } from '../../utility/sheets';
+import { openSheet, SheetCloseButton } from '../../widget/sheets';
 import { useLanguage } from '../../utility/use_language';
 import { NO_SERVICES, gridEntries, moreEntries, serviceFlagsFrom, type MenuList } from './menu_list';
 

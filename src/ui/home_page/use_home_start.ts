@@ -7,7 +7,6 @@ import { useRoute } from '../../navigation/route_context';
 import type { ProviderState } from './home_load';
 import { providerSection } from './home_sections';
 import { fetchNotification, fetchPhoto, type HomeView } from './home_start';
-import { memberApiFileUrl } from './server_path';
 
 /** What the shared part of a home page needs of the home's state. */
 interface StartableHome {
@@ -67,9 +66,9 @@ export function useHomeStart(
       promo: () => void openPage(pages.MerchantPromoPage),
       allNews: () => onReturn(openPage(pages.HealthNewsPage), startSequence),
       news: (item: ListNews) => {
-        if (item.file === undefined) return;
+        if (item.fileAddress === undefined) return;
         void openPage(pages.PdfViewerWidget, {
-          url: encodeURI(memberApiFileUrl(item.file)),
+          url: encodeURI(item.fileAddress),
           title: item.title,
         });
       },

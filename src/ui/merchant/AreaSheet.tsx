@@ -1,7 +1,7 @@
 import type { JsonObject } from '../../model/reader';
 import { launchExternalUrl } from '../../utility/launch';
 import { log } from '../../utility/log';
-import { SheetCloseButton } from '../../utility/sheets';
+import { SheetCloseButton } from '../../widget/sheets';
 import { useLanguage } from '../../utility/use_language';
 import { telephoneLink, textOf } from './merchant_rows';
 

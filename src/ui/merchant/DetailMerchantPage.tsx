@@ -5,15 +5,15 @@ import { getContentBloc } from '../../bloc/content_bloc';
 import type { JsonObject } from '../../model/reader';
 import { isJsonObject } from '../../model/reader';
 import { allWordsCapitilize } from '../../utility/text_helpers';
-import { openSheet } from '../../utility/sheets';
+import { openSheet } from '../../widget/sheets';
 import { useLanguage } from '../../utility/use_language';
 import { AppBar } from '../../widget/AppBar';
 import { FloatingMenuHost } from '../../widget/floating/FloatingMenuHost';
 import { FailureView } from '../../widget/list/list_states';
 import { ProgressDialog } from '../../widget/ProgressDialog';
-import { memberApiFileUrl } from '../home_page/server_path';
 import { AreaSheet } from './AreaSheet';
-import { areaNames, branchesOfArea, textOf } from './merchant_rows';
+import { areaNames, branchesOfArea, imageAddressOf, textOf } from './merchant_rows';
+import { useOwnAnswers } from '../../utility/own_answers';
 import './merchant.css';
 
 export interface DetailMerchantPageProps {
@@ -53,21 +53,19 @@ export function DetailMerchantPage({ id, merchant }: DetailMerchantPageProps) {
   const t = useLanguage();
   const [branches, setBranches] = useState<JsonObject[] | null>(null);
   const [failed, setFailed] = useState(false);
+  const ownAnswers = useOwnAnswers();
   useEffect(() => {
-    let alive = true;
+    const isLatest = ownAnswers.ask('branches');
     void loadBranches(id).then((rows) => {
-      if (!alive) return;
+      if (!isLatest()) return;
       setBranches(rows ?? []);
       setFailed(rows === null);
     });
-    return () => {
-      alive = false;
-    };
-  }, [id]);
+  }, [ownAnswers, id]);
 
   const name = allWordsCapitilize(textOf(merchant['name']));
   const category = isJsonObject(merchant['category']) ? textOf(merchant['category']['name']) : '';
-  const image = textOf(merchant['image']);
+  const image = imageAddressOf(merchant);
   const areas = branches ? areaNames(branches) : [];
 
   return (
@@ -79,9 +77,7 @@ export function DetailMerchantPage({ id, merchant }: DetailMerchantPageProps) {
           message=""
           child={
             <div className="merchant-detail">
-              <div className="merchant-detail-picture">
-                {image !== '' && <img src={memberApiFileUrl(image)} alt="" />}
-              </div>
+              <div className="merchant-detail-picture">{image !== null && <img src={image} alt="" />}</div>
               <h1 className="merchant-detail-name">{name}</h1>
               <p className="merchant-detail-category">{category}</p>
               <h2 className="merchant-detail-heading">{t('txt_list_merchant')}</h2>

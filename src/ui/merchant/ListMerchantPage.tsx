@@ -11,8 +11,7 @@ import { allWordsCapitilize } from '../../utility/text_helpers';
 import { useLanguage } from '../../utility/use_language';
 import { rowsOfTab } from '../../widget/category_tabs';
 import { EmptyView, FailureView } from '../../widget/list/list_states';
-import { memberApiFileUrl } from '../home_page/server_path';
-import { textOf } from './merchant_rows';
+import { imageAddressOf, textOf } from './merchant_rows';
 
 const CATEGORY_KEY = 'merchant_category_id';
 
@@ -54,12 +53,12 @@ export function ListMerchantPage({ id }: { id: unknown }) {
 }
 
 function MerchantTile({ merchant }: { merchant: JsonObject }) {
-  const image = textOf(merchant['image']);
+  const image = imageAddressOf(merchant);
   const open = () => void openPage(pages.DetailMerchantPage, { id: merchant['id'], merchant });
   return (
     <button type="button" className="merchant-tile" onClick={open}>
       <span className="merchant-tile-picture">
-        {image !== '' && <img src={memberApiFileUrl(image)} alt="" loading="lazy" />}
+        {image !== null && <img src={image} alt="" loading="lazy" />}
       </span>
       <span className="merchant-tile-name">{allWordsCapitilize(textOf(merchant['name']))}</span>
     </button>

@@ -1,4 +1,6 @@
-// The rules of the merchant screens: a merchant's branches grouped by area, and the call link of a branch.
+// The rules of the merchant screens: a merchant's picture, its branches grouped by area, and the call link of
+// a branch.
+import { memberApiFileUrl } from '../../model/file_address';
 import type { JsonObject } from '../../model/reader';
 import { dialledNumber } from '../../utility/telephone';
 
@@ -9,6 +11,12 @@ export const NO_AREA = '-';
 export function textOf(value: unknown): string {
   if (typeof value === 'string') return value;
   return typeof value === 'number' ? String(value) : '';
+}
+
+/** The merchant's picture on the member API's origin, or null when it has none. */
+export function imageAddressOf(merchant: JsonObject): string | null {
+  const image = textOf(merchant['image']);
+  return image === '' ? null : memberApiFileUrl(image);
 }
 
 /** The branch's area without surrounding blanks; "-" when it has none. */

@@ -12,8 +12,8 @@ import { useLanguage } from '../../utility/use_language';
 import { showMessage, showSuccessMessage } from '../../utility/utils';
 import { ProgressDialog } from '../../widget/ProgressDialog';
 import { TextWidget } from '../../widget/TextWidget';
-import { AccountPasswordField, AccountTextField, RadioPair } from '../account_fields';
-import { useAlive } from '../use_alive';
+import { AccountPasswordField, AccountTextField, RadioPair } from '../../widget/account_fields';
+import { useOwnAnswers } from '../../utility/own_answers';
 import {
   emptyRegisterForm,
   newlyPickedDate,
@@ -33,7 +33,7 @@ type TextFieldName = Exclude<keyof RegisterForm, 'gender' | 'password' | 'passwo
 export function RegisterLandingPage() {
   const t = useLanguage();
   const { navigator } = useRoute();
-  const alive = useAlive();
+  const ownAnswers = useOwnAnswers();
   const [form, setForm] = useState<RegisterForm>(emptyRegisterForm);
   const [page, setPage] = useState<PageIndex>(0);
   const [passwordHidden, setPasswordHidden] = useState(true);
@@ -68,7 +68,7 @@ export function RegisterLandingPage() {
       last: new Date(),
     });
     const date = newlyPickedDate(pickedDate.current, answer);
-    if (date === null || !alive.current) return;
+    if (date === null || !ownAnswers.isOpen()) return;
     log.detail('date of birth picked', date);
     pickedDate.current = date;
     field('dateOfBirth')(dayMonthYear(date));
@@ -80,7 +80,7 @@ export function RegisterLandingPage() {
     setBusy(true);
     void getRegisterBloc().actDoRegister(registerBody(form), (success, message) => {
       sending.current = false;
-      if (!alive.current) return;
+      if (!ownAnswers.isOpen()) return;
       setBusy(false);
       if (success) {
         void showSuccessMessage(

@@ -16,8 +16,8 @@ import { useLanguage } from '../../utility/use_language';
 import { allWordsCapitilize, launchExternalUrl } from '../../utility/utils';
 import { FloatingMenuHost } from '../../widget/floating/FloatingMenuHost';
 import { TextWidget } from '../../widget/TextWidget';
-import { useAlive } from '../use_alive';
-import { chatLink, mailLink, phoneLink } from './contact_links';
+import { useOwnAnswers } from '../../utility/own_answers';
+import { chatLink, mailLink, phoneLink } from '../../utility/contact_links';
 import { storedLoginData } from './stored_login';
 import './contact_support.css';
 
@@ -101,12 +101,12 @@ function MailBox({ note, address, onTap }: { note: string; address: string; onTa
 export function ContactSupportPage() {
   const t = useLanguage();
   const { id, navigator } = useRoute();
-  const alive = useAlive();
+  const ownAnswers = useOwnAnswers();
   const [name, setName] = useState('');
 
   useEffect(() => {
-    void storedLoginData().then((data) => alive.current && setName(data?.name ?? ''));
-  }, [alive]);
+    void storedLoginData().then((data) => ownAnswers.isOpen() && setName(data?.name ?? ''));
+  }, [ownAnswers]);
 
   return (
     <>

@@ -16,8 +16,8 @@ import { allWordsCapitilize, showMessage } from '../../utility/utils';
 import { AppBar } from '../../widget/AppBar';
 import { ImageCircle } from '../../widget/ImageCircle';
 import { TextWidget } from '../../widget/TextWidget';
-import { showLanguage } from '../LanguageSheet';
-import { useAlive } from '../use_alive';
+import { showLanguage } from '../../widget/LanguageSheet';
+import { useOwnAnswers } from '../../utility/own_answers';
 import { createAccountDeletion } from './account_deletion';
 import { doLogout } from './logout';
 import { photoPlace, uploadResultSheet } from './settings_logic';
@@ -43,7 +43,7 @@ function SettingsRow({ label, detail, onClick }: { label: string; detail?: strin
 export function SettingsPage() {
   const t = useLanguage();
   const { navigator } = useRoute();
-  const alive = useAlive();
+  const ownAnswers = useOwnAnswers();
   const [presentToast] = useIonToast();
   const [name, setName] = useState('');
   const [version, setVersion] = useState('');
@@ -56,15 +56,15 @@ export function SettingsPage() {
   useEffect(() => {
     void (async () => {
       await getGlobalBloc().setIsHide(true);
-      void storedLoginData().then((data) => alive.current && setName(data?.name ?? ''));
+      void storedLoginData().then((data) => ownAnswers.isOpen() && setName(data?.name ?? ''));
       const appVersion = await platform()
         .app.version()
         .catch(() => '');
-      if (!alive.current) return;
+      if (!ownAnswers.isOpen()) return;
       setVersion(appVersion);
       pickedImagePath.current = await SharedPreferencesHelper.getFoto();
     })();
-  }, [alive]);
+  }, [ownAnswers]);
 
   const logout = () =>
     doLogout((message) => {
@@ -75,7 +75,7 @@ export function SettingsPage() {
     () =>
       createAccountDeletion({
         password: deletionPassword.current,
-        setBusy: (value) => alive.current && setBusy(value),
+        setBusy: (value) => ownAnswers.isOpen() && setBusy(value),
         logout,
       }),
     // The flow keeps the first page callbacks; they only reach refs and state setters.
@@ -87,7 +87,7 @@ export function SettingsPage() {
     if (pickedImagePath.current === '') return;
     const photo = new FilePart(image.path, new Blob([image.data], { type: 'application/octet-stream' }));
     void getContentBloc().doUploadFotoProfile({ photo }, (answer) => {
-      if (!alive.current) return;
+      if (!ownAnswers.isOpen()) return;
       setBusy(false);
       const sheet = uploadResultSheet(answer, text);
       void showMessage(sheet.title, sheet.message, {
@@ -99,7 +99,7 @@ export function SettingsPage() {
 
   const pickImage = async (source: ImageSource) => {
     const image = await platform().imagePicker.pick(source);
-    if (image === null || !alive.current) return;
+    if (image === null || !ownAnswers.isOpen()) return;
     log.detail('picked photo', image.path);
     pickedImagePath.current = image.path;
     setBusy(true);

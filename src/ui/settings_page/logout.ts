@@ -1,9 +1,9 @@
 import { getGlobalBloc } from '../../bloc/global_bloc';
 import { resetSession } from '../../bloc/session_reset';
 import { appNavigator } from '../../navigation/navigator';
-import { clearDownloadedFiles } from '../../utility/file_cache';
+import { clearDownloadedFiles } from '../../provider/file_cache';
 import { log } from '../../utility/log';
-import { unsubscribeFromPushTopic } from '../../utility/push_messages';
+import { unsubscribeFromPushTopic } from '../../bloc/push_messages';
 import { SharedPreferencesHelper } from '../../utility/sharedpreferences_helper';
 
 export const LOGOUT_SNACK_BAR_TEXT = 'Failed to unsubscribed notification.';

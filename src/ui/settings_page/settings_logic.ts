@@ -1,6 +1,6 @@
 import type { StandardMapModels } from '../../model/standard_map_model';
 import { failureMessageText } from '../../utility/message_key';
-import { memberApiFileUrl } from '../home_page/server_path';
+import { profilePhotoAddress } from '../../model/file_address';
 
 export const DEFAULT_AVATAR = 'assets/icons/old/ic_avatar.png';
 
@@ -11,11 +11,8 @@ export interface PhotoPlace {
 
 /** The profile photo on the member API's origin, or the default avatar when the answer names none. */
 export function photoPlace(answer: StandardMapModels | undefined, origin?: string): PhotoPlace {
-  const photo = answer?.data?.['photo'];
-  if (typeof photo === 'string' && photo !== 'null' && photo !== '') {
-    return { isNetwork: true, url: memberApiFileUrl(photo, origin) };
-  }
-  return { isNetwork: false, url: DEFAULT_AVATAR };
+  const url = answer?.data === undefined ? null : profilePhotoAddress(answer.data, origin);
+  return url === null ? { isNetwork: false, url: DEFAULT_AVATAR } : { isNetwork: true, url };
 }
 
 export interface UploadResultSheet {

@@ -2,10 +2,10 @@ import { useRoute } from '../../navigation/route_context';
 import { settings } from '../../config/settings';
 import { log } from '../../utility/log';
 import { useLanguage } from '../../utility/use_language';
-import { SheetCloseButton } from '../../utility/sheets';
+import { SheetCloseButton } from '../../widget/sheets';
 import { launchExternalUrl, openSheet } from '../../utility/utils';
 import { TextWidget } from '../../widget/TextWidget';
-import '../account_forms.css';
+import '../../widget/account_forms.css';
 import './settings_page.css';
 
 function SheetTitle({ text }: { text: string }) {

@@ -20,7 +20,7 @@ vi.mock('../../navigation/navigator', () => ({
     },
   }),
 }));
-vi.mock('../../utility/sheets', () => ({
+vi.mock('../sheets', () => ({
   showComingSoon: () => {
     done.push('coming soon');
     return Promise.resolve();

@@ -1,6 +1,6 @@
 import { appNavigator } from '../../navigation/navigator';
 import { allTranslations } from '../../utility/alltranslations';
-import { showComingSoon } from '../../utility/sheets';
+import { showComingSoon } from '../sheets';
 import { colors } from '../colors';
 import { openPage } from '../../navigation/open_page';
 import { pages } from '../../navigation/pages';

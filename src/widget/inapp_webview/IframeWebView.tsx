@@ -6,6 +6,7 @@ import { BUSY_OVERLAY_LIMIT_MS } from '../ProgressDialog';
 import { mayGrantPermissions } from './navigation_rules';
 import { offerNavigation } from './web_navigation';
 import { LoadingCover } from './LoadingCover';
+import { useOwnAnswers } from '../../utility/own_answers';
 
 /**
  * The browser build's web view: a sandboxed frame (scripts, forms and its own storage; no pop-ups, no
@@ -18,17 +19,16 @@ export function IframeWebView({ url, title }: { url: string; title: string }) {
   const [refresher, setRefresher] = useState<CustomEvent<RefresherEventDetail> | null>(null);
   const stalled = useStalled(progress < 1, reloads);
 
+  const ownAnswers = useOwnAnswers();
+
   useEffect(() => {
-    let current = true;
+    const isLatest = ownAnswers.ask('navigation');
     void offerNavigation(url).then((load) => {
-      if (!current) return;
+      if (!isLatest()) return;
       setSource(load ? url : 'about:blank');
       if (!load) setProgress(1);
     });
-    return () => {
-      current = false;
-    };
-  }, [url]);
+  }, [ownAnswers, url]);
 
   const finished = () => {
     setProgress(1);

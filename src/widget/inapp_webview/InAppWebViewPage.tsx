@@ -5,7 +5,7 @@ import { AppBar } from '../AppBar';
 import { FloatingMenuHost } from '../floating/FloatingMenuHost';
 import { launchURL } from '../../utility/launch';
 import { log } from '../../utility/log';
-import { saveCopy } from '../../utility/save_copy';
+import { saveCopy } from '../save_copy';
 import { useLanguage } from '../../utility/use_language';
 import type { SaveExtension } from '../../utility/download_rules';
 import { isImageAddress } from './navigation_rules';

@@ -5,7 +5,7 @@ import type { JsonObject } from '../../../model/reader';
 import type { StandardMapListModels } from '../../../model/standard_map_list_model';
 import { openPage, preloadWhenIdle } from '../../../navigation/open_page';
 import { pages } from '../../../navigation/pages';
-import { showMessage } from '../../../utility/sheets';
+import { showMessage } from '../../../widget/sheets';
 import { useLanguage } from '../../../utility/use_language';
 import { colors } from '../../../widget/colors';
 import { AddBoxIcon } from '../../../widget/icons';
@@ -14,25 +14,9 @@ import { FailureView } from '../../../widget/list/list_states';
 import { StreamList } from '../../../widget/list/StreamList';
 import { ProgressDialog } from '../../../widget/ProgressDialog';
 import { TextWidget } from '../../../widget/TextWidget';
-import { useAlive } from '../../use_alive';
-import { LatestAnswers } from '../member_info/latest_answers';
+import { useOwnAnswers } from '../../../utility/own_answers';
 import { badgeOf, consultationsOf, dateTextOf, isWeekend, threadIdOf } from './consultation_rules';
 import './ask_doctor.css';
-
-/**
- * The answers of this page's own requests: never one held from an earlier visit, and a new list when the
- * member changes, so no other person's rows stand under the veil.
- */
-function useOwnAnswers(memberNumber: string): LatestAnswers<StandardMapListModels> {
-  const [held, setHeld] = useState(() => ({
-    memberNumber,
-    answers: new LatestAnswers<StandardMapListModels>(),
-  }));
-  if (held.memberNumber === memberNumber) return held.answers;
-  const fresh = { memberNumber, answers: new LatestAnswers<StandardMapListModels>() };
-  setHeld(fresh);
-  return fresh.answers;
-}
 
 /**
  * A member's doctor consultations and the button that starts a chat; the body of the member detail page,
@@ -40,8 +24,10 @@ function useOwnAnswers(memberNumber: string): LatestAnswers<StandardMapListModel
  */
 export function AskDoctorPage({ memberNumber, userId }: { memberNumber: string; userId: string }) {
   const t = useLanguage();
-  const alive = useAlive();
-  const answers = useOwnAnswers(memberNumber);
+  const ownAnswers = useOwnAnswers();
+  // The answers of this page's own requests: never one held from an earlier visit, and a new list when the
+  // member changes, so no other person's rows stand under the veil.
+  const answers = ownAnswers.stream<StandardMapListModels>(`consultations of ${memberNumber}`);
   const inFlight = useRef(0);
   const [loading, setLoading] = useState(false);
 
@@ -51,18 +37,18 @@ export function AskDoctorPage({ memberNumber, userId }: { memberNumber: string; 
     answers.ask((deliver) => {
       void getChatBloc().doFetchHistoryChat(memberNumber, (_success, answer) => {
         inFlight.current -= 1;
-        if (!alive.current) return;
+        if (!ownAnswers.isOpen()) return;
         deliver(answer);
         if (inFlight.current === 0) setLoading(false);
       });
     });
-  }, [answers, memberNumber, alive]);
+  }, [answers, memberNumber, ownAnswers]);
   useEffect(initData, [initData]);
   useEffect(() => preloadWhenIdle([pages.ChatScreenPage, pages.ChatHistoryPage]), []);
 
   const reloadAfter = (opened: Promise<unknown>) =>
     void opened.then(() => {
-      if (alive.current) initData();
+      if (ownAnswers.isOpen()) initData();
     });
 
   const openChat = () => {

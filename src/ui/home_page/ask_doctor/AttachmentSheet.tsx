@@ -1,5 +1,5 @@
 import { useRoute } from '../../../navigation/route_context';
-import { openSheet } from '../../../utility/sheets';
+import { openSheet } from '../../../widget/sheets';
 import { useLanguage } from '../../../utility/use_language';
 
 export type AttachmentSource = 'gallery' | 'camera';

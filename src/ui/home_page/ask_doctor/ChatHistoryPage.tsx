@@ -6,7 +6,7 @@ import { FloatingMenuHost } from '../../../widget/floating/FloatingMenuHost';
 import { FailureView } from '../../../widget/list/list_states';
 import { ProgressDialog } from '../../../widget/ProgressDialog';
 import { TextWidget } from '../../../widget/TextWidget';
-import { useAlive } from '../../use_alive';
+import { useOwnAnswers } from '../../../utility/own_answers';
 import { mergeById, type ChatMessage } from './chat_rules';
 import { MessageList } from './MessageList';
 import { scrollToNewest } from './scroll_motion';
@@ -23,7 +23,7 @@ export function ChatHistoryPage({
   threadId: string;
 }) {
   const t = useLanguage();
-  const alive = useAlive();
+  const ownAnswers = useOwnAnswers();
   const scroller = useRef<HTMLDivElement>(null);
   const [messages, setMessages] = useState<readonly ChatMessage[]>([]);
   const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
@@ -31,14 +31,14 @@ export function ChatHistoryPage({
   useEffect(() => {
     setState('loading');
     void getChatBloc().doFetchHistoryChatDetail(memberNumber, threadId, (_success, answer) => {
-      if (!alive.current) return;
+      if (!ownAnswers.isOpen()) return;
       const received = answer.success === false ? undefined : answer.data?.message;
       // A failed answer, or one without its messages, says so; it never reads as a thread still loading.
       setState(received ? 'shown' : 'failed');
       setMessages((held) => mergeById(held, received));
       if (scroller.current) scrollToNewest(scroller.current);
     });
-  }, [memberNumber, threadId, alive]);
+  }, [memberNumber, threadId, ownAnswers]);
 
   // The thread's first message is the one with the smallest id, the last one held.
   const first = messages.at(-1);

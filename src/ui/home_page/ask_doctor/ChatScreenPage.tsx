@@ -2,12 +2,12 @@ import { useRef, useState } from 'react';
 import { IonIcon } from '@ionic/react';
 import { attach as attachIcon, send as sendIcon } from 'ionicons/icons';
 import { useBackHandler, usePop } from '../../../navigation/route_context';
-import { showMessage } from '../../../utility/sheets';
+import { showMessage } from '../../../widget/sheets';
 import { useLanguage } from '../../../utility/use_language';
 import { AppBar } from '../../../widget/AppBar';
 import { ProgressDialog } from '../../../widget/ProgressDialog';
 import { TextWidget } from '../../../widget/TextWidget';
-import { useAlive } from '../../use_alive';
+import { useOwnAnswers } from '../../../utility/own_answers';
 import { showAttachmentSources, type AttachmentSource } from './AttachmentSheet';
 import { pickFromGallery, takePhoto, type PickedAttachment } from './chat_attachments';
 import { MessageList } from './MessageList';
@@ -21,7 +21,7 @@ import './ask_doctor.css';
  */
 export function ChatScreenPage({ memberNumber, userId }: { memberNumber: string; userId: string }) {
   const t = useLanguage();
-  const alive = useAlive();
+  const ownAnswers = useOwnAnswers();
   const pop = usePop();
   const scroller = useRef<HTMLDivElement>(null);
   const chat = useLiveChat(memberNumber, () => {
@@ -51,7 +51,7 @@ export function ChatScreenPage({ memberNumber, userId }: { memberNumber: string;
     const body = input;
     void chat.sendText(body).then((taken) => {
       sendingNow.current = false;
-      if (!alive.current) return;
+      if (!ownAnswers.isOpen()) return;
       setSending(false);
       // What was typed while the text went stays in the field.
       if (taken) setInput((now) => (now === body ? '' : now));
@@ -61,7 +61,7 @@ export function ChatScreenPage({ memberNumber, userId }: { memberNumber: string;
 
   const upload = async (picking: Promise<PickedAttachment>) => {
     const picked = await picking;
-    if (!alive.current) return;
+    if (!ownAnswers.isOpen()) return;
     if (picked.kind === 'unsupported') {
       void showMessage(t('txt_warning'), t('txt_warning_doc_type_not_supported'));
       return;
@@ -71,7 +71,7 @@ export function ChatScreenPage({ memberNumber, userId }: { memberNumber: string;
     setUploading(true);
     const taken = await chat.sendFile(picked.part);
     picked.done();
-    if (!alive.current) return;
+    if (!ownAnswers.isOpen()) return;
     setUploading(false);
     if (!taken) showFailed();
   };

@@ -1,6 +1,6 @@
 import type { MessageModel } from '../../../model/message_model';
 import type { JsonObject } from '../../../model/reader';
-import { memberApiFileUrl } from '../server_path';
+import { memberApiFileUrl } from '../../../model/file_address';
 
 /** One chat message as the server sends it ("id", "user_id", "type", "body", "created_at"). */
 export type ChatMessage = JsonObject;

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { getChatBloc } from '../../../bloc/chat_bloc';
 import type { MessageModel } from '../../../model/message_model';
 import type { FilePart } from '../../../provider/upload_form';
-import { useAlive } from '../../use_alive';
+import { useOwnAnswers } from '../../../utility/own_answers';
 import { mergeById, openedThreadOf, sentMessagesOf, type ChatMessage } from './chat_rules';
 
 /** How often the open chat asks for new messages. */
@@ -31,7 +31,7 @@ export interface LiveChat {
  * an answer that comes after the page stopped or closed is taken.
  */
 export function useLiveChat(memberNumber: string, onAnswer: () => void): LiveChat {
-  const alive = useAlive();
+  const ownAnswers = useOwnAnswers();
   const stopped = useRef(false);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   const thread = useRef<string | null>(null);
@@ -42,7 +42,7 @@ export function useLiveChat(memberNumber: string, onAnswer: () => void): LiveCha
   const [opening, setOpening] = useState(true);
   const [openFailed, setOpenFailed] = useState(false);
 
-  const current = () => alive.current && !stopped.current;
+  const current = () => ownAnswers.isOpen() && !stopped.current;
   const take = (incoming: readonly ChatMessage[] | undefined) => {
     setMessages((held) => mergeById(held, incoming));
     answered.current();

@@ -4,11 +4,12 @@ import { pages } from '../../../navigation/pages';
 import { useLanguage } from '../../../utility/use_language';
 import { AppBar } from '../../../widget/AppBar';
 import { FloatingMenuHost } from '../../../widget/floating/FloatingMenuHost';
-import { formatMoney } from '../member_info/amount_format';
-import { LabelRow } from '../member_info/LabelRow';
-import { claimNumberOf, textOf, type MonitoredClaim } from './monitoring_rules';
+import { formatMoney } from '../../../utility/amount_format';
+import { LabelRow } from '../../../widget/LabelRow';
+import { claimNumberOf, type MonitoredClaim } from './monitoring_rules';
 import '../member_info/member_info.css';
 import './claim_monitoring.css';
+import { textOf } from '../../../utility/record_values';
 
 /** The thirteen fields of one monitored claim as the list received it, and the way to its benefit lines. */
 export function ClaimMonitoringDetailPage({

@@ -8,12 +8,13 @@ import { FloatingMenuHost } from '../../../widget/floating/FloatingMenuHost';
 import { PagedList } from '../../../widget/list/PagedList';
 import { FailureView } from '../../../widget/list/list_states';
 import { TextWidget } from '../../../widget/TextWidget';
-import { useAlive } from '../../use_alive';
-import { formatMoney } from '../member_info/amount_format';
+import { useOwnAnswers } from '../../../utility/own_answers';
+import { formatMoney } from '../../../utility/amount_format';
 import { monitoringPages } from './monitoring_pages';
-import { sortByStart, textOf, type MonitoredClaim } from './monitoring_rules';
+import { sortByStart, type MonitoredClaim } from './monitoring_rules';
 import '../member_info/member_info.css';
 import './claim_monitoring.css';
+import { textOf } from '../../../utility/record_values';
 
 /**
  * One person's claims under monitoring, sorted by their start, further pages loaded as the end of the list
@@ -27,16 +28,16 @@ export function ClaimMonitoringPage({
   memberNumber: string;
 }) {
   const t = useLanguage();
-  const alive = useAlive();
+  const ownAnswers = useOwnAnswers();
   const [firstAnswered, setFirstAnswered] = useState(false);
   const loadPage = useMemo(() => {
     const source = monitoringPages(policyNumber, memberNumber);
     return async (page: number) => {
       const answer = await source(page);
-      if (alive.current) setFirstAnswered(true);
+      if (ownAnswers.isOpen()) setFirstAnswered(true);
       return answer;
     };
-  }, [policyNumber, memberNumber, alive]);
+  }, [policyNumber, memberNumber, ownAnswers]);
 
   return (
     <>

@@ -10,7 +10,7 @@ import { CloseIcon } from '../../../widget/icons';
 import { PickerRow } from '../../../widget/list/PickerRow';
 import { WindowedRows } from '../../../widget/list/WindowedRows';
 import { EmptyView, FailureView, ListPlaceholders } from '../../../widget/list/list_states';
-import { useAlive } from '../../use_alive';
+import { useOwnAnswers } from '../../../utility/own_answers';
 import { filterMembers, memberNameOf } from './member_filter';
 import './claim.css';
 
@@ -26,20 +26,20 @@ interface Members {
 export function ListMemberSearchPage() {
   const t = useLanguage();
   const pop = usePop();
-  const alive = useAlive();
+  const ownAnswers = useOwnAnswers();
   const [members, setMembers] = useState<Members>({ loading: true, failed: false, all: [], shown: [] });
   const [keyword, setKeyword] = useState('');
 
   useEffect(() => {
     void getClaimBloc().doFetchMemberClaim((_success, answer) => {
-      if (!alive.current) return;
+      if (!ownAnswers.isOpen()) return;
       // The answer fills the list whole; the keyword applies again at its next change. A failed
       // request (no list) ends the placeholders and says so.
       const failed = answer.success === false || answer.data === undefined;
       const list = answer.data ?? [];
       setMembers({ loading: false, failed, all: list, shown: list });
     });
-  }, [alive]);
+  }, [ownAnswers]);
 
   const onKeyword = (value: string) => {
     setKeyword(value);

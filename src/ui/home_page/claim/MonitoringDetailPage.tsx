@@ -6,11 +6,12 @@ import { useLanguage } from '../../../utility/use_language';
 import { AppBar } from '../../../widget/AppBar';
 import { FloatingMenuHost } from '../../../widget/floating/FloatingMenuHost';
 import { FailureView } from '../../../widget/list/list_states';
-import { formatMoney } from '../member_info/amount_format';
-import { LabelRow } from '../member_info/LabelRow';
-import { valueText } from './monitoring_rules';
+import { formatMoney } from '../../../utility/amount_format';
+import { LabelRow } from '../../../widget/LabelRow';
 import '../member_info/member_info.css';
 import './claim_monitoring.css';
+import { valueText } from '../../../utility/record_values';
+import { useOwnAnswers } from '../../../utility/own_answers';
 
 /** The benefit lines of one monitored claim, in the order of the answer; one request per opening. */
 export function MonitoringDetailPage({
@@ -26,15 +27,13 @@ export function MonitoringDetailPage({
   const t = useLanguage();
   // undefined: no answer yet; null: an answer without a list of lines (a failed request).
   const [lines, setLines] = useState<readonly JsonObject[] | null | undefined>(undefined);
+  const ownAnswers = useOwnAnswers();
   useEffect(() => {
-    let live = true;
+    const isLatest = ownAnswers.ask('lines');
     void getClaimBloc().doGetClaimMonitoringDetail(policyNumber, memberNumber, claimNo, (_success, model) => {
-      if (live) setLines(model.success === false ? null : (model.data ?? null));
+      if (isLatest()) setLines(model.success === false ? null : (model.data ?? null));
     });
-    return () => {
-      live = false;
-    };
-  }, [policyNumber, memberNumber, claimNo]);
+  }, [ownAnswers, policyNumber, memberNumber, claimNo]);
 
   return (
     <>

@@ -11,11 +11,12 @@ import { AppBar } from '../../../widget/AppBar';
 import { PagedList, type PageAnswer } from '../../../widget/list/PagedList';
 import { PickerRow } from '../../../widget/list/PickerRow';
 import { ErrorLine, ListPlaceholders } from '../../../widget/list/list_states';
-import { useAlive } from '../../use_alive';
-import { ProvinceField, SearchProviderAction } from '../provider/provider_fields';
-import { resultText } from '../provider/provider_search';
-import { cityOf, providerPage } from './provider_paging';
+import { useOwnAnswers } from '../../../utility/own_answers';
+import { ProvinceField, SearchProviderAction } from '../../../widget/provider_fields';
+import { providerPage } from './provider_paging';
 import './claim.css';
+import { resultText } from '../../../utility/record_values';
+import { cityOf } from '../../../utility/provider_location';
 
 interface Search {
   query: string;
@@ -36,7 +37,7 @@ export function ProviderListPage() {
 /** The list draws again only for its own changes, not each time the province or search page covers it. */
 const ProviderList = memo(function ProviderList({ choose }: { choose: (provider?: ListProviders) => void }) {
   const t = useLanguage();
-  const alive = useAlive();
+  const ownAnswers = useOwnAnswers();
   const [ready, setReady] = useState(false);
   const [search, setSearch] = useState<Search>({ query: '', province: null, number: 0 });
 
@@ -44,12 +45,12 @@ const ProviderList = memo(function ProviderList({ choose }: { choose: (provider?
     void (async () => {
       await getGlobalBloc().setProvinsi('');
       await getGlobalBloc().setQuery('');
-      if (!alive.current) return;
+      if (!ownAnswers.isOpen()) return;
       // The province chooser takes the provinces from the state holder's city stream.
       void getProviderBloc().fetchCity(() => undefined);
       setReady(true);
     })();
-  }, [alive]);
+  }, [ownAnswers]);
 
   const loadPage = useCallback(
     (page: number, held: number) =>
@@ -63,14 +64,14 @@ const ProviderList = memo(function ProviderList({ choose }: { choose: (provider?
 
   const chooseProvince = async () => {
     const province = resultText(await openPage(pages.ListProvincePage), 'provinsi');
-    if (province === null || !alive.current) return;
+    if (province === null || !ownAnswers.isOpen()) return;
     // An empty province clears that filter.
     setSearch((s) => ({ ...s, province: province === '' ? null : province, number: s.number + 1 }));
   };
 
   const searchByText = async () => {
     const query = resultText(await openPage(pages.ProviderFilter), 'query');
-    if (query === null || !alive.current) return;
+    if (query === null || !ownAnswers.isOpen()) return;
     setSearch((s) => ({ ...s, query, number: s.number + 1 }));
   };
 

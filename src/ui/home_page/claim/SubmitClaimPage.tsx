@@ -15,14 +15,14 @@ import type { ImageSource } from '../../../platform/image_picker';
 import { allTranslations } from '../../../utility/alltranslations';
 import { yearMonthDay, type DateMode } from '../../../utility/dates';
 import { failureMessageText } from '../../../utility/message_key';
-import { showMessage, showSuccessMessage } from '../../../utility/sheets';
+import { showMessage, showSuccessMessage } from '../../../widget/sheets';
 import { useLanguage } from '../../../utility/use_language';
 import { AmountInput } from '../../../widget/AmountInput';
 import { AppBar } from '../../../widget/AppBar';
 import { GrowingTextArea } from '../../../widget/GrowingTextArea';
 import { ProgressDialog } from '../../../widget/ProgressDialog';
 import { FloatingMenuHost } from '../../../widget/floating/FloatingMenuHost';
-import { useAlive } from '../../use_alive';
+import { useOwnAnswers } from '../../../utility/own_answers';
 import { AttachmentBox } from './AttachmentBox';
 import { AttachmentUploads } from './attachment_uploads';
 import { attachmentIds, nowMicros, sendingRefusal, sizeText, type AttachmentRow } from './attachments';
@@ -64,7 +64,7 @@ export function SubmitClaimPage() {
 /** The form itself draws again only for its own changes, not each time a sheet or page covers it. */
 const ClaimForm = memo(function ClaimForm({ routeId, navigator }: { routeId: number; navigator: Navigator }) {
   const t = useLanguage();
-  const alive = useAlive();
+  const ownAnswers = useOwnAnswers();
 
   const fieldsRef = useRef<ClaimFields>(EMPTY_CLAIM_FIELDS);
   const [fields, setFields] = useState<ClaimFields>(EMPTY_CLAIM_FIELDS);
@@ -94,7 +94,6 @@ const ClaimForm = memo(function ClaimForm({ routeId, navigator }: { routeId: num
   /** Unknown (null) until a claim setting with a readable maximum came. */
   const maximum = useRef<number | null>(null);
   const pickerStart = useRef(new Date());
-  const latestInquiry = useRef(0);
 
   /** Clears an amount above the known maximum with its warning; answers whether the amount may stay. */
   const checkAmount = useCallback((): boolean => {
@@ -109,12 +108,12 @@ const ClaimForm = memo(function ClaimForm({ routeId, navigator }: { routeId: num
   const takeSetting = useCallback(
     (setting: StandardMapModels): boolean => {
       const max = maximumOf(setting);
-      if (max === null || !alive.current) return false;
+      if (max === null || !ownAnswers.isOpen()) return false;
       maximum.current = max;
       checkAmount();
       return true;
     },
-    [alive, checkAmount],
+    [ownAnswers, checkAmount],
   );
 
   useEffect(() => {
@@ -127,9 +126,9 @@ const ClaimForm = memo(function ClaimForm({ routeId, navigator }: { routeId: num
 
   const pickMember = async () => {
     const record = await openPage(pages.ListMemberSearchPage);
-    if (!alive.current || !isRecord(record)) return;
+    if (!ownAnswers.isOpen() || !isRecord(record)) return;
     const member = pickedMember(record);
-    const inquiry = ++latestInquiry.current;
+    const isLatestInquiry = ownAnswers.ask('inquiry');
     update({ memberName: member.name, memberId: member.id, memberEmpid: member.empid, cardNo: '' });
     if (!member.askable) {
       fail();
@@ -137,7 +136,7 @@ const ClaimForm = memo(function ClaimForm({ routeId, navigator }: { routeId: num
     }
     void getClaimBloc().doFetchInquiryMember(member.id, (_success, answer) => {
       // Only the answer for the latest pick lands.
-      if (!alive.current || inquiry !== latestInquiry.current) return;
+      if (!isLatestInquiry()) return;
       const card = cardNumberOf(answer);
       if (card === null) fail(answer.message);
       else update({ cardNo: card });
@@ -146,7 +145,7 @@ const ClaimForm = memo(function ClaimForm({ routeId, navigator }: { routeId: num
 
   const pickProvider = async () => {
     const provider = await openPage(pages.ProviderListPage);
-    if (!alive.current || !(provider instanceof ListProviders)) return;
+    if (!ownAnswers.isOpen() || !(provider instanceof ListProviders)) return;
     if (provider.provider_id === undefined) {
       fail();
       return;
@@ -157,7 +156,7 @@ const ClaimForm = memo(function ClaimForm({ routeId, navigator }: { routeId: num
   const pickDate = async (mode: DateMode) => {
     const request = datePickerRequest(mode, fieldsRef.current, pickerStart.current, new Date());
     const day = await platform().datePicker.pick(request);
-    if (!alive.current || day === null || day < request.first || day > request.last) return;
+    if (!ownAnswers.isOpen() || day === null || day < request.first || day > request.last) return;
     pickerStart.current = day;
     update(mode === 'masuk' ? { admissionDate: yearMonthDay(day) } : { dischargeDate: yearMonthDay(day) });
   };
@@ -169,7 +168,7 @@ const ClaimForm = memo(function ClaimForm({ routeId, navigator }: { routeId: num
 
   const pickImage = async (source: ImageSource) => {
     const image = await platform().imagePicker.pick(source);
-    if (!image || !alive.current) return;
+    if (!image || !ownAnswers.isOpen()) return;
     const described = noteRef.current;
     const refusal = uploads.refusal(image);
     if (refusal) {
@@ -183,7 +182,7 @@ const ClaimForm = memo(function ClaimForm({ routeId, navigator }: { routeId: num
     setNoteText('');
     const added = uploads.add(image, described);
     noteInput.current?.focus();
-    if ((await added).kind !== 'added' && alive.current) fail();
+    if ((await added).kind !== 'added' && ownAnswers.isOpen()) fail();
   };
 
   const sendClaim = () => {
@@ -199,7 +198,7 @@ const ClaimForm = memo(function ClaimForm({ routeId, navigator }: { routeId: num
     setBusy(true);
     void getClaimBloc().doSubmitClaimJsonData(body, (answer) => {
       sending.current = false;
-      if (!alive.current) return;
+      if (!ownAnswers.isOpen()) return;
       setSubmitting(false);
       setBusy(false);
       if (answer.success !== true) {
@@ -233,7 +232,7 @@ const ClaimForm = memo(function ClaimForm({ routeId, navigator }: { routeId: num
     if (maximum.current === null) {
       setBusy(true);
       const setting = await askClaimSetting();
-      if (!alive.current) return;
+      if (!ownAnswers.isOpen()) return;
       setBusy(false);
       const max = maximumOf(setting);
       if (max === null) {
@@ -243,7 +242,7 @@ const ClaimForm = memo(function ClaimForm({ routeId, navigator }: { routeId: num
       maximum.current = max;
     }
     if (!checkAmount()) return;
-    if ((await showSubmitClaim()) === true && alive.current) sendClaim();
+    if ((await showSubmitClaim()) === true && ownAnswers.isOpen()) sendClaim();
   };
 
   const form = (
@@ -277,7 +276,7 @@ const ClaimForm = memo(function ClaimForm({ routeId, navigator }: { routeId: num
         value={fields.coverage?.label ?? ''}
         onOpen={() =>
           void showCoverage(
-            (coverage) => alive.current && update({ coverage }),
+            (coverage) => ownAnswers.isOpen() && update({ coverage }),
             async () => takeSetting(await askClaimSetting()),
           )
         }

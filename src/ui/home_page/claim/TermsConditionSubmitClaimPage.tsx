@@ -11,7 +11,7 @@ import { useLanguage } from '../../../utility/use_language';
 import { AppBar } from '../../../widget/AppBar';
 import { FloatingMenuHost } from '../../../widget/floating/FloatingMenuHost';
 import { EmptyView, FailureView } from '../../../widget/list/list_states';
-import { useAlive } from '../../use_alive';
+import { useOwnAnswers } from '../../../utility/own_answers';
 import { CLAIM_SENT } from './claim_form';
 import { openableLink, shownTerms, termsHtmlOf } from './terms_text';
 import './claim.css';
@@ -29,7 +29,7 @@ function followLink(event: MouseEvent<HTMLDivElement>): void {
 export function TermsConditionSubmitClaimPage() {
   const t = useLanguage();
   const { id, navigator } = useRoute();
-  const alive = useAlive();
+  const ownAnswers = useOwnAnswers();
   // The claim setting received last anywhere in the run shows at once, and the new answer replaces it.
   const setting = useStream(getClaimBloc().getClaimSetting());
   useEffect(() => {
@@ -46,7 +46,7 @@ export function TermsConditionSubmitClaimPage() {
   const agree = async () => {
     const result = await openPage(pages.SubmitClaimPage);
     // A sent claim closes the form and this page together.
-    if (result === CLAIM_SENT && alive.current) navigator.removeRoute(id);
+    if (result === CLAIM_SENT && ownAnswers.isOpen()) navigator.removeRoute(id);
   };
 
   const body = (() => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { claimNumberOf, sortByStart, textOf, valueText } from './monitoring_rules';
+import { claimNumberOf, sortByStart } from './monitoring_rules';
 
 describe('claim monitoring rules', () => {
   it('sorts by Start as texts, code unit by code unit, keeping equal ones in their order', () => {
@@ -31,16 +31,5 @@ describe('claim monitoring rules', () => {
     [undefined, null],
   ] satisfies [unknown, string | null][])('claim number %j opens the lines as %j', (claimNo, sent) => {
     expect(claimNumberOf(claimNo)).toBe(sent);
-  });
-
-  it.each([
-    ['Cashless', 'Cashless', 'Cashless'],
-    [26000101, '', '26000101'],
-    [true, '', 'true'],
-    [null, '', ''],
-    [undefined, '', ''],
-    [{ a: 1 }, '', ''],
-  ] satisfies [unknown, string, string][])('shows %j as text %j, in text form %j', (value, text, form) => {
-    expect([textOf(value), valueText(value)]).toEqual([text, form]);
   });
 });

@@ -1,5 +1,5 @@
-// The rules of the claim monitoring screens: the order of the claims, the claim number that opens a claim's
-// benefit lines, and how record values are written.
+// The rules of the claim monitoring screens: the order of the claims and the claim number that opens a
+// claim's benefit lines.
 import type { JsonObject } from '../../../model/reader';
 
 /** A monitored claim as the list answer holds it: ClaimNo, Start, Finish, TotalPaid and nine more keys. */
@@ -30,15 +30,4 @@ export function sortByStart(claims: readonly MonitoredClaim[]): MonitoredClaim[]
 export function claimNumberOf(claimNo: unknown): string | null {
   if (typeof claimNo !== 'string' || !/^\d+$/.test(claimNo)) return null;
   return claimNo.replace(/^0+(?=\d)/, '');
-}
-
-/** A text field of a record; an absent value or one of another kind shows as an empty text. */
-export function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
-/** A value shown in its text form: a text as it is, a number or truth value written out, else empty. */
-export function valueText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' || typeof value === 'boolean' ? String(value) : '';
 }

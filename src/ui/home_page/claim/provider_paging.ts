@@ -1,8 +1,6 @@
-// The claim provider picker's page rule and search values.
+// The claim provider picker's page rule.
 import type { ListProviders, ProvidersModel } from '../../../model/providers_model';
 import type { PageAnswer } from '../../../widget/list/PagedList';
-
-export { cityOf } from '../provider/province_filter';
 
 /**
  * One page's answer for the list: a further page is asked while the rows held before this page are

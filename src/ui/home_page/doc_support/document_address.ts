@@ -1,5 +1,5 @@
 import { settings } from '../../../config/settings';
-import { memberApiFileUrl } from '../server_path';
+import { memberApiFileUrl } from '../../../model/file_address';
 
 export interface DocumentOrigins {
   /** The member API's origin; in development it is the stand-in's plain-HTTP origin. */

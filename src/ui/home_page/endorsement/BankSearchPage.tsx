@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { IonContent } from '@ionic/react';
 import { getContentBloc } from '../../../bloc/content_bloc';
 import { getGlobalBloc } from '../../../bloc/global_bloc';
@@ -6,7 +6,7 @@ import type { JsonObject } from '../../../model/reader';
 import { useLanguage } from '../../../utility/use_language';
 import { AppBar } from '../../../widget/AppBar';
 import { EmptyView, FailureView, ListPlaceholders } from '../../../widget/list/list_states';
-import { useAlive } from '../../use_alive';
+import { useOwnAnswers } from '../../../utility/own_answers';
 import { bankChoice, filterBanks, type PickerChoice } from './picker_choice';
 import { publishBank } from './picker_publish';
 import { PickerRow, useChoiceTap } from './picker_rows';
@@ -20,8 +20,7 @@ const publish = (choice: PickerChoice) => publishBank(getGlobalBloc(), choice);
  */
 export function BankSearchPage() {
   const t = useLanguage();
-  const alive = useAlive();
-  const asked = useRef(0);
+  const ownAnswers = useOwnAnswers();
   const [loading, setLoading] = useState(true);
   // The request failed (an answer without its list): said so, never shown as a search without banks.
   const [failed, setFailed] = useState(false);
@@ -30,15 +29,15 @@ export function BankSearchPage() {
   const tap = useChoiceTap(publish);
 
   useEffect(() => {
-    const request = ++asked.current;
+    const isLatest = ownAnswers.ask('banks');
     void getContentBloc().fetchBankLIst((_success, model) => {
-      if (!alive.current || request !== asked.current) return;
+      if (!isLatest()) return;
       const all = model.data ?? [];
       setFailed(model.success === false || model.data === undefined);
       setLoading(false);
       setBanks({ all, shown: all });
     });
-  }, [alive]);
+  }, [ownAnswers]);
 
   const filter = (text: string) => {
     setKeyword(text);

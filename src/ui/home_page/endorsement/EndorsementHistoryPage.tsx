@@ -2,14 +2,14 @@ import { useMemo, useState } from 'react';
 import { IonContent, IonIcon } from '@ionic/react';
 import { chevronDown } from 'ionicons/icons';
 import { allTranslations } from '../../../utility/alltranslations';
-import { openSheet } from '../../../utility/sheets';
+import { openSheet } from '../../../widget/sheets';
 import { allWordsCapitilize } from '../../../utility/text_helpers';
 import { useLanguage } from '../../../utility/use_language';
 import { AppBar } from '../../../widget/AppBar';
 import { PagedList } from '../../../widget/list/PagedList';
 import { ErrorLine, ListPlaceholders } from '../../../widget/list/list_states';
 import { TextWidget } from '../../../widget/TextWidget';
-import { useAlive } from '../../use_alive';
+import { useOwnAnswers } from '../../../utility/own_answers';
 import { ChoiceSheet } from './choice_sheet';
 import {
   HISTORY_TYPES,
@@ -42,14 +42,14 @@ async function pickType(): Promise<HistoryType | undefined> {
 /** The endorsements the company submitted, one type at a time, page by page. */
 export function EndorsementHistoryPage() {
   const t = useLanguage();
-  const alive = useAlive();
+  const ownAnswers = useOwnAnswers();
   // Each choice starts its type again from page 1, the same type too.
   const [shown, setShown] = useState({ number: 0, type: HISTORY_TYPES[0]! });
   const loadPage = useMemo(() => historyPages(shown.type), [shown]);
 
   const chooseType = () =>
     void pickType().then((type) => {
-      if (type && alive.current) setShown((previous) => ({ number: previous.number + 1, type }));
+      if (type && ownAnswers.isOpen()) setShown((previous) => ({ number: previous.number + 1, type }));
     });
 
   return (

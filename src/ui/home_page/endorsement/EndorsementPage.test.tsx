@@ -6,7 +6,7 @@ import { NavigatorHost } from '../../../navigation/NavigatorHost';
 import { allTranslations } from '../../../utility/alltranslations';
 import { EndorsementPage } from './EndorsementPage';
 
-// Without a language table the Parts' texts are their keys; the app's own keys have their built-in texts.
+// Without a language table a text of the server's table shows as its key; the app's own keys have their built-in texts.
 const text = (key: string) => allTranslations().text(key);
 
 beforeEach(async () => {

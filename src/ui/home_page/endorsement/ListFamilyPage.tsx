@@ -1,17 +1,17 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect } from 'react';
 import { IonContent } from '@ionic/react';
 import { getFamilyBloc } from '../../../bloc/family_bloc';
 import { useStream } from '../../../bloc/use_stream';
 import type { FamilyModel, ListFamily } from '../../../model/family_model';
 import { usePop } from '../../../navigation/route_context';
 import { allWordsCapitilize } from '../../../utility/text_helpers';
+import { useOwnAnswers } from '../../../utility/own_answers';
 import { useLanguage } from '../../../utility/use_language';
 import { AppBar } from '../../../widget/AppBar';
 import { StreamList } from '../../../widget/list/StreamList';
 import { ErrorLine } from '../../../widget/list/list_states';
 import { TextWidget } from '../../../widget/TextWidget';
-import { LatestAnswers } from '../member_info/latest_answers';
-import { sortByMemberNumber } from '../member_info/member_order';
+import { sortByMemberNumber } from '../../../utility/member_order';
 import { familyPickerMap, isFamilyPickerMode } from './family_map';
 import './endorsement.css';
 import './endorsement_controls.css';
@@ -30,7 +30,7 @@ interface ListFamilyPageProps {
 export function ListFamilyPage({ policyNumber, empid, mode }: ListFamilyPageProps) {
   const t = useLanguage();
   const pop = usePop();
-  const answers = useMemo(() => new LatestAnswers<FamilyModel>(), []);
+  const answers = useOwnAnswers().stream<FamilyModel>();
   useEffect(
     () =>
       answers.ask(

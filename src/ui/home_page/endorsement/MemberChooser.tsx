@@ -8,14 +8,14 @@ import type { ListMember } from '../../../model/member_model';
 import { openPage } from '../../../navigation/open_page';
 import { pages } from '../../../navigation/pages';
 import { allTranslations } from '../../../utility/alltranslations';
-import { showMessage } from '../../../utility/sheets';
+import { showMessage } from '../../../widget/sheets';
 import { allWordsCapitilize } from '../../../utility/text_helpers';
 import { useLanguage } from '../../../utility/use_language';
 import { AppBar } from '../../../widget/AppBar';
 import { PagedList } from '../../../widget/list/PagedList';
 import { ErrorLine, ListPlaceholders } from '../../../widget/list/list_states';
 import { TextWidget } from '../../../widget/TextWidget';
-import { useAlive } from '../../use_alive';
+import { useOwnAnswers } from '../../../utility/own_answers';
 import { chooserTarget, clearChooserSelection, memberPages, type ChooserKind } from './member_chooser';
 import './member_chooser.css';
 import './endorsement_controls.css';
@@ -41,7 +41,7 @@ function open(kind: ChooserKind, member: ListMember) {
 
 export function MemberChooser({ kind }: { kind: ChooserKind }) {
   const t = useLanguage();
-  const alive = useAlive();
+  const ownAnswers = useOwnAnswers();
   const [cleared, setCleared] = useState(false);
   const [load, setLoad] = useState<Load>({ number: 0, search: '', startPages: 2 });
   const search = useRef('');
@@ -49,16 +49,16 @@ export function MemberChooser({ kind }: { kind: ChooserKind }) {
 
   useEffect(() => {
     void clearChooserSelection(getGlobalBloc()).then(() => {
-      if (alive.current) setCleared(true);
+      if (ownAnswers.isOpen()) setCleared(true);
     });
     const subscription = getGlobalBloc().query.subscribe((query) => (search.current = query));
     return () => subscription.unsubscribe();
-  }, [alive]);
+  }, [ownAnswers]);
 
   // Back from the filter, whichever way: page 1 alone, with the keyword the selection store holds now.
   const openFilter = () =>
     void openPage(pages.FilterEndorsePage).then(() => {
-      if (alive.current)
+      if (ownAnswers.isOpen())
         setLoad((previous) => ({ number: previous.number + 1, search: search.current, startPages: 1 }));
     });
 

@@ -7,11 +7,11 @@ import type { StandardMapModels } from '../../../model/standard_map_model';
 import { appNavigator } from '../../../navigation/navigator';
 import { allTranslations } from '../../../utility/alltranslations';
 import { log } from '../../../utility/log';
-import { showMessage, showSuccessMessage } from '../../../utility/sheets';
+import { showMessage, showSuccessMessage } from '../../../widget/sheets';
 import { useLanguage } from '../../../utility/use_language';
 import { AppBar } from '../../../widget/AppBar';
 import { ProgressDialog } from '../../../widget/ProgressDialog';
-import { useAlive } from '../../use_alive';
+import { useOwnAnswers } from '../../../utility/own_answers';
 import { changedEntries, type PendingChange, type PendingEntry } from './pending_entries';
 import { useLeaveGuard } from './leave_guard';
 import { confirmDelete, confirmSubmit } from './pending_sheets';
@@ -74,7 +74,7 @@ export function PendingList({
   readyToSend,
 }: PendingListProps) {
   const t = useLanguage();
-  const alive = useAlive();
+  const ownAnswers = useOwnAnswers();
   const [busy, setBusy] = useState(false);
   const sending = useRef(false);
   const opened = useRef(false);
@@ -100,7 +100,7 @@ export function PendingList({
     log.detail('endorsement batch', batch);
     void send(batch, (answer) => {
       sending.current = false;
-      if (!alive.current) return;
+      if (!ownAnswers.isOpen()) return;
       setBusy(false);
       const text = (key: string) => allTranslations().text(key);
       if (batchAccepted(answer)) {
@@ -121,7 +121,7 @@ export function PendingList({
   const submit = () =>
     open(async () => {
       if (readyToSend && !(await readyToSend(latest.current))) return;
-      if ((await confirmSubmit()) && alive.current) doSubmit();
+      if ((await confirmSubmit()) && ownAnswers.isOpen()) doSubmit();
     });
 
   const actionsOf = (entry: PendingEntry): RowActions => ({

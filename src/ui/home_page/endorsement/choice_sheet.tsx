@@ -1,6 +1,6 @@
 // A sheet of choices under a title with a close button: a tap on a choice closes the sheet with its value.
 import { usePop } from '../../../navigation/route_context';
-import { SheetCloseButton } from '../../../utility/sheets';
+import { SheetCloseButton } from '../../../widget/sheets';
 import { TextWidget } from '../../../widget/TextWidget';
 import './choice_sheet.css';
 

@@ -5,18 +5,18 @@ import { IonContent, IonIcon } from '@ionic/react';
 import { calendarOutline, chevronDown } from 'ionicons/icons';
 import { platform } from '../../../platform';
 import { allTranslations } from '../../../utility/alltranslations';
-import { CURVED_SHEET_RADIUS, openSheet } from '../../../utility/sheets';
+import { CURVED_SHEET_RADIUS, openSheet } from '../../../widget/sheets';
 import { useLanguage } from '../../../utility/use_language';
 import { AppBar } from '../../../widget/AppBar';
 import { ProgressDialog } from '../../../widget/ProgressDialog';
-import { AccountTextField, RadioPair } from '../../account_fields';
-import { useAlive } from '../../use_alive';
+import { AccountTextField, RadioPair } from '../../../widget/account_fields';
+import { useOwnAnswers } from '../../../utility/own_answers';
 import { ChoiceSheet } from './choice_sheet';
 import { monthDayYear } from '../../../utility/dates';
 import { birthDateRange, effectiveDateRange } from './entry_dates';
 import type { Gender, Marital } from './entry_rules';
 import { SHEET_RELATIONS } from './member_codes';
-import '../../account_forms.css';
+import '../../../widget/account_forms.css';
 import './endorsement.css';
 
 /** A form page: the white title bar whose arrow runs `onBack`, the scrolling body with room below its last row. */
@@ -101,7 +101,7 @@ export function DateRows({
   onEffectiveDate: (value: string) => void;
 }) {
   const t = useLanguage();
-  const alive = useAlive();
+  const ownAnswers = useOwnAnswers();
   const { pickBirthDate, pickEffectiveDate } = useDatePickers(effectiveLast);
   return (
     <>
@@ -110,14 +110,16 @@ export function DateRows({
         hint={t('txt_dob')}
         value={birthDate}
         onChange={onBirthDate}
-        onPick={() => void pickBirthDate().then((date) => date && alive.current && onBirthDate(date))}
+        onPick={() => void pickBirthDate().then((date) => date && ownAnswers.isOpen() && onBirthDate(date))}
       />
       <DateRow
         id={`${idPrefix}-effective`}
         hint={t('txt_effective_date')}
         value={effectiveDate}
         onChange={onEffectiveDate}
-        onPick={() => void pickEffectiveDate().then((date) => date && alive.current && onEffectiveDate(date))}
+        onPick={() =>
+          void pickEffectiveDate().then((date) => date && ownAnswers.isOpen() && onEffectiveDate(date))
+        }
       />
     </>
   );
@@ -256,14 +258,14 @@ export function useOneChooser(): <T>(
   choose: () => Promise<T | undefined>,
   apply: (value: T) => void,
 ) => void {
-  const alive = useAlive();
+  const ownAnswers = useOwnAnswers();
   const open = useRef(false);
   return (choose, apply) => {
     if (open.current) return;
     open.current = true;
     void choose().then((value) => {
       open.current = false;
-      if (value !== undefined && value !== null && alive.current) apply(value);
+      if (value !== undefined && value !== null && ownAnswers.isOpen()) apply(value);
     });
   };
 }

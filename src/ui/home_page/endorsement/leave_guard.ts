@@ -2,7 +2,7 @@
 // or by the back key: one key must not drop a whole batch or every field typed.
 import { useRef } from 'react';
 import { useBackHandler, useRoute } from '../../../navigation/route_context';
-import { useAlive } from '../../use_alive';
+import { useOwnAnswers } from '../../../utility/own_answers';
 import { confirmLeave } from './pending_sheets';
 
 /**
@@ -11,7 +11,7 @@ import { confirmLeave } from './pending_sheets';
  */
 export function useLeaveGuard(unsaved: () => boolean, messageKey: string, backKey = true): () => void {
   const { id, navigator } = useRoute();
-  const alive = useAlive();
+  const ownAnswers = useOwnAnswers();
   const asking = useRef(false);
 
   const leave = () => {
@@ -23,7 +23,7 @@ export function useLeaveGuard(unsaved: () => boolean, messageKey: string, backKe
     asking.current = true;
     void confirmLeave(messageKey).then((yes) => {
       asking.current = false;
-      if (yes && alive.current && navigator.top?.id === id) navigator.popRoute(id);
+      if (yes && ownAnswers.isOpen() && navigator.top?.id === id) navigator.popRoute(id);
     });
   };
 

@@ -1,7 +1,7 @@
 // The pending lists' sheets: the delete and submit confirmations, and the new-employee list's add choices.
 import { usePop } from '../../../navigation/route_context';
 import { allTranslations } from '../../../utility/alltranslations';
-import { CURVED_SHEET_RADIUS, openSheet } from '../../../utility/sheets';
+import { CURVED_SHEET_RADIUS, openSheet } from '../../../widget/sheets';
 import { useLanguage } from '../../../utility/use_language';
 import { TextWidget } from '../../../widget/TextWidget';
 import { ChoiceSheet } from './choice_sheet';

@@ -1,15 +1,15 @@
 // What the three pickers share: their row, and the tap that publishes the choice and closes the picker.
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { IonContent, IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { useStream } from '../../../bloc/use_stream';
 import { usePop } from '../../../navigation/route_context';
+import { useOwnAnswers } from '../../../utility/own_answers';
 import { useLanguage } from '../../../utility/use_language';
 import { AppBar } from '../../../widget/AppBar';
 import { StreamList } from '../../../widget/list/StreamList';
 import { ErrorLine } from '../../../widget/list/list_states';
 import { TextWidget } from '../../../widget/TextWidget';
-import { LatestAnswers } from '../member_info/latest_answers';
 import { rowText, type PickerChoice } from './picker_choice';
 import './endorsement.css';
 
@@ -64,7 +64,7 @@ export function AnswerPicker<A extends { readonly success?: boolean }>({
   publish,
 }: AnswerPickerProps<A>) {
   const t = useLanguage();
-  const answers = useMemo(() => new LatestAnswers<A>(), []);
+  const answers = useOwnAnswers().stream<A>();
   const first = useRef(request);
   useEffect(() => answers.ask(first.current), [answers]);
   const latest = useStream(answers.answers);

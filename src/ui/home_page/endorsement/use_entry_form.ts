@@ -5,7 +5,7 @@ import { useRef, useState } from 'react';
 import { useBackHandler, usePop } from '../../../navigation/route_context';
 import { allTranslations } from '../../../utility/alltranslations';
 import { log } from '../../../utility/log';
-import { showMessage } from '../../../utility/sheets';
+import { showMessage } from '../../../widget/sheets';
 import { useLeaveGuard } from './leave_guard';
 
 interface EntryFormRules<F, E> {

@@ -3,14 +3,14 @@ import { IonButton, IonContent, IonRefresher, IonRefresherContent, IonSpinner } 
 import { getClaimBloc } from '../../../bloc/claim_bloc';
 import type { ListFamily } from '../../../model/family_model';
 import { AppBar } from '../../../widget/AppBar';
-import { cardNumberOf } from '../home_start';
 import { captureSize, flipLabel, hasBackSide, INITIAL_FLIP_LABEL } from './card_logic';
 import { CardBack, CardFront, DownloadCard } from './CardSides';
 import { FlipCard } from './FlipCard';
 import { shareCardImage } from './share_card';
-import { useAlive } from '../../use_alive';
+import { useOwnAnswers } from '../../../utility/own_answers';
 import { useLanguage } from '../../../utility/use_language';
 import './member_card.css';
+import { cardNumberOf } from '../../../utility/record_values';
 
 const screenSize = () => ({ width: window.innerWidth, height: window.innerHeight });
 
@@ -23,7 +23,7 @@ export function MemberCardDetailPage({ member }: { member: ListFamily }) {
   const sharing = useRef(false);
   // The capture takes a second or two: the share icon shows that work is going on.
   const [busy, setBusy] = useState(false);
-  const alive = useAlive();
+  const ownAnswers = useOwnAnswers();
   const t = useLanguage();
 
   const initData = useCallback(async () => {
@@ -61,7 +61,7 @@ export function MemberCardDetailPage({ member }: { member: ListFamily }) {
       );
     } finally {
       sharing.current = false;
-      if (alive.current) setBusy(false);
+      if (ownAnswers.isOpen()) setBusy(false);
     }
   };
 

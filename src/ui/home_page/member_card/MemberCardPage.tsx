@@ -7,11 +7,11 @@ import { AppBar } from '../../../widget/AppBar';
 import { FloatingMenuHost } from '../../../widget/floating/FloatingMenuHost';
 import { ErrorLine, ListPlaceholders } from '../../../widget/list/list_states';
 import { TextWidget } from '../../../widget/TextWidget';
-import { readLoginRecord } from '../home_start';
 import { cardOrder } from './card_logic';
 import './member_card.css';
 import { openPage } from '../../../navigation/open_page';
 import { pages } from '../../../navigation/pages';
+import { readLoginRecord } from '../../../bloc/login_record';
 
 type Shown = { kind: 'waiting' } | { kind: 'answer'; answer: FamilyModel } | { kind: 'error'; text: string };
 

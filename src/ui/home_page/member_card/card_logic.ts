@@ -1,7 +1,7 @@
 // What the digital member card prints and how it is captured: texts, the back-side rule, labels and sizes.
 import type { ListFamily } from '../../../model/family_model';
-import { sortByMemberNumber } from '../member_info/member_order';
-import { orDash } from '../home_texts';
+import { sortByMemberNumber } from '../../../utility/member_order';
+import { orDash } from '../../../utility/record_values';
 
 /** The text handed to the share sheet with the card picture, whatever the language. */
 export const SHARE_TEXT = 'Your Corvane digital card';

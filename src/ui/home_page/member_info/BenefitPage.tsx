@@ -8,9 +8,10 @@ import { useLanguage } from '../../../utility/use_language';
 import { FloatingMenuHost } from '../../../widget/floating/FloatingMenuHost';
 import { StreamList } from '../../../widget/list/StreamList';
 import { EmptyView, FailureView, ListPlaceholders } from '../../../widget/list/list_states';
-import { LabelRow } from './LabelRow';
+import { LabelRow } from '../../../widget/LabelRow';
 import { benefitLines } from './benefit_lines';
 import { showProductTypes } from './ProductTypeSheet';
+import { useOwnAnswers } from '../../../utility/own_answers';
 import './member_info.css';
 
 /** The product type on display; a new choice (the same type too) loads its lines again from page 1. */
@@ -31,10 +32,12 @@ export function BenefitPage({ memberId }: { memberId: string }) {
   const [typesAnswered, setTypesAnswered] = useState<'no' | 'yes' | 'failed'>('no');
   const [choice, setChoice] = useState<Choice | null>(null);
 
+  const ownAnswers = useOwnAnswers();
+
   useEffect(() => {
-    let live = true;
+    const isLatest = ownAnswers.ask('types');
     void getBenefitBloc().fetchBenefit(memberId, (_success, model) => {
-      if (!live) return;
+      if (!isLatest()) return;
       setTypesAnswered(model.success === false || model.data === undefined ? 'failed' : 'yes');
       const received = model.data ?? [];
       const first = received[0];
@@ -42,10 +45,7 @@ export function BenefitPage({ memberId }: { memberId: string }) {
       setTypes((shown) => [...shown, ...received]);
       setChoice(choiceOf(first));
     });
-    return () => {
-      live = false;
-    };
-  }, [memberId]);
+  }, [ownAnswers, memberId]);
 
   const lines = useMemo(() => (choice ? benefitLines(memberId, choice.type) : null), [memberId, choice]);
 

@@ -6,16 +6,16 @@ import { usePop } from '../../../navigation/route_context';
 import { log } from '../../../utility/log';
 import { useLanguage } from '../../../utility/use_language';
 import { AppBar } from '../../../widget/AppBar';
-import { useAlive } from '../../use_alive';
+import { useOwnAnswers } from '../../../utility/own_answers';
 import {
   FilterApplyFooter,
   KeywordField,
   SubCompanySelect,
   subCompaniesOf,
   type SubCompanies,
-} from './filter_controls';
+} from '../../../widget/filter_controls';
 import { CLEARING_WRITES, filterWrites, writeSelection } from './company_members';
-import './filter_member.css';
+import '../../../widget/filter_controls.css';
 
 /**
  * The member filter: one sub company of the company and a keyword. Opening it clears the chosen sub company
@@ -25,7 +25,7 @@ import './filter_member.css';
 export function FilterMemberPage() {
   const t = useLanguage();
   const pop = usePop();
-  const alive = useAlive();
+  const ownAnswers = useOwnAnswers();
   // Null until the sub companies have answered: the drop-down stays empty, without its hint.
   const [subCompanies, setSubCompanies] = useState<SubCompanies>(null);
   const [chosen, setChosen] = useState<number | null>(null);
@@ -34,10 +34,10 @@ export function FilterMemberPage() {
 
   useEffect(() => {
     void getContentBloc().fetchSubCompany((_success, answer) => {
-      if (alive.current) setSubCompanies(subCompaniesOf(answer));
+      if (ownAnswers.isOpen()) setSubCompanies(subCompaniesOf(answer));
     });
     void writeSelection(getGlobalBloc(), CLEARING_WRITES);
-  }, [alive]);
+  }, [ownAnswers]);
 
   const apply = async () => {
     if (applying) return;

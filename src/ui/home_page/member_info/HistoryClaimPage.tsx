@@ -7,7 +7,7 @@ import { FloatingMenuHost } from '../../../widget/floating/FloatingMenuHost';
 import { PagedList } from '../../../widget/list/PagedList';
 import { ErrorLine } from '../../../widget/list/list_states';
 import { TextWidget } from '../../../widget/TextWidget';
-import { formatAmount } from './amount_format';
+import { formatAmount } from '../../../utility/amount_format';
 import { claimHistoryPages } from './claim_pages';
 import './member_info.css';
 import { openPage } from '../../../navigation/open_page';

@@ -7,10 +7,10 @@ import { AppBar } from '../../../widget/AppBar';
 import { FloatingMenuHost } from '../../../widget/floating/FloatingMenuHost';
 import { PagedList } from '../../../widget/list/PagedList';
 import { FailureView } from '../../../widget/list/list_states';
-import { formatAmount } from './amount_format';
+import { formatAmount } from '../../../utility/amount_format';
 import { claimItemPages } from './claim_pages';
-import { LabelRow } from './LabelRow';
-import { sortByCreatedAt } from './member_order';
+import { LabelRow } from '../../../widget/LabelRow';
+import { sortByCreatedAt } from '../../../utility/member_order';
 import './member_info.css';
 
 const reasonOf = (reason: string | undefined) => (reason === undefined || reason === 'null' ? '~' : reason);

@@ -12,7 +12,7 @@ import { FloatingMenuHost } from '../../../widget/floating/FloatingMenuHost';
 import { PagedList } from '../../../widget/list/PagedList';
 import { FailureView } from '../../../widget/list/list_states';
 import { TextWidget } from '../../../widget/TextWidget';
-import { useAlive } from '../../use_alive';
+import { useOwnAnswers } from '../../../utility/own_answers';
 import { NO_SELECTION, companyMemberPages, type MemberSelection } from './company_members';
 import { memberInfoTitleKey } from './member_info_modes';
 import './member_info.css';
@@ -38,13 +38,14 @@ function useHeldSelection() {
 export function ListMemberPage({ mode }: { mode: string }) {
   const t = useLanguage();
   const held = useHeldSelection();
-  const alive = useAlive();
+  const ownAnswers = useOwnAnswers();
   const [load, setLoad] = useState({ number: 0, selection: NO_SELECTION });
   const loadPage = useMemo(() => companyMemberPages(load.selection), [load]);
 
   const openFilter = () =>
     void openPage(pages.FilterMemberPage).then(() => {
-      if (alive.current) setLoad((previous) => ({ number: previous.number + 1, selection: held.current }));
+      if (ownAnswers.isOpen())
+        setLoad((previous) => ({ number: previous.number + 1, selection: held.current }));
     });
 
   return (

@@ -5,26 +5,25 @@ import { pages } from '../../../navigation/pages';
 import { allWordsCapitilize } from '../../../utility/text_helpers';
 import { AppBar } from '../../../widget/AppBar';
 import { TextWidget } from '../../../widget/TextWidget';
-import { readLoginRecord } from '../home_start';
 import { BenefitPage } from './BenefitPage';
 import { HistoryClaimPage } from './HistoryClaimPage';
 import { MemberDetailPage } from './MemberDetailPage';
 import { detailBodyOf } from './member_info_modes';
+import { readLoginRecord } from '../../../bloc/login_record';
+import { useOwnAnswers } from '../../../utility/own_answers';
 import './member_info.css';
 
 /** One person of the family under an app bar with their name; the body is the screen the mode names. */
 export function MemberDetailNewPage({ member, mode }: { member: ListFamily; mode: string }) {
   const [userId, setUserId] = useState('');
+  const ownAnswers = useOwnAnswers();
   useEffect(() => {
-    let live = true;
+    const isLatest = ownAnswers.ask('user');
     void readLoginRecord().then((record) => {
       const id = record?.data?.id;
-      if (live && id !== undefined) setUserId(String(id));
+      if (isLatest() && id !== undefined) setUserId(String(id));
     });
-    return () => {
-      live = false;
-    };
-  }, []);
+  }, [ownAnswers]);
 
   const memberId = member.id === undefined ? '' : String(member.id);
   const body = (() => {

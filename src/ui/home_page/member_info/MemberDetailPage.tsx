@@ -3,7 +3,7 @@ import type { ListFamily } from '../../../model/family_model';
 import { allWordsCapitilize } from '../../../utility/text_helpers';
 import { useLanguage } from '../../../utility/use_language';
 import { FloatingMenuHost } from '../../../widget/floating/FloatingMenuHost';
-import { LabelRow } from './LabelRow';
+import { LabelRow } from '../../../widget/LabelRow';
 import './member_info.css';
 
 /** The nine data rows of one person, exactly as the family answer gave them; nothing is reloaded. */

@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect } from 'react';
 import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { getFamilyBloc } from '../../../bloc/family_bloc';
 import { useStream } from '../../../bloc/use_stream';
@@ -6,19 +6,19 @@ import { FamilyModel, type ListFamily } from '../../../model/family_model';
 import type { ListMember } from '../../../model/member_model';
 import { openPage } from '../../../navigation/open_page';
 import { pages } from '../../../navigation/pages';
+import { useOwnAnswers, type AnswerStream } from '../../../utility/own_answers';
 import { useLanguage } from '../../../utility/use_language';
 import { AppBar } from '../../../widget/AppBar';
 import { FloatingMenuHost } from '../../../widget/floating/FloatingMenuHost';
 import { StreamList } from '../../../widget/list/StreamList';
 import { ErrorLine } from '../../../widget/list/list_states';
 import { FamilyCard } from './FamilyCard';
-import { LatestAnswers } from './latest_answers';
 import { memberInfoTitleKey } from './member_info_modes';
-import { sortByMemberNumber } from './member_order';
+import { sortByMemberNumber } from '../../../utility/member_order';
 import './member_info.css';
 
 /** Asks for the member's family; a member without policy number or employee id has none to ask for. */
-function askFamily(answers: LatestAnswers<FamilyModel>, member: ListMember): void {
+function askFamily(answers: AnswerStream<FamilyModel>, member: ListMember): void {
   answers.ask((deliver) => {
     const { policy_number: policyNumber, empid } = member;
     if (!policyNumber || !empid) {
@@ -37,7 +37,7 @@ const familyOf = (answer: FamilyModel): readonly ListFamily[] | null =>
 /** The insured family of one member of the company, by member number; a tap opens the person in the mode. */
 export function MemberInfoHrPage({ member, mode }: { member: ListMember; mode: string }) {
   const t = useLanguage();
-  const answers = useMemo(() => new LatestAnswers<FamilyModel>(), []);
+  const answers = useOwnAnswers().stream<FamilyModel>();
   useEffect(() => askFamily(answers, member), [answers, member]);
 
   return (
@@ -60,7 +60,7 @@ export function MemberInfoHrPage({ member, mode }: { member: ListMember; mode: s
   );
 }
 
-function FamilyList({ answers, mode }: { answers: LatestAnswers<FamilyModel>; mode: string }) {
+function FamilyList({ answers, mode }: { answers: AnswerStream<FamilyModel>; mode: string }) {
   const latest = useStream(answers.answers);
   // A failed answer names the failure; a family without persons shows no card and no text.
   const failed = latest !== undefined && latest.success !== true;

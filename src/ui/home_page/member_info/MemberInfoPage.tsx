@@ -1,10 +1,11 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect } from 'react';
 import { IonContent, IonIcon, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { chevronDown } from 'ionicons/icons';
 import { getFamilyBloc } from '../../../bloc/family_bloc';
 import type { FamilyModel, ListFamily } from '../../../model/family_model';
 import { allTranslations } from '../../../utility/alltranslations';
 import { showMessage } from '../../../utility/utils';
+import { useOwnAnswers, type AnswerStream } from '../../../utility/own_answers';
 import { useLanguage } from '../../../utility/use_language';
 import { AppBar } from '../../../widget/AppBar';
 import { FloatingMenuHost } from '../../../widget/floating/FloatingMenuHost';
@@ -12,18 +13,17 @@ import { StreamList } from '../../../widget/list/StreamList';
 import { ErrorLine } from '../../../widget/list/list_states';
 import { useStream } from '../../../bloc/use_stream';
 import { TextWidget } from '../../../widget/TextWidget';
-import { readLoginRecord } from '../home_start';
 import { FamilyCard } from './FamilyCard';
 import { handOffToHalodoc } from './halodoc_hand_off';
-import { LatestAnswers } from './latest_answers';
 import { memberInfoTitleKey, showsAskDoctorNotice } from './member_info_modes';
-import { sortByMemberNumber } from './member_order';
+import { sortByMemberNumber } from '../../../utility/member_order';
 import './member_info.css';
 import { openPage } from '../../../navigation/open_page';
 import { pages } from '../../../navigation/pages';
+import { readLoginRecord } from '../../../bloc/login_record';
 
 /** Asks for the logged-in member's family: the persons under the stored record's policy and employee id. */
-function askFamily(answers: LatestAnswers<FamilyModel>): void {
+function askFamily(answers: AnswerStream<FamilyModel>): void {
   answers.ask((deliver) => {
     void readLoginRecord().then((record) => {
       const personal = record?.data?.personal_information;
@@ -53,7 +53,7 @@ function openPerson(person: ListFamily, mode: string): void {
 /** The logged-in member's family; the mode decides the title and what a tap on a person opens. */
 export function MemberInfoPage({ mode }: { mode: string }) {
   const t = useLanguage();
-  const answers = useMemo(() => new LatestAnswers<FamilyModel>(), []);
+  const answers = useOwnAnswers().stream<FamilyModel>();
   useEffect(() => askFamily(answers), [answers]);
   const latest = useStream(answers.answers);
   // An unsuccessful answer names the failure; a family without persons shows no card and no text.

@@ -1,6 +1,6 @@
 import type { DataBenefit } from '../../../model/benefit_model';
 import { usePop } from '../../../navigation/route_context';
-import { openSheet, SheetCloseButton } from '../../../utility/sheets';
+import { openSheet, SheetCloseButton } from '../../../widget/sheets';
 import { TextWidget } from '../../../widget/TextWidget';
 import './member_info.css';
 

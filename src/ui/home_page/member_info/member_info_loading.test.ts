@@ -5,7 +5,6 @@ import { platform } from '../../../platform';
 import type { FakeLauncher } from '../../../platform/launcher';
 import { benefitLines } from './benefit_lines';
 import { handOffToHalodoc } from './halodoc_hand_off';
-import { LatestAnswers } from './latest_answers';
 
 type Call = { type: string; page: string; answer: FlagCallback<BenefitDetailModel> };
 
@@ -90,22 +89,6 @@ describe('benefitLines', () => {
     calls[0]!.answer(true, pageOf(['room'], true));
     expect(shown).toEqual([['scaling']]);
     expect(calls.map((c) => c.page)).toEqual(['1', '1']);
-  });
-});
-
-describe('LatestAnswers', () => {
-  it('shows answers in request order and drops one that arrives after a later request’s answer', () => {
-    const answers = new LatestAnswers<string>();
-    const shown: string[] = [];
-    answers.answers.subscribe((a) => shown.push(a));
-    const delivers: ((a: string) => void)[] = [];
-    answers.ask((deliver) => delivers.push(deliver));
-    answers.ask((deliver) => delivers.push(deliver));
-    answers.ask((deliver) => delivers.push(deliver));
-    delivers[0]!('first');
-    delivers[2]!('third');
-    delivers[1]!('second');
-    expect(shown).toEqual(['first', 'third']);
   });
 });
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { formatAmount, formatMoney } from './amount_format';
+import { formatAmount, formatMoney } from '../../../utility/amount_format';
 import { halodocQuery, halodocTelephone, halodocWebLink, usesHalodocWebLink } from './halodoc_link';
 import { detailBodyOf, memberInfoTitleKey, showsAskDoctorNotice } from './member_info_modes';
-import { sortByCreatedAt, sortByMemberNumber } from './member_order';
+import { sortByCreatedAt, sortByMemberNumber } from '../../../utility/member_order';
 
 describe('formatAmount', () => {
   it.each([

@@ -10,7 +10,6 @@ import { AppBar } from '../../../widget/AppBar';
 import { FloatingMenuHost } from '../../../widget/floating/FloatingMenuHost';
 import { EmptyView, ErrorLine, ListPlaceholders } from '../../../widget/list/list_states';
 import { WindowedRows } from '../../../widget/list/WindowedRows';
-import { memberApiFileUrl } from '../server_path';
 import { NewsFeed, type NewsPageSource, type NewsSnapshot } from './news_feed';
 import './health_news.css';
 
@@ -21,9 +20,9 @@ const fetchNewsPage: NewsPageSource = (page, done) => {
 };
 
 function openNews(item: ListNews): void {
-  if (item.file === undefined) return;
+  if (item.fileAddress === undefined) return;
   void openPage(pages.PdfViewerWidget, {
-    url: encodeURI(memberApiFileUrl(item.file)),
+    url: encodeURI(item.fileAddress),
     title: item.title ?? null,
   });
 }
@@ -114,8 +113,8 @@ function NewsCard({ item }: { item: ListNews }) {
   // The whole card opens the document; its title is the control a keyboard or screen reader reaches.
   return (
     <article className="news-card" data-testid="health-news-card" onClick={() => openNews(item)}>
-      {item.image !== undefined && (
-        <img className="news-card-image" src={memberApiFileUrl(item.image)} alt="" loading="lazy" />
+      {item.imageAddress !== undefined && (
+        <img className="news-card-image" src={item.imageAddress} alt="" loading="lazy" />
       )}
       <button type="button" className="news-card-title">
         <span>{item.title ?? ''}</span>

@@ -1,5 +1,5 @@
 import { usePop } from '../../../navigation/route_context';
-import { openSheet } from '../../../utility/sheets';
+import { openSheet } from '../../../widget/sheets';
 import { useLanguage } from '../../../utility/use_language';
 import { TextWidget } from '../../../widget/TextWidget';
 import { allTranslations } from '../../../utility/alltranslations';

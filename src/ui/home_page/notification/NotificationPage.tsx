@@ -10,13 +10,12 @@ import { AppBar } from '../../../widget/AppBar';
 import { FloatingMenuHost } from '../../../widget/floating/FloatingMenuHost';
 import { EmptyView, FailureView } from '../../../widget/list/list_states';
 import { WindowedRows } from '../../../widget/list/WindowedRows';
-import { memberApiFileUrl } from '../server_path';
 import { confirmMarkAllRead } from './MarkAllReadSheet';
 import { NotificationRowView } from './NotificationRowView';
 import {
   allIds,
   bodyOf,
-  filePathOf,
+  documentAddressOf,
   idOf,
   isNews,
   isUnread,
@@ -73,7 +72,7 @@ export function NotificationPage() {
   const openRow = (row: NotificationRow, index: number) => {
     if (isNews(row)) {
       const title = typeof row.title === 'string' ? row.title : null;
-      void openPage(pages.PdfViewerWidget, { url: memberApiFileUrl(filePathOf(row)), title });
+      void openPage(pages.PdfViewerWidget, { url: documentAddressOf(row), title });
     } else {
       void showDetailNotification(titleOf(row), bodyOf(row));
     }

@@ -1,11 +1,10 @@
 import { TextWidget } from '../../../widget/TextWidget';
-import { memberApiFileUrl } from '../server_path';
 import {
   bodyOf,
   createdAtOf,
   excerptOf,
   isUnread,
-  picturePathOf,
+  pictureAddressOf,
   titleOf,
   type NotificationRow,
 } from './notification_rows';
@@ -15,7 +14,7 @@ import {
  * The row is named by all it shows, title first.
  */
 export function NotificationRowView({ row, onOpen }: { row: NotificationRow; onOpen: () => void }) {
-  const picture = picturePathOf(row);
+  const picture = pictureAddressOf(row);
   const unread = isUnread(row);
   const title = titleOf(row);
   return (
@@ -25,7 +24,7 @@ export function NotificationRowView({ row, onOpen }: { row: NotificationRow; onO
       data-read={unread ? 'false' : 'true'}
       onClick={onOpen}
     >
-      {picture !== null && <img className="notification-picture" src={memberApiFileUrl(picture)} alt="" />}
+      {picture !== null && <img className="notification-picture" src={picture} alt="" />}
       <span className="notification-texts">
         <TextWidget text={title} fontWeight="bold" textAlign="left" fontSize={14} />
         <TextWidget

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { settings } from '../../../config/settings';
 import { MapDataList, StandardMapDataListModels } from '../../../model/standard_map_data_list_model';
 import {
   allIds,
@@ -6,7 +7,7 @@ import {
   excerptOf,
   markAllRead,
   markRowRead,
-  picturePathOf,
+  pictureAddressOf,
   rowsOf,
   showUnreadAgain,
   unreadCount,
@@ -48,9 +49,9 @@ describe('row excerpt', () => {
     ['absent', {}, null],
     ['null', { imageUrl: null }, null],
     ['empty', { imageUrl: '' }, null],
-    ['a path', { imageUrl: '/files/news-1.png' }, '/files/news-1.png'],
+    ['a path', { imageUrl: '/files/news-1.png' }, `${settings.apiOrigin}/files/news-1.png`],
   ])('a picture path that is %s gives %j', (_case, row, expected) => {
-    expect(picturePathOf(row)).toBe(expected);
+    expect(pictureAddressOf(row)).toBe(expected);
   });
 });
 

@@ -1,5 +1,6 @@
 // The notification list's rows: raw objects of the server's answer, read by key. The page works on copies,
 // so the answer that the content state holder's stream keeps for other screens is never changed.
+import { fileAddressOf, memberApiFileUrl } from '../../../model/file_address';
 import type { JsonObject } from '../../../model/reader';
 import type { StandardMapDataListModels } from '../../../model/standard_map_data_list_model';
 
@@ -37,16 +38,13 @@ const textOrEmpty = (value: unknown): string => (typeof value === 'string' ? val
 export const titleOf = (row: NotificationRow): string => textOrEmpty(row.title);
 export const createdAtOf = (row: NotificationRow): string => textOrEmpty(row.created_at);
 
-/** The relative path of the row's picture, or null when it has none (absent or empty). */
-export function picturePathOf(row: NotificationRow): string | null {
-  const path = row.imageUrl;
-  return typeof path === 'string' && path !== '' ? path : null;
-}
+/** The address of the row's picture on the member API's origin, or null when it has none (absent or empty). */
+export const pictureAddressOf = (row: NotificationRow): string | null => fileAddressOf(row.imageUrl);
 
 export const isNews = (row: NotificationRow): boolean => row.notification_app === 'news_notification';
 
-/** The relative path of a news notification's PDF. */
-export const filePathOf = (row: NotificationRow): string => textOrEmpty(row.file);
+/** The address of a news notification's PDF on the member API's origin. */
+export const documentAddressOf = (row: NotificationRow): string => memberApiFileUrl(textOrEmpty(row.file));
 
 /** The row's body written as text: "null" when absent, as the list always showed it. */
 export function bodyOf(row: NotificationRow): string {

@@ -13,12 +13,12 @@ import { AppBar } from '../../../widget/AppBar';
 import { FloatingMenuHost } from '../../../widget/floating/FloatingMenuHost';
 import { PagedList, type PageAnswer } from '../../../widget/list/PagedList';
 import { ErrorLine, ListPlaceholders } from '../../../widget/list/list_states';
-import { useAlive } from '../../use_alive';
-import { positionForProviders } from '../home_location';
-import { ProvinceField, SearchProviderAction } from './provider_fields';
-import { directoryPage, directoryRows, distanceLine, resultText } from './provider_search';
-import { cityOf } from './province_filter';
+import { useOwnAnswers } from '../../../utility/own_answers';
+import { positionForProviders, cityOf } from '../../../utility/provider_location';
+import { ProvinceField, SearchProviderAction } from '../../../widget/provider_fields';
+import { directoryPage, directoryRows, distanceLine } from './provider_search';
 import './provider.css';
+import { resultText } from '../../../utility/record_values';
 
 interface Search {
   query: string;
@@ -59,7 +59,7 @@ export function ProviderByPage() {
 /** The page draws again only for its own changes, not each time another page covers it. */
 const ProviderDirectory = memo(function ProviderDirectory() {
   const t = useLanguage();
-  const alive = useAlive();
+  const ownAnswers = useOwnAnswers();
   const [position, setPosition] = useState<DevicePosition | null>(null);
   const [search, setSearch] = useState<Search>({ query: '', province: null, number: 0 });
 
@@ -68,24 +68,24 @@ const ProviderDirectory = memo(function ProviderDirectory() {
     void (async () => {
       await getGlobalBloc().setProvinsi('');
       await getGlobalBloc().setQuery('');
-      if (!alive.current) return;
+      if (!ownAnswers.isOpen()) return;
       // The province chooser takes the provinces from the state holder's city stream.
       void getProviderBloc().fetchCity(() => undefined);
       // One position for the whole life of the page, sent with every page.
       const found = await positionForProviders(platform().location);
-      if (alive.current) setPosition(found);
+      if (ownAnswers.isOpen()) setPosition(found);
     })();
-  }, [alive]);
+  }, [ownAnswers]);
 
   const searchByText = async () => {
     const query = resultText(await openPage(pages.ProviderFilter), 'query');
-    if (query === null || !alive.current) return;
+    if (query === null || !ownAnswers.isOpen()) return;
     setSearch((s) => ({ ...s, query, number: s.number + 1 }));
   };
 
   const chooseProvince = async () => {
     const province = resultText(await openPage(pages.ListProvincePage), 'provinsi');
-    if (province === null || !alive.current) return;
+    if (province === null || !ownAnswers.isOpen()) return;
     setSearch((s) => ({ ...s, province, number: s.number + 1 }));
   };
 

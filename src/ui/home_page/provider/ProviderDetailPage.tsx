@@ -10,15 +10,15 @@ import type { DevicePosition } from '../../../platform/location';
 import type { ShownMap } from '../../../platform/map';
 import { launchExternalUrl } from '../../../utility/launch';
 import { log } from '../../../utility/log';
-import { showMessage } from '../../../utility/sheets';
+import { showMessage } from '../../../widget/sheets';
 import { useLanguage } from '../../../utility/use_language';
 import { ButtonWidget } from '../../../widget/ButtonWidget';
 import { ProgressDialog } from '../../../widget/ProgressDialog';
 import { TextWidget } from '../../../widget/TextWidget';
 import { colors } from '../../../widget/colors';
 import { dialledNumber } from '../../../utility/telephone';
-import { useAlive } from '../../use_alive';
-import { positionForProviders } from '../home_location';
+import { useOwnAnswers } from '../../../utility/own_answers';
+import { positionForProviders } from '../../../utility/provider_location';
 import {
   directionsLink,
   geocodingSearchText,
@@ -47,7 +47,7 @@ async function openLink(link: string): Promise<void> {
 export function ProviderDetailPage({ provider }: { provider: ListProviders }) {
   const t = useLanguage();
   const pop = usePop();
-  const alive = useAlive();
+  const ownAnswers = useOwnAnswers();
   const name = provider.ProviderName ?? '';
   const [placed, setPlaced] = useState<GeoPoint | null>(null);
   const [lookingUp, setLookingUp] = useState(true);
@@ -76,7 +76,7 @@ export function ProviderDetailPage({ provider }: { provider: ListProviders }) {
       return;
     }
     void getProviderBloc().fetchGeocode(geocodingSearchText(name), (answer) => {
-      if (!alive.current) return;
+      if (!ownAnswers.isOpen()) return;
       const found = answer.found;
       if (found) place(found);
       else notFound();
@@ -110,7 +110,7 @@ export function ProviderDetailPage({ provider }: { provider: ListProviders }) {
     if (!placed || waitingForDevice || !device.current) return;
     setWaitingForDevice(true);
     const from = await device.current;
-    if (!alive.current) return;
+    if (!ownAnswers.isOpen()) return;
     setWaitingForDevice(false);
     await openLink(directionsLink(from, placed));
   };

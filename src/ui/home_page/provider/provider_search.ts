@@ -1,7 +1,6 @@
 // The provider directory's search values and page rule.
-import type { ListProviders, ProvidersModel } from '../../../model/providers_model';
+import { NOT_IN_LIST, type ListProviders, type ProvidersModel } from '../../../model/providers_model';
 import type { PageAnswer } from '../../../widget/list/PagedList';
-import { NOT_IN_LIST } from '../home_sections';
 
 /**
  * One page's answer for the directory: a further page is asked while the rows held after this page are
@@ -32,11 +31,4 @@ export function distanceLine(provider: ListProviders): string {
   return [provider.distance, provider.distanceType]
     .filter((part) => part !== undefined && part !== '')
     .join(' ');
-}
-
-/** The text value of one key of a page's result map, or null when the page closed without one. */
-export function resultText(result: unknown, key: string): string | null {
-  if (result === null || typeof result !== 'object') return null;
-  const value = (result as Record<string, unknown>)[key];
-  return typeof value === 'string' ? value : null;
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { StandardListModels } from '../../../model/standard_list_model';
-import { cityOf, filterProvinces, provinceRows } from './province_filter';
+import { filterProvinces, provinceRows } from './province_filter';
+import { cityOf } from '../../../utility/provider_location';
 
 const cities = new StandardListModels({
   success: true,

@@ -1,12 +1,6 @@
 // The province chooser's rows and keyword filter.
 import type { StandardListModels } from '../../../model/standard_list_model';
-
-export const ALL_PROVINCES_ROW = 'Semua Provinsi';
-
-/** The city the providers are asked for: none for no province, an empty one or all provinces, else the province. */
-export function cityOf(province: string | null): string {
-  return province === null || province === ALL_PROVINCES_ROW ? '' : province;
-}
+import { ALL_PROVINCES_ROW } from '../../../utility/provider_location';
 
 /** A cities answer without its list: the request failed. */
 export function citiesFailed(answer: StandardListModels): boolean {

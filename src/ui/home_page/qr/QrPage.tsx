@@ -10,11 +10,13 @@ import { FloatingMenuHost } from '../../../widget/floating/FloatingMenuHost';
 import { ErrorLine, ListPlaceholders } from '../../../widget/list/list_states';
 import { ProgressDialog } from '../../../widget/ProgressDialog';
 import { TextWidget } from '../../../widget/TextWidget';
-import { readLoginRecord } from '../home_start';
-import { ecardRows, memberTypeLabel, shownText, type EcardRow, type EcardSettings } from './ecard_request';
+import { ecardRows, type EcardRow, type EcardSettings } from './ecard_request';
 import './qr.css';
 import { openPage } from '../../../navigation/open_page';
 import { pages } from '../../../navigation/pages';
+import { memberTypeLabel, shownText } from '../../../utility/record_values';
+import { readLoginRecord } from '../../../bloc/login_record';
+import { useOwnAnswers } from '../../../utility/own_answers';
 
 const ecardSettings = (): EcardSettings => ({
   url: settings.ecardUrl,
@@ -62,19 +64,17 @@ function openEcard(row: EcardRow): void {
 export function QrPage() {
   const t = useLanguage();
   const [listed, setListed] = useState<Listed>({ rows: [], count: 0, loading: true, failed: false });
+  const ownAnswers = useOwnAnswers();
 
   useEffect(() => {
-    let alive = true;
+    const isLatest = ownAnswers.ask('rows');
     const failed: Listed = { rows: [], count: 0, loading: false, failed: true };
     void loadRows().then(
       (rows) =>
-        alive && setListed(rows ? { rows, count: rows.length, loading: false, failed: false } : failed),
-      () => alive && setListed(failed),
+        isLatest() && setListed(rows ? { rows, count: rows.length, loading: false, failed: false } : failed),
+      () => isLatest() && setListed(failed),
     );
-    return () => {
-      alive = false;
-    };
-  }, []);
+  }, [ownAnswers]);
 
   return (
     <>

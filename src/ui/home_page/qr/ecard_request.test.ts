@@ -1,7 +1,7 @@
 import { createDecipheriv, createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import { encryptAESCryptoJS } from '../../../utility/encrypt_aes';
-import { ecardAddress, ecardPayload, ecardRows, memberTypeLabel, type EcardSettings } from './ecard_request';
+import { ecardAddress, ecardPayload, ecardRows, type EcardSettings } from './ecard_request';
 
 const SETTINGS: EcardSettings = {
   url: 'https://ecard.example',
@@ -107,14 +107,5 @@ describe('e-card rows', () => {
     ]);
     expect(rows[0]!.url).toContain('"timestamp":"1767225600123"');
     expect(rows[1]!.url).toContain('"timestamp":"1767225600130"');
-  });
-
-  it.each([
-    ['P', 'Principal'],
-    ['p', 'Dependent'],
-    ['D', 'Dependent'],
-    [null, 'Dependent'],
-  ])('shows member type %s as %s', (type, label) => {
-    expect(memberTypeLabel(type)).toBe(label);
   });
 });

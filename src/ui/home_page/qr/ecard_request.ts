@@ -73,13 +73,3 @@ export function ecardRows(
     ),
   }));
 }
-
-/** The pill of a row: "Principal" only for exactly "P". */
-export const memberTypeLabel = (memberType: unknown): string =>
-  memberType === 'P' ? 'Principal' : 'Dependent';
-
-/** A received value as a line of text; a value that is not text or a number shows nothing. */
-export function shownText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' ? String(value) : '';
-}

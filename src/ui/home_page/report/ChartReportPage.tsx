@@ -4,7 +4,7 @@ import { useStream } from '../../../bloc/use_stream';
 import type { ChartData } from '../../../model/chart_data';
 import { appNavigator } from '../../../navigation/navigator';
 import { allTranslations } from '../../../utility/alltranslations';
-import { popUpChart } from '../../../utility/sheets';
+import { popUpChart } from '../../../widget/sheets';
 import { useLanguage } from '../../../utility/use_language';
 import { AppBar } from '../../../widget/AppBar';
 import { ChartReportData } from './ChartReportData';

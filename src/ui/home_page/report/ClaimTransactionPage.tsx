@@ -5,13 +5,13 @@ import type { JsonObject } from '../../../model/reader';
 import { openPage, preloadWhenIdle } from '../../../navigation/open_page';
 import { pages } from '../../../navigation/pages';
 import { allTranslations } from '../../../utility/alltranslations';
-import { CURVED_SHEET_RADIUS, openSheet } from '../../../utility/sheets';
+import { CURVED_SHEET_RADIUS, openSheet } from '../../../widget/sheets';
 import { useLanguage } from '../../../utility/use_language';
 import { AppBar } from '../../../widget/AppBar';
 import { PagedList } from '../../../widget/list/PagedList';
 import { FailureView } from '../../../widget/list/list_states';
 import { TextWidget } from '../../../widget/TextWidget';
-import { useAlive } from '../../use_alive';
+import { useOwnAnswers } from '../../../utility/own_answers';
 import { EMPTY_REPORT_SELECTION, periodReportPages, useHeldReportSelection } from './period_reports';
 import { REPORT_RESET, writeReportSelection } from './report_filter';
 import { ReportCardHeader, ReportLine } from './report_parts';
@@ -59,7 +59,7 @@ function ClaimCard({ row, index }: { row: JsonObject; index: number }) {
  */
 export function ClaimTransactionPage() {
   const t = useLanguage();
-  const alive = useAlive();
+  const ownAnswers = useOwnAnswers();
   const held = useHeldReportSelection();
   const [load, setLoad] = useState({ number: 0, selection: EMPTY_REPORT_SELECTION });
   const loadPage = useMemo(() => periodReportPages('claimTransaction', load.selection), [load]);
@@ -71,7 +71,8 @@ export function ClaimTransactionPage() {
 
   const openFilter = () =>
     void openPage(pages.FilterPage).then(() => {
-      if (alive.current) setLoad((previous) => ({ number: previous.number + 1, selection: held.current }));
+      if (ownAnswers.isOpen())
+        setLoad((previous) => ({ number: previous.number + 1, selection: held.current }));
     });
 
   return (

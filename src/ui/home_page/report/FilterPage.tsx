@@ -9,16 +9,16 @@ import { dayMonthYear, type DateMode } from '../../../utility/dates';
 import { log } from '../../../utility/log';
 import { useLanguage } from '../../../utility/use_language';
 import { AppBar } from '../../../widget/AppBar';
-import { useAlive } from '../../use_alive';
+import { useOwnAnswers } from '../../../utility/own_answers';
 import {
   FilterApplyFooter,
   KeywordField,
   SubCompanySelect,
   subCompaniesOf,
   type SubCompanies,
-} from '../member_info/filter_controls';
+} from '../../../widget/filter_controls';
 import { reportPickerRequest, reportFilterWrites, writeReportSelection } from './report_filter';
-import '../member_info/filter_member.css';
+import '../../../widget/filter_controls.css';
 import './report.css';
 
 /**
@@ -29,7 +29,7 @@ import './report.css';
 export function FilterPage() {
   const t = useLanguage();
   const pop = usePop();
-  const alive = useAlive();
+  const ownAnswers = useOwnAnswers();
   // Null until the sub companies have answered: the drop-down stays empty, without its hint.
   const [subCompanies, setSubCompanies] = useState<SubCompanies>(null);
   const [chosen, setChosen] = useState<number | null>(null);
@@ -43,16 +43,16 @@ export function FilterPage() {
       .setQuery('')
       .then(() =>
         getContentBloc().fetchSubCompany((_success, answer) => {
-          if (alive.current) setSubCompanies(subCompaniesOf(answer));
+          if (ownAnswers.isOpen()) setSubCompanies(subCompaniesOf(answer));
         }),
       );
-  }, [alive]);
+  }, [ownAnswers]);
 
   // Every tap opens the picker: one left open without a choice is settled as cancelled by the next.
   const selectDate = async (field: DateMode) => {
     const request = reportPickerRequest(field, dates.masuk, lastPicked.current, new Date());
     const day = await platform().datePicker.pick(request);
-    if (!day || !alive.current) return;
+    if (!day || !ownAnswers.isOpen()) return;
     lastPicked.current = day;
     setDates((previous) => ({ ...previous, [field]: dayMonthYear(day) }));
   };

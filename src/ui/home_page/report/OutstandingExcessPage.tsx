@@ -7,8 +7,8 @@ import { useLanguage } from '../../../utility/use_language';
 import { AppBar } from '../../../widget/AppBar';
 import { PagedList } from '../../../widget/list/PagedList';
 import { FailureView } from '../../../widget/list/list_states';
-import { useAlive } from '../../use_alive';
-import { formatMoney } from '../member_info/amount_format';
+import { useOwnAnswers } from '../../../utility/own_answers';
+import { formatMoney } from '../../../utility/amount_format';
 import {
   EMPTY_REPORT_SELECTION,
   periodReportPages,
@@ -53,7 +53,7 @@ const withoutPeriod = (selection: ReportSelection): ReportSelection => ({
  */
 export function OutstandingExcessPage() {
   const t = useLanguage();
-  const alive = useAlive();
+  const ownAnswers = useOwnAnswers();
   const held = useHeldReportSelection(true);
   useEffect(() => preloadWhenIdle([pages.FilterMemberPage]), []);
   const first = useRef<ReportSelection>(EMPTY_REPORT_SELECTION);
@@ -66,7 +66,7 @@ export function OutstandingExcessPage() {
 
   const openFilter = () =>
     void openPage(pages.FilterMemberPage).then(() => {
-      if (alive.current)
+      if (ownAnswers.isOpen())
         setLoad((previous) => ({ number: previous.number + 1, selection: withoutPeriod(held.current) }));
     });
 

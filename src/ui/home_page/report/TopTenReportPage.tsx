@@ -6,7 +6,7 @@ import { useEffect } from 'react';
 import { openPage, preloadWhenIdle } from '../../../navigation/open_page';
 import { pages } from '../../../navigation/pages';
 import { usePop } from '../../../navigation/route_context';
-import { CURVED_SHEET_RADIUS, openSheet, SheetCloseButton } from '../../../utility/sheets';
+import { CURVED_SHEET_RADIUS, openSheet, SheetCloseButton } from '../../../widget/sheets';
 import { useLanguage } from '../../../utility/use_language';
 import { AppBar } from '../../../widget/AppBar';
 import { ErrorLine, ListPlaceholders } from '../../../widget/list/list_states';

@@ -2,7 +2,7 @@
 import type { JsonObject } from '../../../model/reader';
 import type { StandardMapListModels } from '../../../model/standard_map_list_model';
 import { allWordsCapitilize } from '../../../utility/text_helpers';
-import { formatAmount, formatMoney } from '../member_info/amount_format';
+import { formatAmount, formatMoney } from '../../../utility/amount_format';
 
 /** A value shown as it arrives: a text, or a number written out; anything else shows nothing. */
 export function shownText(value: unknown): string {

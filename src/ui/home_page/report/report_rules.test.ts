@@ -6,7 +6,7 @@ import { chartSummary, sliceDetail, sliceLabel, sliceValue } from './chart_slice
 import { dayMonthYear as formatDay, readDayMonthYear as parseDay } from '../../../utility/dates';
 import { reportFilterWrites, reportPickerRequest } from './report_filter';
 import { claimDetailPairs, sheetMoney, shownName, topTenAmount, totalAmountOf } from './report_rows';
-import { formatMoney } from '../member_info/amount_format';
+import { formatMoney } from '../../../utility/amount_format';
 
 const point = (label: string | undefined, amount: number | undefined, cases: number | undefined) =>
   new ChartData(label, amount, cases, '#F44336');

@@ -6,10 +6,10 @@ import { chartPointsFromRows, type ChartData } from '../../../model/chart_data';
 import type { JsonObject } from '../../../model/reader';
 import type { StandardMapListModels } from '../../../model/standard_map_list_model';
 import { log } from '../../../utility/log';
-import { readLoginRecord } from '../home_start';
-import { useAlive } from '../../use_alive';
+import { useOwnAnswers } from '../../../utility/own_answers';
 import { topTenRowsOf, totalAmountOf } from './report_rows';
 import type { SortText, TopTenReportEntry } from './top_ten_reports';
+import { readLoginRecord } from '../../../bloc/login_record';
 
 /** What the card list shows: placeholders, the error line, or the rows. */
 export type TopTenShown =
@@ -54,7 +54,7 @@ export interface TopTenState {
  * the cards of the report's previous answer show, the chart has no points.
  */
 export function useTopTen(entry: TopTenReportEntry): TopTenState {
-  const alive = useAlive();
+  const ownAnswers = useOwnAnswers();
   const [shown, setShown] = useState<TopTenShown>(() => {
     const held = heldAnswer(entry);
     return held ? shownOf(held) : { kind: 'waiting' };
@@ -65,7 +65,6 @@ export function useTopTen(entry: TopTenReportEntry): TopTenState {
   });
   const [busy, setBusy] = useState(false);
   const policy = useRef<string | null>(null);
-  const asked = useRef(0);
   const [figures] = useState(() => {
     const subject = new ReplaySubject<ChartFigures>(1);
     subject.next({ points: [], totalAmount: 0, waiting: true });
@@ -78,10 +77,10 @@ export function useTopTen(entry: TopTenReportEntry): TopTenState {
   };
 
   const fetchReport = (policyNumber: string, sort: SortText) => {
-    const number = ++asked.current;
+    const isLatest = ownAnswers.ask('report');
     publish({ ...latestFigures.current, waiting: true });
     void entry.fetch(getReportBloc(), policyNumber, sort, (_success, answer) => {
-      if (!alive.current || number !== asked.current) return;
+      if (!isLatest()) return;
       const rows = topTenRowsOf(answer) ?? [];
       const points = chartPointsFromRows(rows, entry.report);
       const totalAmount = totalAmountOf(rows);
@@ -94,7 +93,7 @@ export function useTopTen(entry: TopTenReportEntry): TopTenState {
 
   useEffect(() => {
     void readLoginRecord().then((record) => {
-      if (!alive.current) return;
+      if (!ownAnswers.isOpen()) return;
       const policyNumber = record?.data?.policy_number;
       if (policyNumber === undefined || policyNumber === '') {
         log.error('report: the stored login has no policy number');

@@ -12,10 +12,11 @@ import { FloatingMenuHost } from '../../../widget/floating/FloatingMenuHost';
 import { FailureView } from '../../../widget/list/list_states';
 import { ProgressDialog } from '../../../widget/ProgressDialog';
 import { TextWidget } from '../../../widget/TextWidget';
-import { readLoginRecord } from '../home_start';
-import { memberTypeLabel, shownText } from '../qr/ecard_request';
 import { reservationRecords, type LoginFacts, type ReservationRecord } from './reservation_link';
 import './reservation.css';
+import { memberTypeLabel, shownText } from '../../../utility/record_values';
+import { readLoginRecord } from '../../../bloc/login_record';
+import { useOwnAnswers } from '../../../utility/own_answers';
 
 /**
  * Asks for the family's e-card list and builds each person's link as soon as the answer is there; null when
@@ -69,18 +70,16 @@ export function ReservationPage() {
     loading: true,
     failed: false,
   });
+  const ownAnswers = useOwnAnswers();
 
   useEffect(() => {
-    let alive = true;
+    const isLatest = ownAnswers.ask('records');
     const failed = { records: [], loading: false, failed: true };
     void loadRecords().then(
-      (records) => alive && setListed(records ? { records, loading: false, failed: false } : failed),
-      () => alive && setListed(failed),
+      (records) => isLatest() && setListed(records ? { records, loading: false, failed: false } : failed),
+      () => isLatest() && setListed(failed),
     );
-    return () => {
-      alive = false;
-    };
-  }, []);
+  }, [ownAnswers]);
 
   return (
     <>

@@ -6,6 +6,7 @@ import { TextWidget } from '../../../widget/TextWidget';
 import { CaseHeader } from './CaseHeader';
 import { dischargeBody, historyOutcome, type DischargeCase, type HistoryStep } from './discharge_rules';
 import { showDischargeFailed } from './discharge_sheets';
+import { useOwnAnswers } from '../../../utility/own_answers';
 import './speedy_discharge.css';
 
 /**
@@ -19,20 +20,19 @@ export function DischargeHistoryPage(props: DischargeCase) {
   const [current, setCurrent] = useState(0);
   const { policyno, payormemberid, memberType, corpcode, payorcode } = props;
 
+  const ownAnswers = useOwnAnswers();
+
   useEffect(() => {
-    let live = true;
+    const isLatest = ownAnswers.ask('history');
     const member = { policyno, payormemberid, memberType, corpcode, payorcode };
     void getDischargeBloc().actDoDischarge(dischargeBody(member, '3'), (_status, _message, answer) => {
-      if (!live) return;
+      if (!isLatest()) return;
       setBusy(false);
       const outcome = historyOutcome(answer);
       if (outcome.kind === 'steps') setSteps(outcome.steps);
       else void showDischargeFailed(outcome.message);
     });
-    return () => {
-      live = false;
-    };
-  }, [policyno, payormemberid, memberType, corpcode, payorcode]);
+  }, [ownAnswers, policyno, payormemberid, memberType, corpcode, payorcode]);
 
   return (
     <ProgressDialog

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { getDischargeBloc } from '../../../bloc/discharge_bloc';
 import { useLanguage } from '../../../utility/use_language';
 import { ProgressDialog } from '../../../widget/ProgressDialog';
-import { useAlive } from '../../use_alive';
+import { useOwnAnswers } from '../../../utility/own_answers';
 import { CaseHeader } from './CaseHeader';
 import { dischargeBody, goHomeOutcome, type DischargeCase } from './discharge_rules';
 import { showDischargeFailed, showGatewayInfo } from './discharge_sheets';
@@ -11,7 +11,7 @@ import './speedy_discharge.css';
 /** The first tab of a case: its header and the member's request to go home. */
 export function DischargeInCarePage(props: DischargeCase) {
   const t = useLanguage();
-  const alive = useAlive();
+  const ownAnswers = useOwnAnswers();
   const [busy, setBusy] = useState(false);
   const sending = useRef(false);
 
@@ -22,7 +22,7 @@ export function DischargeInCarePage(props: DischargeCase) {
     // The gateway takes the request to go home as the same request as the check.
     void getDischargeBloc().actDoDischarge(dischargeBody(props, '1'), (_status, _message, answer) => {
       sending.current = false;
-      if (!alive.current) return;
+      if (!ownAnswers.isOpen()) return;
       setBusy(false);
       const outcome = goHomeOutcome(answer);
       if (outcome.kind === 'failed') void showDischargeFailed(outcome.message);

@@ -1,6 +1,6 @@
 import type { ListFamily } from '../../../model/family_model';
 import { usePop } from '../../../navigation/route_context';
-import { openSheet, SheetCloseButton } from '../../../utility/sheets';
+import { openSheet, SheetCloseButton } from '../../../widget/sheets';
 import { allWordsCapitilize } from '../../../utility/text_helpers';
 import { EmptyView } from '../../../widget/list/list_states';
 import { TextWidget } from '../../../widget/TextWidget';

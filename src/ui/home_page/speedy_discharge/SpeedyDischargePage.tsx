@@ -7,14 +7,13 @@ import type { ListFamily } from '../../../model/family_model';
 import { openPage } from '../../../navigation/open_page';
 import { pages } from '../../../navigation/pages';
 import { allTranslations } from '../../../utility/alltranslations';
-import { showMessage } from '../../../utility/sheets';
+import { showMessage } from '../../../widget/sheets';
 import { allWordsCapitilize } from '../../../utility/text_helpers';
 import { useLanguage } from '../../../utility/use_language';
 import { AppBar } from '../../../widget/AppBar';
 import { FloatingMenuHost } from '../../../widget/floating/FloatingMenuHost';
 import { ProgressDialog, type BusyWait } from '../../../widget/ProgressDialog';
-import { readLoginRecord } from '../home_start';
-import { useAlive } from '../../use_alive';
+import { useOwnAnswers } from '../../../utility/own_answers';
 import {
   checkOutcome,
   dischargeBody,
@@ -24,6 +23,7 @@ import {
 } from './discharge_rules';
 import { showDischargeFailed, showGatewayInfo } from './discharge_sheets';
 import { showMemberSheet } from './MemberSheet';
+import { readLoginRecord } from '../../../bloc/login_record';
 import './speedy_discharge.css';
 
 const text = (key: string) => allTranslations().text(key);
@@ -34,7 +34,7 @@ const text = (key: string) => allTranslations().text(key);
  */
 export function SpeedyDischargePage() {
   const t = useLanguage();
-  const alive = useAlive();
+  const ownAnswers = useOwnAnswers();
   // The family's answer fills the page; the check is a request the member sent.
   const [busy, setBusy] = useState<BusyWait | null>('page');
   const [policyNumber, setPolicyNumber] = useState('');
@@ -47,7 +47,7 @@ export function SpeedyDischargePage() {
 
   useEffect(() => {
     void readLoginRecord().then((record) => {
-      if (!alive.current) return;
+      if (!ownAnswers.isOpen()) return;
       const own = record?.data?.personal_information;
       if (!own) {
         setBusy(null);
@@ -55,7 +55,7 @@ export function SpeedyDischargePage() {
         return;
       }
       void getFamilyBloc().fetchFamily(own.policy_number ?? '', own.empid ?? '', (success, model) => {
-        if (!alive.current) return;
+        if (!ownAnswers.isOpen()) return;
         const received = model.data?.list ?? [];
         setFamily((shown) => [...shown, ...received]);
         setBusy(null);
@@ -64,11 +64,11 @@ export function SpeedyDischargePage() {
       setPolicyNumber(own.policy_number ?? '');
       setPolicyHolder(own.policy_holder ?? '');
     });
-  }, [alive]);
+  }, [ownAnswers]);
 
   const chooseMember = async () => {
     const person = await showMemberSheet(family, t('txt_select_member'));
-    if (!person || !alive.current) return;
+    if (!person || !ownAnswers.isOpen()) return;
     setMemberName(allWordsCapitilize(person.name ?? ''));
     setMember(dischargeMemberOf(person));
   };
@@ -84,7 +84,7 @@ export function SpeedyDischargePage() {
     setBusy('request');
     void getDischargeBloc().actDoDischarge(dischargeBody(member, '1'), (_status, _message, answer) => {
       checking.current = false;
-      if (!alive.current) return;
+      if (!ownAnswers.isOpen()) return;
       setBusy(null);
       const outcome = checkOutcome(answer);
       if (outcome.kind === 'failed') void showDischargeFailed(outcome.message);

@@ -1,7 +1,7 @@
 // The sheets of the speedy-discharge screens: the gateway's information in blue, failures in red.
 import { allTranslations } from '../../../utility/alltranslations';
 import { failureMessageText } from '../../../utility/message_key';
-import { showMessage } from '../../../utility/sheets';
+import { showMessage } from '../../../widget/sheets';
 import { colors } from '../../../widget/colors';
 
 const text = (key: string) => allTranslations().text(key);

@@ -2,10 +2,10 @@
 import { useState } from 'react';
 import { usePop } from '../../../../navigation/route_context';
 import { allTranslations } from '../../../../utility/alltranslations';
-import { CURVED_SHEET_RADIUS, openSheet, showMessage } from '../../../../utility/sheets';
+import { CURVED_SHEET_RADIUS, openSheet, showMessage } from '../../../../widget/sheets';
 import { useLanguage } from '../../../../utility/use_language';
 import { TextWidget } from '../../../../widget/TextWidget';
-import { useAlive } from '../../../use_alive';
+import { useOwnAnswers } from '../../../../utility/own_answers';
 import { isYearMonthDay } from '../entry_dates';
 import { DateRow } from '../entry_form';
 import { INVALID_DATE_KEY } from '../entry_rules';
@@ -23,13 +23,13 @@ export const warnInvalidDate = (): Promise<unknown> => {
 function EffectiveDateSheet({ initial, pickDate }: { initial: string; pickDate: PickEffectiveDate }) {
   const t = useLanguage();
   const pop = usePop();
-  const alive = useAlive();
+  const ownAnswers = useOwnAnswers();
   const [text, setText] = useState(initial);
 
   // Every tap opens the picker: one left open without a choice is settled as cancelled by the next.
   const pick = () => {
     void pickDate().then((date) => {
-      if (date !== undefined && alive.current) setText(date);
+      if (date !== undefined && ownAnswers.isOpen()) setText(date);
     });
   };
 

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { getGlobalBloc } from '../../../../bloc/global_bloc';
 import { useLanguage } from '../../../../utility/use_language';
-import { useAlive } from '../../../use_alive';
+import { useOwnAnswers } from '../../../../utility/own_answers';
 import {
   ChoiceRow,
   DateRows,
@@ -38,7 +38,7 @@ interface EmployeeFormProps {
 /** The new employee form, blank or filled from a pending entry. Closes with the entry. */
 export function EmployeeForm({ titleKey, filled, effectiveLast, backSaves }: EmployeeFormProps) {
   const t = useLanguage();
-  const alive = useAlive();
+  const ownAnswers = useOwnAnswers();
   const { form, fill, set, save, back } = useEntryForm<Form, EmployeeEntry>({
     initial: blankEmployeeForm,
     warning: employeeWarning,
@@ -50,7 +50,7 @@ export function EmployeeForm({ titleKey, filled, effectiveLast, backSaves }: Emp
 
   useEffect(() => {
     void resetPickerChoices(getGlobalBloc()).then(() => {
-      if (alive.current) fill(filled);
+      if (ownAnswers.isOpen()) fill(filled);
     });
     // The form fills once, when it opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -1,10 +1,10 @@
 import { Capacitor, CapacitorHttp } from '@capacitor/core';
 import axios, { type AxiosInstance } from 'axios';
 import { settings } from '../config/settings';
-import { nativeHttpAdapter } from '../provider/native_http_adapter';
-import { shownFileAddress } from '../provider/request_log';
-import { boundWaiting } from './bounded_wait';
-import { isDownloadSuccess } from './download_rules';
+import { nativeHttpAdapter } from './native_http_adapter';
+import { shownFileAddress } from './request_log';
+import { boundWaiting } from '../utility/bounded_wait';
+import { isDownloadSuccess } from '../utility/download_rules';
 
 export interface DownloadProgress {
   received: number;

@@ -1,9 +1,9 @@
 import { platform } from '../platform';
 import type { PushMessage } from '../platform/push';
-import { getNotificationBloc } from '../bloc/notification_bloc';
+import { getNotificationBloc } from './notification_bloc';
 import { NotificationModel } from '../model/notification_model';
 import { jsonDecoder, showNotification } from './show_notification';
-import { log } from './log';
+import { log } from '../utility/log';
 
 /** The topic every installation listens to. */
 export const PUSH_TOPIC = 'kelv';

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator, setAppNavigator } from '../navigation/navigator';
 import { NavigatorHost } from '../navigation/NavigatorHost';
 import { usePop } from '../navigation/route_context';
-import { popUpChart, routeToWidget, showComingSoon, showMessage, showSuccessMessage } from './utils';
+import { popUpChart, routeToWidget, showComingSoon, showMessage, showSuccessMessage } from '../utility/utils';
 
 let navigator: Navigator;
 

@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { platform, type FakePlatform } from '../platform';
 import type { PushMessage } from '../platform/push';
-import { getNotificationBloc } from '../bloc/notification_bloc';
-import { getGlobalBloc } from '../bloc/global_bloc';
-import { resetSession } from '../bloc/session_reset';
-import { SharedPreferencesHelper } from './sharedpreferences_helper';
-import { dateTimeText } from './dates';
+import { getNotificationBloc } from './notification_bloc';
+import { getGlobalBloc } from './global_bloc';
+import { resetSession } from './session_reset';
+import { SharedPreferencesHelper } from '../utility/sharedpreferences_helper';
+import { dateTimeText } from '../utility/dates';
 import {
   FOREGROUND_CHANNEL,
   OPENED_CHANNEL,

@@ -1,7 +1,7 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { chevronDown, search as searchIcon } from 'ionicons/icons';
-import { useLanguage } from '../../../utility/use_language';
-import './provider.css';
+import { useLanguage } from '../utility/use_language';
+import './provider_fields.css';
 
 /** The read-only province field of a provider list: the province, or the italic hint; a tap opens the chooser. */
 export function ProvinceField({ province, onOpen }: { province: string; onOpen: () => void }) {

@@ -1,8 +1,13 @@
 import { platform } from '../platform';
-import { allTranslations } from './alltranslations';
-import { downloadBytes } from './download';
-import { contentTypeOf, SAVED_COPIES_FOLDER, savedCopyPath, type SaveExtension } from './download_rules';
-import { log } from './log';
+import { allTranslations } from '../utility/alltranslations';
+import { downloadBytes } from '../provider/download';
+import {
+  contentTypeOf,
+  SAVED_COPIES_FOLDER,
+  savedCopyPath,
+  type SaveExtension,
+} from '../utility/download_rules';
+import { log } from '../utility/log';
 import { showMessage } from './sheets';
 
 /**

@@ -1,4 +1,12 @@
-import type { DevicePosition, LocationService } from '../../platform/location';
+// Where the provider searches look: the device's position, and the city of the chosen province.
+import type { DevicePosition, LocationService } from '../platform/location';
+
+export const ALL_PROVINCES_ROW = 'Semua Provinsi';
+
+/** The city the providers are asked for: none for no province, an empty one or all provinces, else the province. */
+export function cityOf(province: string | null): string {
+  return province === null || province === ALL_PROVINCES_ROW ? '' : province;
+}
 
 /** Central Jakarta: where the nearest providers are searched when the device gives no position. */
 export const FALLBACK_POSITION: DevicePosition = {

@@ -1,7 +1,7 @@
 import { IonFooter } from '@ionic/react';
-import type { ListDataSubCompany, SubCompanyModel } from '../../../model/sub_company_model';
-import { useLanguage } from '../../../utility/use_language';
-import { FailureView } from '../../../widget/list/list_states';
+import type { ListDataSubCompany, SubCompanyModel } from '../model/sub_company_model';
+import { useLanguage } from '../utility/use_language';
+import { FailureView } from './list/list_states';
 
 // The controls the member filter and the report filter share.
 

@@ -1,4 +1,4 @@
-import { isEmail } from '../../utility/text_helpers';
+import { isEmail } from './text_helpers';
 
 // The contact values come from the downloaded language table, so they are checked and encoded before
 // they become an address that the system opens.

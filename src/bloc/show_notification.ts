@@ -1,7 +1,7 @@
 import { platform } from '../platform';
-import { getNotificationBloc } from '../bloc/notification_bloc';
-import { dateTimeText } from './dates';
-import { log } from './log';
+import { getNotificationBloc } from './notification_bloc';
+import { dateTimeText } from '../utility/dates';
+import { log } from '../utility/log';
 
 /** The kind of the record that notes a shown notification in the push history. */
 export const DISPLAY_RECORD_KIND = 'kelv_app';

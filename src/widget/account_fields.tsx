@@ -1,7 +1,7 @@
 import type { HTMLAttributes, ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
 import { eye, eyeOutline } from 'ionicons/icons';
-import { TextWidget } from '../widget/TextWidget';
+import { TextWidget } from './TextWidget';
 import './account_forms.css';
 
 interface AccountTextFieldProps {

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { appNavigator } from '../navigation/navigator';
 import { useRoute } from '../navigation/route_context';
-import { BottomSheet } from '../widget/BottomSheet';
-import { TextWidget } from '../widget/TextWidget';
-import { CloseIcon } from '../widget/icons';
-import { colors } from '../widget/colors';
-import { allTranslations } from './alltranslations';
-import '../widget/sheets.css';
+import { BottomSheet } from './BottomSheet';
+import { TextWidget } from './TextWidget';
+import { CloseIcon } from './icons';
+import { colors } from './colors';
+import { allTranslations } from '../utility/alltranslations';
+import './sheets.css';
 
 interface SheetOptions {
   height?: number;

@@ -1,7 +1,7 @@
 import type { Navigator } from '../navigation/navigator';
 import { allTranslations } from '../utility/alltranslations';
-import { openSheet, SheetCloseButton } from '../utility/sheets';
-import { TextWidget } from '../widget/TextWidget';
+import { openSheet, SheetCloseButton } from './sheets';
+import { TextWidget } from './TextWidget';
 import './language_sheet.css';
 
 const ENTRIES = [

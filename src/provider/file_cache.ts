@@ -8,8 +8,8 @@ import {
   CHAT_ATTACHMENTS_FOLDER,
   CLAIM_ATTACHMENTS_FOLDER,
   SAVED_COPIES_FOLDER,
-} from './download_rules';
-import { log } from './log';
+} from '../utility/download_rules';
+import { log } from '../utility/log';
 
 export interface CacheConfig {
   key: string;
@@ -178,9 +178,4 @@ export async function clearDownloadedFiles(
   ]);
   await Promise.all([...folders].map((folder) => files.removeFolder(folder)));
   await cacheIndex.clear().catch((error: unknown) => log.line('file cache: index not emptied', error));
-}
-
-/** Forgets the caches made so far (tests install a new platform before each test). */
-export function resetFileCachesForTests(): void {
-  caches.clear();
 }

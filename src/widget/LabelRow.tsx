@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
-import { TextWidget } from '../../../widget/TextWidget';
+import { TextWidget } from './TextWidget';
+import './label_row.css';
 
 /** One label-value row of the detail screens: the label bold in a column a third of the screen wide. */
 export function LabelRow({

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { FakeLocationService, type LocationPermission } from '../../platform/location';
-import { FALLBACK_POSITION, positionForProviders } from './home_location';
+import { FakeLocationService, type LocationPermission } from '../platform/location';
+import { FALLBACK_POSITION, positionForProviders } from './provider_location';
 
 const device = { latitude: -6.9147, longitude: 107.6098 };
 
