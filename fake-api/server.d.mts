@@ -12,6 +12,8 @@ export function startFakeApi(options?: {
 
 /** A request as the stand-in's log (GET /__control/requests) holds it. */
 export interface RecordedRequest {
+  /** When the stand-in received it (Date.now() on this machine). */
+  at: number;
   method: string;
   path: string;
   query: [string, string][];

@@ -1,6 +1,7 @@
 // Scrolling a page's body as a finger does: to its ends, and pulling it down to refresh.
 import type { Locator, Page } from '@playwright/test';
 import { topPage } from './navigation';
+import { expect } from './stand_in';
 
 type Scrollable = HTMLElement & { getScrollElement(): Promise<HTMLElement> };
 
@@ -39,4 +40,12 @@ export async function pullToRefresh(page: Page, content: Locator): Promise<void>
   }
   await touch('touchEnd', y + 300);
   await cdp.detach();
+}
+
+/**
+ * Waits until the top page's paged list (or the health news) has taken its last page: its end marker is
+ * gone, so no scroll can ask for another page. A check that no further page was asked can follow at once.
+ */
+export async function listEnded(page: Page): Promise<void> {
+  await expect(topPage(page).locator('.paged-list-more, .health-news-end')).toHaveCount(0);
 }

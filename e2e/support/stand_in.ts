@@ -1,5 +1,5 @@
 // The stand-in as one journey sees it: its address, the journey's own faults and request log.
-import { test as base, expect } from '@playwright/test';
+import { test as base, expect, type Page, type Response } from '@playwright/test';
 import type { RecordedRequest } from '../../fake-api/server.mjs';
 
 export type { RecordedRequest };
@@ -92,3 +92,28 @@ export const pagesAsked = async (
     .map((request) => new Map(request.query))
     .filter(only)
     .map((query) => query.get('page') ?? '');
+
+/**
+ * Waits until the awaited answer has come whole and the page has drawn two frames since: by then the app
+ * has taken it, so a check that it changed nothing (a late answer dropped) can be made.
+ */
+export async function afterAnswer(page: Page, answer: Promise<Response>): Promise<void> {
+  await (await answer).finished();
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => done(null)))),
+  );
+}
+
+/**
+ * The next answer of the stand-in to `path` that the page receives, a preflight's left out (start waiting
+ * before it is asked).
+ */
+export const answerTo = (page: Page, path: string) =>
+  page.waitForResponse((response) => {
+    const url = new URL(response.url());
+    return (
+      url.origin === new URL(STAND_IN).origin &&
+      url.pathname === path &&
+      response.request().method() !== 'OPTIONS'
+    );
+  });
