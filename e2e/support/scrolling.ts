@@ -49,3 +49,8 @@ export async function pullToRefresh(page: Page, content: Locator): Promise<void>
 export async function listEnded(page: Page): Promise<void> {
   await expect(topPage(page).locator('.paged-list-more, .health-news-end')).toHaveCount(0);
 }
+
+/** Waits until the top page's pull-to-refresh has closed again, so a next pull starts a new refresh. */
+export async function refresherClosed(page: Page): Promise<void> {
+  await expect(topPage(page).locator('ion-refresher')).not.toHaveClass(/refresher-active/);
+}

@@ -1,6 +1,7 @@
 // The stand-in as one journey sees it: its address, the journey's own faults and request log.
 import { test as base, expect, type Page, type Response } from '@playwright/test';
 import type { RecordedRequest } from '../../fake-api/server.mjs';
+import { nextFrames } from './frames';
 
 export type { RecordedRequest };
 export { expect };
@@ -99,9 +100,7 @@ export const pagesAsked = async (
  */
 export async function afterAnswer(page: Page, answer: Promise<Response>): Promise<void> {
   await (await answer).finished();
-  await page.evaluate(
-    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => done(null)))),
-  );
+  await nextFrames(page);
 }
 
 /**
