@@ -1,5 +1,14 @@
 import type { Page } from '@playwright/test';
-import { DEMO_HR, DEMO_MEMBER, expect, storeSession, submitLogin, test, type Credentials } from './support';
+import {
+  DEMO_HR,
+  DEMO_MEMBER,
+  expect,
+  nextFrames,
+  storeSession,
+  submitLogin,
+  test,
+  type Credentials,
+} from './support';
 
 interface HistoryRecord {
   title: unknown;
@@ -180,7 +189,8 @@ test.describe('push messages', () => {
       window.__corvane?.emitPush({ id: 'after-relogin', data: { title: 'Halo', body: 'Sekali saja' } }),
     );
     await expect.poll(async () => (await history(page)).length).toBe(2);
-    await page.waitForTimeout(300);
+    // A second listener would have taken the message at the same time.
+    await nextFrames(page);
     expect(await history(page)).toHaveLength(2);
     expect(await notifications(page)).toHaveLength(1);
     expect((await standIn.requests('/api/firebase-token')).length).toBe(2);
