@@ -105,14 +105,17 @@ export async function afterAnswer(page: Page, answer: Promise<Response>): Promis
 
 /**
  * The next answer of the stand-in to `path` that the page receives, a preflight's left out (start waiting
- * before it is asked).
+ * before it is asked); with `nth`, the nth such answer, with `query`, one whose query holds that text.
  */
-export const answerTo = (page: Page, path: string) =>
-  page.waitForResponse((response) => {
+export function answerTo(page: Page, path: string, options: { nth?: number; query?: string } = {}) {
+  let seen = 0;
+  return page.waitForResponse((response) => {
     const url = new URL(response.url());
-    return (
+    const matches =
       url.origin === new URL(STAND_IN).origin &&
       url.pathname === path &&
-      response.request().method() !== 'OPTIONS'
-    );
+      response.request().method() !== 'OPTIONS' &&
+      (options.query === undefined || url.search.includes(options.query));
+    return matches && ++seen === (options.nth ?? 1);
   });
+}
