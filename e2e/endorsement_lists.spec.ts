@@ -41,7 +41,6 @@ const TILES = [
   ['txt_endorsement_history', 'txt_endorsement_history'],
 ] as const;
 
-
 /** Adds a person through the add sheet and the new employee form; waits for its row. */
 async function addPerson(page: Page, choiceKey: string, name: string): Promise<void> {
   const before = await rows(page).count();

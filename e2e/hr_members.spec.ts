@@ -152,7 +152,9 @@ test.describe('HR member list', () => {
     await pageTwo;
     const answeredAt = Date.now();
     expect(
-      (await standIn.requests(LIST)).filter((r) => r.at < answeredAt).map((r) => new Map(r.query).get('page')),
+      (await standIn.requests(LIST))
+        .filter((r) => r.at < answeredAt)
+        .map((r) => new Map(r.query).get('page')),
     ).toEqual(['1', '2']);
 
     await expect(async () => {

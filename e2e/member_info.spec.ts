@@ -167,7 +167,9 @@ test.describe('member information', () => {
     const lateLines = page.waitForResponse((response) => {
       const query = new URL(response.url()).searchParams;
       return (
-        response.request().method() === 'GET' && query.get('type') === 'INPATIENT' && query.get('page') === '2'
+        response.request().method() === 'GET' &&
+        query.get('type') === 'INPATIENT' &&
+        query.get('page') === '2'
       );
     });
     await menuTile(page, '8').click();

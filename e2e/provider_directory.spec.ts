@@ -78,7 +78,6 @@ async function scrollUntil(page: Page, done: () => Promise<boolean>): Promise<vo
 const floatingEntry = (page: Page, name: string) =>
   page.getByRole('list', { name: 'Menu pintasan' }).getByRole('button', { name, exact: true });
 
-
 test.beforeEach(async ({ page }) => {
   // Links that leave the app are recorded by the launcher; no real window opens.
   await page.addInitScript(() => {
