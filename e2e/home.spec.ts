@@ -5,7 +5,7 @@ import {
   MEMBER_WITHOUT_SERVICES,
   pressBack,
   STAND_IN,
-  storeSession,
+  storeMemberSession,
   test,
   topPage,
 } from './support';
@@ -285,11 +285,7 @@ test('a stored record without personal information clears the overlay and shows 
   page,
   standIn,
 }) => {
-  await storeSession(
-    page,
-    { success: true, message: 'Success', data: { id: 1, name: 'Rina', roles: 1 } },
-    'stored-token',
-  );
+  await storeMemberSession(page);
   await page.goto('/');
   await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 8000 });
   await expect(busyOverlay(page)).toHaveCount(0);

@@ -8,6 +8,7 @@ import {
   pressBack,
   screenViews,
   sheet,
+  storeMemberSession,
   storeSession,
   test,
 } from './support';
@@ -164,11 +165,7 @@ test.describe('shells', () => {
   test('back on the member shell asks before leaving; "no", outside and back keep the app open', async ({
     page,
   }) => {
-    await storeSession(
-      page,
-      { success: true, message: 'Success', data: { id: 1, name: 'Rina', roles: 1 } },
-      'stored-token',
-    );
+    await storeMemberSession(page);
     await page.goto('/');
     await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 6000 });
     const dialog = page.getByRole('alertdialog');

@@ -1,13 +1,13 @@
 import type { Page } from '@playwright/test';
 import {
+  type Credentials,
   DEMO_HR,
   DEMO_MEMBER,
   expect,
   nextFrames,
-  storeSession,
+  storeMemberSession,
   submitLogin,
   test,
-  type Credentials,
 } from './support';
 
 interface HistoryRecord {
@@ -24,11 +24,7 @@ interface HistoryRecord {
 const TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}\.\d{3}$/;
 
 async function openMemberShell(page: Page): Promise<void> {
-  await storeSession(
-    page,
-    { success: true, message: 'Success', data: { id: 1, name: 'Rina', roles: 1 } },
-    'stored-token',
-  );
+  await storeMemberSession(page);
   await page.goto('/');
   await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 6000 });
 }

@@ -1,4 +1,4 @@
-import { expect, pressBack, screenViews, storeSession, test } from './support';
+import { expect, pressBack, screenViews, storeMemberSession, storeSession, test } from './support';
 import { expectAccessible } from './accessibility';
 
 test.describe('start-up', () => {
@@ -103,11 +103,7 @@ test.describe('start-up', () => {
   });
 
   test('a stored member session opens the member shell', async ({ page }) => {
-    await storeSession(
-      page,
-      { success: true, message: 'Success', data: { id: 1, name: 'Rina', roles: 1 } },
-      'stored-token',
-    );
+    await storeMemberSession(page);
     await page.goto('/');
     await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 6000 });
     expect(await screenViews(page)).toEqual(['/', '/main_page']);

@@ -62,3 +62,11 @@ export async function loginThroughOnboarding(
     await expect(page.getByTestId('home-page').getByTestId('progress-barrier')).toHaveCount(0);
   }
 }
+
+/** A session of the demo member stored on the device before the app starts, with a token of its own. */
+export const storeMemberSession = (page: Page) =>
+  storeSession(
+    page,
+    { success: true, message: 'Success', data: { id: 1, name: 'Rina', roles: 1 } },
+    'stored-token',
+  );
