@@ -1,4 +1,6 @@
+import { LAYER_FOCUS } from '../../navigation/layer_focus';
 import { usePop, useRoute } from '../../navigation/route_context';
+import { useLayerSettled } from '../../navigation/use_layer_settled';
 import { useLanguage } from '../../utility/use_language';
 import './exit_dialog.css';
 
@@ -7,14 +9,17 @@ export function ExitDialog() {
   const t = useLanguage();
   const pop = usePop();
   const { id, navigator } = useRoute();
+  const settled = useLayerSettled();
   return (
-    <div className="exit-dialog-backdrop" onClick={() => navigator.popRoute(id)}>
+    <div className="exit-dialog-backdrop" onClick={() => settled && navigator.popRoute(id)}>
       <div
         className="exit-dialog"
         role="alertdialog"
         aria-modal="true"
         aria-labelledby="exit-dialog-title"
         aria-describedby="exit-dialog-text"
+        tabIndex={-1}
+        {...LAYER_FOCUS}
         onClick={(event) => event.stopPropagation()}
       >
         <h2 id="exit-dialog-title">{t('txt_warning')}</h2>
