@@ -1,0 +1,74 @@
+// Double taps with a finger, and the navigator's layers they may change: for journeys that check that one
+// tap does one thing.
+import type { Locator, Page } from '@playwright/test';
+import type { StandIn } from './support';
+
+/** The time between the two taps of the journeys' double taps: at once, a quick one, a slow one. */
+export const DOUBLE_TAP_GAPS = [0, 120, 250] as const;
+
+/**
+ * Taps `target` twice with a finger at one spot, `gapMs` apart: a double tap, or a tap repeated because the
+ * first one seemed slow. The spot is the centre of the target once it is visible and still.
+ */
+export async function doubleTap(page: Page, target: Locator, gapMs: number): Promise<void> {
+  await target.tap({ trial: true });
+  const box = await target.boundingBox();
+  if (!box) throw new Error('the target of the double tap is not on the screen');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.touchscreen.tap(x, y);
+  // The pause between the taps is what the journey tests, not a wait for the app.
+  if (gapMs > 0) await page.waitForTimeout(gapMs);
+  await page.touchscreen.tap(x, y);
+}
+
+/**
+ * The navigator's layers from the bottom up: "page:<page-table name>" (or its route's name), "sheet:<its
+ * label>", "dialog:<its label>".
+ */
+export function layerStack(page: Page): Promise<string[]> {
+  return page.locator('.nav-layer').evaluateAll((layers) =>
+    layers.map((layer) => {
+      const kind = ['page', 'sheet', 'dialog'].find((k) => layer.classList.contains(`nav-${k}`)) ?? '?';
+      const box = layer.querySelector('[role="dialog"], [role="alertdialog"]');
+      const label =
+        box?.getAttribute('aria-label') ??
+        (box?.getAttribute('aria-labelledby') &&
+          document.getElementById(box.getAttribute('aria-labelledby') ?? '')?.textContent);
+      const name = (layer as HTMLElement).dataset['pageName'] ?? (layer as HTMLElement).dataset['routeName'];
+      return `${kind}:${kind === 'page' ? (name ?? '') : (label ?? '')}`;
+    }),
+  );
+}
+
+/**
+ * Waits until the layers have stayed as they are for ten frames in a row and the screen's transitions (a
+ * sheet sliding) have ended: what a second tap could still open would be there by then.
+ */
+export async function layersSettled(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const shape = () =>
+      [...document.querySelectorAll('.nav-layer')]
+        .map((l) => `${l.className}:${l.getAttribute('data-page-name')}`)
+        .join();
+    let same = 0;
+    let last = shape();
+    while (same < 10) {
+      await new Promise((frame) => requestAnimationFrame(frame));
+      const now = shape();
+      same = now === last ? same + 1 : 0;
+      last = now;
+    }
+    await Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => Number.isFinite(a.effect?.getComputedTiming().endTime ?? Infinity))
+        .map((a) => a.finished.catch(() => undefined)),
+    );
+  });
+}
+
+/** The paths of the requests the stand-in received from this test, oldest first. */
+export async function requestPaths(standIn: StandIn): Promise<string[]> {
+  return (await standIn.requests()).map((request) => request.path);
+}
