@@ -1,6 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
 import { checkScreen } from './accessibility';
-import { DOUBLE_TAP_GAPS, doubleTap, layerStack, layersSettled, requestPaths } from './double_tap';
+import {
+  DOUBLE_TAP_GAPS,
+  doubleTap,
+  layerStack,
+  layersSettled,
+  requestPaths,
+  type TapSpot,
+} from './double_tap';
 import { addButton, button, checkAction, openTile, rows, sheet, title } from './endorsement_support';
 import {
   DEMO_HR,
@@ -87,6 +94,8 @@ interface DoubleTapCase {
   /** From the home, once logged in, to the screen of the tap. */
   arrive: (page: Page) => Promise<void>;
   target: (page: Page) => Locator;
+  /** Where on the target the finger lands: its centre unless given. */
+  spot?: TapSpot;
   /** What one tap does to the layers: the one it opens ("page:<name>", "sheet:<label>"), or closes the top one. */
   change: string | 'closes';
   /** Back to the screen of the tap from the one the tap led to. */
@@ -158,13 +167,15 @@ const CASES: DoubleTapCase[] = [
     undo: openFamilyPicker,
   },
   {
-    name: 'lost card list: "txt_ok" of the success sheet, over the add button',
+    name: 'lost card list: "txt_ok" of the success sheet, its right end over the add button',
     account: DEMO_HR,
     arrive: async (page) => {
       await openLostCardList(page);
       await sendLostCard(page);
     },
     target: (page) => button(sheet(page, 'txt_success'), 'txt_ok'),
+    // The right end of the full-width button lies over the add button.
+    spot: ({ width, height }) => ({ x: width - 30, y: height / 2 }),
     change: 'closes',
     undo: sendLostCard,
   },
@@ -303,8 +314,9 @@ test.describe('one tap does one thing', () => {
         const before = await layerStack(page);
         const expected = c.change === 'closes' ? before.slice(0, -1) : [...before, c.change];
         const asked = (await requestPaths(standIn)).length;
-        if (gap === 'one tap') await c.target(page).tap();
-        else await doubleTap(page, c.target(page), gap);
+        if (gap === 'one tap')
+          await c.target(page).tap(c.spot ? { position: c.spot((await c.target(page).boundingBox())!) } : {});
+        else await doubleTap(page, c.target(page), gap, c.spot);
         const taps = gap === 'one tap' ? gap : `a double tap ${gap} ms apart`;
         await expect.poll(() => layerStack(page), `the layers after ${taps}`).toEqual(expected);
         await layersSettled(page);

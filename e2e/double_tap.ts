@@ -6,16 +6,20 @@ import type { StandIn } from './support';
 /** The time between the two taps of the journeys' double taps: at once, a quick one, a slow one. */
 export const DOUBLE_TAP_GAPS = [0, 120, 250] as const;
 
+/** Where on its target a tap lands, from the target's top left corner; its centre when absent. */
+export type TapSpot = (box: { width: number; height: number }) => { x: number; y: number };
+
 /**
  * Taps `target` twice with a finger at one spot, `gapMs` apart: a double tap, or a tap repeated because the
- * first one seemed slow. The spot is the centre of the target once it is visible and still.
+ * first one seemed slow. The spot is taken once the target is visible and still.
  */
-export async function doubleTap(page: Page, target: Locator, gapMs: number): Promise<void> {
+export async function doubleTap(page: Page, target: Locator, gapMs: number, spot?: TapSpot): Promise<void> {
   await target.tap({ trial: true });
   const box = await target.boundingBox();
   if (!box) throw new Error('the target of the double tap is not on the screen');
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
+  const at = spot?.(box) ?? { x: box.width / 2, y: box.height / 2 };
+  const x = box.x + at.x;
+  const y = box.y + at.y;
   await page.touchscreen.tap(x, y);
   // The pause between the taps is what the journey tests, not a wait for the app.
   if (gapMs > 0) await page.waitForTimeout(gapMs);
@@ -23,12 +27,12 @@ export async function doubleTap(page: Page, target: Locator, gapMs: number): Pro
 }
 
 /**
- * The navigator's layers from the bottom up: "page:<page-table name>" (or its route's name), "sheet:<its
- * label>", "dialog:<its label>".
+ * The layers from the bottom up: the navigator's "page:<page-table name>" (or its route's name), "sheet:<its
+ * label>", "dialog:<its label>", then "date picker" while the system's date picker is open.
  */
 export function layerStack(page: Page): Promise<string[]> {
-  return page.locator('.nav-layer').evaluateAll((layers) =>
-    layers.map((layer) => {
+  return page.locator('.nav-layer').evaluateAll((layers) => [
+    ...layers.map((layer) => {
       const kind = ['page', 'sheet', 'dialog'].find((k) => layer.classList.contains(`nav-${k}`)) ?? '?';
       const box = layer.querySelector('[role="dialog"], [role="alertdialog"]');
       const label =
@@ -38,7 +42,8 @@ export function layerStack(page: Page): Promise<string[]> {
       const name = (layer as HTMLElement).dataset['pageName'] ?? (layer as HTMLElement).dataset['routeName'];
       return `${kind}:${kind === 'page' ? (name ?? '') : (label ?? '')}`;
     }),
-  );
+    ...(document.querySelector('[data-testid="date-picker-input"]') ? ['date picker'] : []),
+  ]);
 }
 
 /**
