@@ -1,4 +1,12 @@
-import { startTransition, Suspense, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  startTransition,
+  Suspense,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { focusBack, focusInto } from './layer_focus';
 import type { Navigator, RouteEntry } from './navigator';
 import { RouteContext } from './route_context';

@@ -78,7 +78,10 @@ describe('one tap does one thing', () => {
     ],
     [
       "a mouse's double click on a screen that stays as it was acts twice",
-      [{ mouse: 0, count: 1 }, { mouse: 150, count: 2 }],
+      [
+        { mouse: 0, count: 1 },
+        { mouse: 150, count: 2 },
+      ],
       [false, false],
     ],
   ])('%s', (_, steps, held) => {

@@ -96,7 +96,9 @@ export function BottomSheet({ height, maxHeight, minHeight, children, label, cla
   return (
     <div className="bottom-sheet-root">
       <div
-        className={['bottom-sheet-backdrop', shown && 'shown', settled && 'settled'].filter(Boolean).join(' ')}
+        className={['bottom-sheet-backdrop', shown && 'shown', settled && 'settled']
+          .filter(Boolean)
+          .join(' ')}
         data-testid="sheet-backdrop"
         onClick={() => dismissible && settled && close()}
       />
