@@ -1,6 +1,5 @@
 import { LAYER_FOCUS } from '../../navigation/layer_focus';
 import { usePop, useRoute } from '../../navigation/route_context';
-import { useLayerSettled } from '../../navigation/use_layer_settled';
 import { useLanguage } from '../../utility/use_language';
 import './exit_dialog.css';
 
@@ -9,9 +8,8 @@ export function ExitDialog() {
   const t = useLanguage();
   const pop = usePop();
   const { id, navigator } = useRoute();
-  const settled = useLayerSettled();
   return (
-    <div className="exit-dialog-backdrop" onClick={() => settled && navigator.popRoute(id)}>
+    <div className="exit-dialog-backdrop" onClick={() => navigator.popRoute(id)}>
       <div
         className="exit-dialog"
         role="alertdialog"

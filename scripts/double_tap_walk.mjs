@@ -1,0 +1,279 @@
+// A walk through the app as the demo member and the HR users, at the Pixel 7 viewport, with a finger's
+// double tap on every control that opens or closes a layer (page, sheet, dialog, picker, floating menu):
+// each double tap must change the layers as one tap does and send no request one tap does not. Each
+// control is tapped once first, then the screen is brought back and the control double-tapped. Not part
+// of npm test; run it with `node scripts/double_tap_walk.mjs [gap-ms] [depth]` (defaults 120 and 2).
+/* global window, document, requestAnimationFrame, getComputedStyle */
+import { devices } from '@playwright/test';
+import { againstStandIn } from '../bench/probes.mjs';
+import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const GAP = Number(process.argv[2] ?? 120);
+const DEPTH = Number(process.argv[3] ?? 2);
+
+const ACCOUNTS = [
+  { who: 'member', email: 'rina.member@corvane.example', password: 'Member#2026', home: 'home-page' },
+  { who: 'HR (Budi)', email: 'budi.hr@corvane.example', password: 'HrUser#2026', home: 'hr-user-name' },
+  { who: 'HR (Dewi)', email: 'dewi.hr@corvane.example', password: 'HrUser#2026', home: 'hr-user-name' },
+];
+
+/** Controls the walk does not tap, by accessible name (in the layer named, when given), with the reason. */
+const LEFT_OUT = [
+  { name: /^Keluar$/, layer: /^sheet:Keluar$/, reason: 'confirms the logout: the walk would end' },
+  { name: /Hapus akun|Delete account/i, reason: 'deletes the account' },
+  { name: /^Ya$/, layer: /^dialog:/, reason: 'leaves the app' },
+  { name: /^(English|Bahasa|Indonesia|Viruvuded)/i, reason: 'changes the language: every name changes' },
+  { name: /^Sembunyikan menu pintasan$/, reason: 'hides the floating menu for the rest of the session' },
+];
+
+const TAPPABLE = [
+  'button:not([disabled])',
+  'ion-button',
+  'a[href]',
+  '[role="button"]',
+  '[role="link"]',
+  '[role="tab"]',
+  '[role="radio"]',
+  'input[readonly]',
+].join(',');
+
+/** The layers from the bottom up, with the floating menu and the date picker while open. */
+const stackOf = (page) =>
+  page.evaluate(() => {
+    const layers = [...document.querySelectorAll('.nav-layer')].map((layer) => {
+      const kind = ['page', 'sheet', 'dialog'].find((k) => layer.classList.contains(`nav-${k}`));
+      const box = layer.querySelector('[role="dialog"], [role="alertdialog"]');
+      const label =
+        box?.getAttribute('aria-label') ??
+        document.getElementById(box?.getAttribute('aria-labelledby') ?? '')?.textContent ??
+        '';
+      const title = layer.querySelector('ion-title')?.textContent ?? '';
+      return kind === 'page'
+        ? `page:${layer.dataset.pageName ?? layer.dataset.routeName ?? ''}:${title}`
+        : `${kind}:${label}`;
+    });
+    const top = document.querySelectorAll('.nav-layer');
+    if (top[top.length - 1]?.querySelector('.speed-dial[data-open="true"]')) layers.push('floating menu');
+    if (document.querySelector('[data-testid="date-picker-input"]')) layers.push('date picker');
+    return layers;
+  });
+
+/**
+ * The visible tappable controls of the top layer, in document order: each is marked with its number there
+ * (data-walk-id), so that it can be found again once the screen is brought back.
+ */
+const controlsOf = (page) =>
+  page.evaluate((selector) => {
+    const layers = document.querySelectorAll('.nav-layer');
+    const top = layers[layers.length - 1];
+    if (!top) return [];
+    const all = [...top.querySelectorAll(selector)];
+    const outer = all.filter((el) => !all.some((other) => other !== el && other.contains(el)));
+    return outer
+      .map((el) => {
+        const box = el.getBoundingClientRect();
+        const style = getComputedStyle(el);
+        const name =
+          el.getAttribute('aria-label') ||
+          (el.id && document.querySelector(`label[for="${el.id}"]`)?.textContent) ||
+          el.getAttribute('placeholder') ||
+          (el.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 50);
+        const shown =
+          box.width > 0 && box.height > 0 && style.visibility !== 'hidden' && !el.closest('[inert]');
+        return { el, name: name || `<${el.tagName.toLowerCase()}.${el.className}>`, shown };
+      })
+      .filter((c) => c.shown)
+      .map((c, index) => {
+        c.el.setAttribute('data-walk-id', String(index));
+        return { index, name: c.name };
+      });
+  }, TAPPABLE);
+
+/** The control marked `index` in the top layer, checked to be the one named so. */
+async function controlAt(page, index, name) {
+  const found = (await controlsOf(page)).find((c) => c.index === index);
+  if (found?.name !== name) throw new Error(`control ${index} is now "${found?.name ?? 'gone'}"`);
+  return page.locator('.nav-layer').last().locator(`[data-walk-id="${index}"]`);
+}
+
+async function settle(page) {
+  await page.evaluate(async () => {
+    const shape = () =>
+      [...document.querySelectorAll('.nav-layer')].map((l) => l.className + l.dataset.pageName).join() +
+      String(document.querySelector('.speed-dial[data-open="true"]') !== null) +
+      String(document.querySelector('[data-testid="date-picker-input"]') !== null);
+    let same = 0;
+    let last = shape();
+    for (let frames = 0; same < 12 && frames < 300; frames++) {
+      await new Promise((frame) => requestAnimationFrame(frame));
+      const now = shape();
+      same = now === last ? same + 1 : 0;
+      last = now;
+    }
+    await Promise.race([
+      Promise.all(
+        document
+          .getAnimations()
+          .filter((a) => Number.isFinite(a.effect?.getComputedTiming().endTime ?? Infinity))
+          .map((a) => a.finished.catch(() => undefined)),
+      ),
+      new Promise((done) => setTimeout(done, 1500)),
+    ]);
+  });
+}
+
+async function tapAt(page, locator, taps) {
+  // In the middle of the screen, clear of the floating menu at its bottom.
+  await locator.evaluate((el) => el.scrollIntoView({ block: 'center' }), null, { timeout: 3000 });
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('not on the screen');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  for (let i = 0; i < taps; i++) {
+    if (i > 0) await page.waitForTimeout(GAP);
+    await page.touchscreen.tap(x, y);
+  }
+}
+
+const counted = (paths) => paths.reduce((m, p) => m.set(p, (m.get(p) ?? 0) + 1), new Map());
+const beyond = (sent, single) => {
+  const allowed = counted(single);
+  return [...counted(sent)].flatMap(([p, n]) => Array(Math.max(0, n - (allowed.get(p) ?? 0))).fill(p));
+};
+
+async function walkAccount(browser, api, appUrl, account, report) {
+  const context = await browser.newContext({ ...devices['Pixel 7'] });
+  const page = await context.newPage();
+  // Pages opened outside the app (a link to the system) are closed at once.
+  context.on('page', (opened) => void (opened !== page && opened.close()));
+  page.on('filechooser', () => undefined);
+  page.on('dialog', (d) => void d.dismiss());
+  const testId = `walk-${account.who}-${Date.now()}`;
+  await page.route(`${api.url}/**`, (route) =>
+    route.continue({ headers: { ...route.request().headers(), 'x-test-id': testId } }),
+  );
+  const requests = async () =>
+    (await (await fetch(`${api.url}/__control/requests?testId=${encodeURIComponent(testId)}`)).json()).map(
+      (r) => r.path,
+    );
+  await page.goto(appUrl);
+  await page.getByRole('button', { name: 'Masuk sekarang' }).click({ timeout: 30_000 });
+  await page.getByLabel('E-mail').fill(account.email);
+  await page.getByLabel('Kata sandi', { exact: true }).fill(account.password);
+  await page.getByRole('button', { name: 'Masuk', exact: true }).click();
+  await page.getByTestId(account.home).waitFor({ timeout: 30_000 });
+  await page.waitForFunction(() => !document.querySelector('[data-testid="progress-barrier"]'), null, {
+    timeout: 30_000,
+  });
+  await settle(page);
+  const home = await stackOf(page);
+
+  /** Back to the home, then the path's taps (plain clicks) again: answers whether it got there. */
+  async function reach(path, expected) {
+    for (let tries = 0; tries < 8 && JSON.stringify(await stackOf(page)) !== JSON.stringify(home); tries++) {
+      await page.evaluate(() => {
+        const picker = document.querySelector('[data-testid="date-picker-input"]');
+        if (picker) picker.dispatchEvent(new Event('cancel'));
+        else window.__corvane?.pressBack();
+      });
+      await settle(page);
+      const stack = await stackOf(page);
+      // The back key on the home asks whether to leave: that question is answered no.
+      if (stack.length === home.length + 1 && stack.at(-1)?.startsWith('dialog:')) {
+        await page.getByRole('alertdialog').getByRole('button').last().click();
+        await settle(page);
+      }
+    }
+    for (const step of path) {
+      try {
+        await (await controlAt(page, step.index, step.name)).click({ timeout: 3000 });
+      } catch {
+        return false;
+      }
+      await settle(page);
+    }
+    return JSON.stringify(await stackOf(page)) === JSON.stringify(expected);
+  }
+
+  const note = (entry) => {
+    report.push(entry);
+    console.log(`${entry.who} | ${entry.where} | ${entry.control} | ${entry.verdict}`);
+  };
+
+  async function explore(path, expected, depth) {
+    if (!(await reach(path, expected))) {
+      note({
+        who: account.who,
+        where: expected.at(-1),
+        control: '(screen)',
+        verdict: 'not reached again',
+      });
+      return;
+    }
+    const controls = await controlsOf(page);
+    const opened = [];
+    for (const control of controls) {
+      const where = expected.at(-1) ?? '';
+      const leftOut = LEFT_OUT.find((l) => l.name.test(control.name) && (!l.layer || l.layer.test(where)));
+      const entry = { who: account.who, where, control: control.name };
+      if (leftOut) {
+        note({ ...entry, verdict: `left out: ${leftOut.reason}` });
+        continue;
+      }
+      try {
+        if (!(await reach(path, expected))) throw new Error('screen not reached again');
+        const asked = (await requests()).length;
+        await tapAt(page, await controlAt(page, control.index, control.name), 1);
+        await settle(page);
+        const once = await stackOf(page);
+        const single = (await requests()).slice(asked);
+        const sameDepth = once.length === expected.length;
+        if (JSON.stringify(once) === JSON.stringify(expected)) {
+          note({ ...entry, verdict: 'no layer change' });
+          continue;
+        }
+        if (!(await reach(path, expected))) throw new Error('screen not reached again after one tap');
+        const before = (await requests()).length;
+        await tapAt(page, await controlAt(page, control.index, control.name), 2);
+        await settle(page);
+        const twice = await stackOf(page);
+        const extra = beyond((await requests()).slice(before), single);
+        const sameLayers = JSON.stringify(twice) === JSON.stringify(once);
+        note({
+          ...entry,
+          verdict:
+            sameLayers && extra.length === 0
+              ? `ok (${once.length > expected.length ? 'opens' : once.length < expected.length ? 'closes' : sameDepth ? 'replaces' : 'changes'} ${once.at(-1) ?? ''})`
+              : `TAP-THROUGH: one tap ${JSON.stringify(once.slice(expected.length - 1))}, two ${JSON.stringify(twice.slice(expected.length - 1))}${extra.length ? `, requests beyond one tap's: ${extra.join(' ')}` : ''}`,
+        });
+        if (once.length === expected.length + 1 && depth < DEPTH && !once.at(-1).startsWith('date picker'))
+          opened.push({ path: [...path, { index: control.index, name: control.name }], expected: once });
+      } catch (error) {
+        note({ ...entry, verdict: `not walked: ${String(error.message).split('\n')[0]}` });
+      }
+    }
+    for (const next of opened) await explore(next.path, next.expected, depth + 1);
+  }
+
+  await explore([], home, 0);
+  await context.close();
+}
+
+const report = [];
+await againstStandIn(
+  { outDir: join(root, 'dist-bench', 'double-tap-walk'), mode: 'e2e' },
+  async ({ api, appUrl, browser }) => {
+    for (const account of ACCOUNTS) {
+      console.log(`walking as ${account.who} ...`);
+      await walkAccount(browser, api, appUrl, account, report);
+    }
+  },
+);
+const faults = report.filter((r) => r.verdict.startsWith('TAP-THROUGH'));
+console.log(
+  `\n${report.filter((r) => r.verdict.startsWith('ok')).length} openers and closers double-tapped without a tap-through, ` +
+    `${faults.length} tap-throughs, ${report.filter((r) => r.verdict.startsWith('left out') || r.verdict.startsWith('not')).length} left out or not walked`,
+);
+process.exitCode = faults.length > 0 ? 1 : 0;
