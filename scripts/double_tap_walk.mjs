@@ -103,6 +103,8 @@ async function settle(page) {
     const shape = () =>
       [...document.querySelectorAll('.nav-layer')].map((l) => l.className + l.dataset.pageName).join() +
       String(document.querySelector('.speed-dial[data-open="true"]') !== null) +
+      // The floating menu's dimming stays while it closes; a tap then is ignored.
+      String(document.querySelector('.speed-dial-overlay') !== null) +
       String(document.querySelector('[data-testid="date-picker-input"]') !== null);
     let same = 0;
     let last = shape();
@@ -170,22 +172,36 @@ async function walkAccount(browser, api, appUrl, account, report) {
   await settle(page);
   const home = await stackOf(page);
 
-  /** Back to the home, then the path's taps (plain clicks) again: answers whether it got there. */
-  async function reach(path, expected) {
-    for (let tries = 0; tries < 8 && JSON.stringify(await stackOf(page)) !== JSON.stringify(home); tries++) {
-      await page.evaluate(() => {
-        const picker = document.querySelector('[data-testid="date-picker-input"]');
-        if (picker) picker.dispatchEvent(new Event('cancel'));
-        else window.__corvane?.pressBack();
-      });
+  const same = (a, b) => JSON.stringify(a) === JSON.stringify(b);
+  const startsWith = (longer, shorter) => same(longer.slice(0, shorter.length), shorter);
+
+  /** One step back: the date picker cancelled, else the back key; the exit question is answered no. */
+  async function stepBack() {
+    await page.evaluate(() => {
+      const picker = document.querySelector('[data-testid="date-picker-input"]');
+      if (picker) picker.dispatchEvent(new Event('cancel'));
+      else window.__corvane?.pressBack();
+    });
+    await settle(page);
+    const stack = await stackOf(page);
+    if (stack.length === home.length + 1 && stack.at(-1)?.startsWith('dialog:')) {
+      await page.getByRole('alertdialog').getByRole('button').last().click();
       await settle(page);
-      const stack = await stackOf(page);
-      // The back key on the home asks whether to leave: that question is answered no.
-      if (stack.length === home.length + 1 && stack.at(-1)?.startsWith('dialog:')) {
-        await page.getByRole('alertdialog').getByRole('button').last().click();
-        await settle(page);
-      }
     }
+  }
+
+  /**
+   * Brings the screen back to `expected`: by the back key when it lies above it, else from the home by
+   * the path's taps (plain clicks). Answers whether it got there.
+   */
+  async function reach(path, expected) {
+    for (let tries = 0; tries < 8; tries++) {
+      const stack = await stackOf(page);
+      if (same(stack, expected)) return true;
+      if (stack.length <= expected.length || !startsWith(stack, expected)) break;
+      await stepBack();
+    }
+    for (let tries = 0; tries < 8 && !same(await stackOf(page), home); tries++) await stepBack();
     for (const step of path) {
       try {
         await (await controlAt(page, step.index, step.name)).click({ timeout: 3000 });
@@ -194,22 +210,38 @@ async function walkAccount(browser, api, appUrl, account, report) {
       }
       await settle(page);
     }
-    return JSON.stringify(await stackOf(page)) === JSON.stringify(expected);
+    return same(await stackOf(page), expected);
   }
 
   const note = (entry) => {
     report.push(entry);
     console.log(`${entry.who} | ${entry.where} | ${entry.control} | ${entry.verdict}`);
   };
+  /** A layer's kind and name without a page's title: each is walked once, from its first opener. */
+  const layerKey = (layer) => layer.split(':').slice(0, 2).join(':');
+  const walked = new Set();
+
+  /** One tap, the screen brought back, then a double tap: what each did. */
+  async function tryControl(path, expected, control) {
+    if (!(await reach(path, expected))) throw new Error('screen not reached again');
+    const asked = (await requests()).length;
+    await tapAt(page, await controlAt(page, control.index, control.name), 1);
+    await settle(page);
+    const once = await stackOf(page);
+    const single = (await requests()).slice(asked);
+    if (same(once, expected)) return { once };
+    if (!(await reach(path, expected))) throw new Error('screen not reached again after one tap');
+    const before = (await requests()).length;
+    await tapAt(page, await controlAt(page, control.index, control.name), 2);
+    await settle(page);
+    const twice = await stackOf(page);
+    const extra = beyond((await requests()).slice(before), single);
+    return { once, twice, extra, through: !same(twice, once) || extra.length > 0 };
+  }
 
   async function explore(path, expected, depth) {
     if (!(await reach(path, expected))) {
-      note({
-        who: account.who,
-        where: expected.at(-1),
-        control: '(screen)',
-        verdict: 'not reached again',
-      });
+      note({ who: account.who, where: expected.at(-1), control: '(screen)', verdict: 'not reached again' });
       return;
     }
     const controls = await controlsOf(page);
@@ -223,33 +255,37 @@ async function walkAccount(browser, api, appUrl, account, report) {
         continue;
       }
       try {
-        if (!(await reach(path, expected))) throw new Error('screen not reached again');
-        const asked = (await requests()).length;
-        await tapAt(page, await controlAt(page, control.index, control.name), 1);
-        await settle(page);
-        const once = await stackOf(page);
-        const single = (await requests()).slice(asked);
-        const sameDepth = once.length === expected.length;
-        if (JSON.stringify(once) === JSON.stringify(expected)) {
+        let result = await tryControl(path, expected, control);
+        // A tap-through is tried twice more: the walk's own timing on a loaded machine can miss.
+        const firstTry = result;
+        for (let retry = 0; retry < 2 && result.through; retry++)
+          result = await tryControl(path, expected, control);
+        const { once, twice } = result;
+        if (!twice) {
           note({ ...entry, verdict: 'no layer change' });
           continue;
         }
-        if (!(await reach(path, expected))) throw new Error('screen not reached again after one tap');
-        const before = (await requests()).length;
-        await tapAt(page, await controlAt(page, control.index, control.name), 2);
-        await settle(page);
-        const twice = await stackOf(page);
-        const extra = beyond((await requests()).slice(before), single);
-        const sameLayers = JSON.stringify(twice) === JSON.stringify(once);
+        const change =
+          once.length > expected.length ? 'opens' : once.length < expected.length ? 'closes' : 'changes';
+        const seen = (r) =>
+          `one tap ${JSON.stringify(r.once.slice(expected.length - 1))}, two ${JSON.stringify(r.twice.slice(expected.length - 1))}` +
+          (r.extra.length ? `, requests beyond one tap's: ${r.extra.join(' ')}` : '');
         note({
           ...entry,
-          verdict:
-            sameLayers && extra.length === 0
-              ? `ok (${once.length > expected.length ? 'opens' : once.length < expected.length ? 'closes' : sameDepth ? 'replaces' : 'changes'} ${once.at(-1) ?? ''})`
-              : `TAP-THROUGH: one tap ${JSON.stringify(once.slice(expected.length - 1))}, two ${JSON.stringify(twice.slice(expected.length - 1))}${extra.length ? `, requests beyond one tap's: ${extra.join(' ')}` : ''}`,
+          verdict: result.through
+            ? `TAP-THROUGH: ${seen(result)}`
+            : `ok (${change} ${once.at(-1) ?? ''})${firstTry.through ? `; its first try missed: ${seen(firstTry)}` : ''}`,
         });
-        if (once.length === expected.length + 1 && depth < DEPTH && !once.at(-1).startsWith('date picker'))
+        const top = once.at(-1);
+        if (
+          once.length === expected.length + 1 &&
+          depth < DEPTH &&
+          top !== 'date picker' &&
+          !walked.has(layerKey(top))
+        ) {
+          walked.add(layerKey(top));
           opened.push({ path: [...path, { index: control.index, name: control.name }], expected: once });
+        }
       } catch (error) {
         note({ ...entry, verdict: `not walked: ${String(error.message).split('\n')[0]}` });
       }
@@ -257,6 +293,7 @@ async function walkAccount(browser, api, appUrl, account, report) {
     for (const next of opened) await explore(next.path, next.expected, depth + 1);
   }
 
+  walked.add(layerKey(home.at(-1)));
   await explore([], home, 0);
   await context.close();
 }
