@@ -206,6 +206,14 @@ const CASES: DoubleTapCase[] = [
     undo: (page) => backTo(page, 1),
   },
   {
+    name: "member home: the floating menu's button",
+    account: DEMO_MEMBER,
+    arrive: async () => undefined,
+    target: (page) => page.getByRole('button', { name: vi('txt_open_menu'), exact: true }),
+    change: 'floating menu',
+    undo: pressBack,
+  },
+  {
     name: 'HR home: the "Laporan" tile, over the outstanding excess tile',
     account: DEMO_HR,
     arrive: async () => undefined,

@@ -28,7 +28,7 @@ export async function doubleTap(page: Page, target: Locator, gapMs: number, spot
 
 /**
  * The layers from the bottom up: the navigator's "page:<page-table name>" (or its route's name), "sheet:<its
- * label>", "dialog:<its label>", then "date picker" while the system's date picker is open.
+ * label>", "dialog:<its label>", then "floating menu" and "date picker" while they are open.
  */
 export function layerStack(page: Page): Promise<string[]> {
   return page.locator('.nav-layer').evaluateAll((layers) => [
@@ -42,20 +42,24 @@ export function layerStack(page: Page): Promise<string[]> {
       const name = (layer as HTMLElement).dataset['pageName'] ?? (layer as HTMLElement).dataset['routeName'];
       return `${kind}:${kind === 'page' ? (name ?? '') : (label ?? '')}`;
     }),
+    ...(layers[layers.length - 1]?.querySelector('.speed-dial[data-open="true"]') ? ['floating menu'] : []),
     ...(document.querySelector('[data-testid="date-picker-input"]') ? ['date picker'] : []),
   ]);
 }
 
 /**
- * Waits until the layers have stayed as they are for ten frames in a row and the screen's transitions (a
- * sheet sliding) have ended: what a second tap could still open would be there by then.
+ * Waits until the layers (and the floating menu) have stayed as they are for ten frames in a row and the
+ * screen's transitions (a sheet sliding) have ended: what a second tap could still open would be there by
+ * then.
  */
 export async function layersSettled(page: Page): Promise<void> {
   await page.evaluate(async () => {
     const shape = () =>
       [...document.querySelectorAll('.nav-layer')]
         .map((l) => `${l.className}:${l.getAttribute('data-page-name')}`)
-        .join();
+        .join() +
+      // The floating menu's dimming stays while it closes.
+      String(document.querySelector('.speed-dial-overlay') !== null);
     let same = 0;
     let last = shape();
     while (same < 10) {

@@ -147,6 +147,11 @@ const beyond = (sent, single) => {
 
 async function walkAccount(browser, api, appUrl, account, report) {
   const context = await browser.newContext({ ...devices['Pixel 7'] });
+  // The time each finger came down, seen before any of the app's listeners.
+  await context.addInitScript(() => {
+    window.__walkPresses = [];
+    window.addEventListener('pointerdown', (e) => window.__walkPresses.push(e.timeStamp), true);
+  });
   const page = await context.newPage();
   // Pages opened outside the app (a link to the system) are closed at once.
   context.on('page', (opened) => void (opened !== page && opened.close()));
@@ -232,10 +237,15 @@ async function walkAccount(browser, api, appUrl, account, report) {
     if (same(once, expected)) return { once };
     if (!(await reach(path, expected))) throw new Error('screen not reached again after one tap');
     const before = (await requests()).length;
+    const pressed = await page.evaluate(() => window.__walkPresses.length);
     await tapAt(page, await controlAt(page, control.index, control.name), 2);
     await settle(page);
     const twice = await stackOf(page);
     const extra = beyond((await requests()).slice(before), single);
+    const [first, second] = await page.evaluate((from) => window.__walkPresses.slice(from), pressed);
+    // A busy page takes the second tap late: two taps further apart than a double tap are not one.
+    const gap = second === undefined || first === undefined ? 0 : Math.round(second - first);
+    if (gap > 300) throw new Error(`the two taps reached the page ${gap} ms apart`);
     return { once, twice, extra, through: !same(twice, once) || extra.length > 0 };
   }
 
@@ -302,10 +312,8 @@ const report = [];
 await againstStandIn(
   { outDir: join(root, 'dist-bench', 'double-tap-walk'), mode: 'e2e' },
   async ({ api, appUrl, browser }) => {
-    for (const account of ACCOUNTS) {
-      console.log(`walking as ${account.who} ...`);
-      await walkAccount(browser, api, appUrl, account, report);
-    }
+    // The accounts are walked side by side, each in its own browser context.
+    await Promise.all(ACCOUNTS.map((account) => walkAccount(browser, api, appUrl, account, report)));
   },
 );
 const faults = report.filter((r) => r.verdict.startsWith('TAP-THROUGH'));
