@@ -9,21 +9,38 @@ export const DOUBLE_TAP_GAPS = [0, 120, 250] as const;
 /** Where on its target a tap lands, from the target's top left corner; its centre when absent. */
 export type TapSpot = (box: { width: number; height: number }) => { x: number; y: number };
 
+/** How long a finger of the journeys' taps stays down. */
+const PRESS_MS = 5;
+
 /**
- * Taps `target` twice with a finger at one spot, `gapMs` apart: a double tap, or a tap repeated because the
- * first one seemed slow. The spot is taken once the target is visible and still.
+ * Taps `target` twice with a finger at one spot, `gapMs` from the first one's release to the second one's
+ * press: a double tap, or a tap repeated because the first one seemed slow. The spot is taken once the
+ * target is visible and still. The touches carry the times a phone's screen would give them, so a busy
+ * test machine that delivers the second one late does not turn a double tap into two taps.
  */
 export async function doubleTap(page: Page, target: Locator, gapMs: number, spot?: TapSpot): Promise<void> {
   await target.tap({ trial: true });
   const box = await target.boundingBox();
   if (!box) throw new Error('the target of the double tap is not on the screen');
   const at = spot?.(box) ?? { x: box.width / 2, y: box.height / 2 };
-  const x = box.x + at.x;
-  const y = box.y + at.y;
-  await page.touchscreen.tap(x, y);
-  // The pause between the taps is what the journey tests, not a wait for the app.
+  const point = { x: box.x + at.x, y: box.y + at.y };
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchEnd', ms: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchStart' ? [point] : [],
+      timestamp: ms / 1000,
+    });
+  const start = Date.now();
+  await touch('touchStart', start);
+  await touch('touchEnd', start + PRESS_MS);
+  // The pause between the taps is what the journey tests, not a wait for the app: the app answers the
+  // first tap meanwhile, as it would on the phone.
   if (gapMs > 0) await page.waitForTimeout(gapMs);
-  await page.touchscreen.tap(x, y);
+  const second = start + PRESS_MS + gapMs;
+  await touch('touchStart', second);
+  await touch('touchEnd', second + PRESS_MS);
+  await cdp.detach();
 }
 
 /**
