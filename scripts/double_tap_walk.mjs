@@ -12,6 +12,7 @@ import { join } from 'node:path';
 const root = fileURLToPath(new URL('..', import.meta.url));
 const GAP = Number(process.argv[2] ?? 120);
 const DEPTH = Number(process.argv[3] ?? 2);
+const ROWS_PER_KIND = 2;
 
 const ACCOUNTS = [
   { who: 'member', email: 'rina.member@corvane.example', password: 'Member#2026', home: 'home-page' },
@@ -82,12 +83,15 @@ const controlsOf = (page) =>
           (el.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 50);
         const shown =
           box.width > 0 && box.height > 0 && style.visibility !== 'hidden' && !el.closest('[inert]');
-        return { el, name: name || `<${el.tagName.toLowerCase()}.${el.className}>`, shown };
+        const kind = `${el.tagName.toLowerCase()}.${String(el.className)}`;
+        // Rows of a list share their kind; every other control is its own.
+        const row = /card|row|item/i.test(String(el.className));
+        return { el, name: name || `<${kind}>`, kind: row ? kind : null, shown };
       })
       .filter((c) => c.shown)
       .map((c, index) => {
         c.el.setAttribute('data-walk-id', String(index));
-        return { index, name: c.name };
+        return { index, name: c.name, kind: c.kind };
       });
   }, TAPPABLE);
 
@@ -108,7 +112,7 @@ async function settle(page) {
       String(document.querySelector('[data-testid="date-picker-input"]') !== null);
     let same = 0;
     let last = shape();
-    for (let frames = 0; same < 12 && frames < 300; frames++) {
+    for (let frames = 0; same < 8 && frames < 300; frames++) {
       await new Promise((frame) => requestAnimationFrame(frame));
       const now = shape();
       same = now === last ? same + 1 : 0;
@@ -126,17 +130,31 @@ async function settle(page) {
   });
 }
 
+/**
+ * Taps the control with a finger `taps` times at one spot, GAP ms apart. The touches carry the times a
+ * phone's screen would give them, so a page that takes them late still sees a double tap.
+ */
 async function tapAt(page, locator, taps) {
   // In the middle of the screen, clear of the floating menu at its bottom.
   await locator.evaluate((el) => el.scrollIntoView({ block: 'center' }), null, { timeout: 3000 });
   const box = await locator.boundingBox();
   if (!box) throw new Error('not on the screen');
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type, ms) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchStart' ? [point] : [],
+      timestamp: ms / 1000,
+    });
+  const start = Date.now();
   for (let i = 0; i < taps; i++) {
     if (i > 0) await page.waitForTimeout(GAP);
-    await page.touchscreen.tap(x, y);
+    const at = start + i * (5 + GAP);
+    await touch('touchStart', at);
+    await touch('touchEnd', at + 5);
   }
+  await cdp.detach();
 }
 
 const counted = (paths) => paths.reduce((m, p) => m.set(p, (m.get(p) ?? 0) + 1), new Map());
@@ -147,11 +165,6 @@ const beyond = (sent, single) => {
 
 async function walkAccount(browser, api, appUrl, account, report) {
   const context = await browser.newContext({ ...devices['Pixel 7'] });
-  // The time each finger came down, seen before any of the app's listeners.
-  await context.addInitScript(() => {
-    window.__walkPresses = [];
-    window.addEventListener('pointerdown', (e) => window.__walkPresses.push(e.timeStamp), true);
-  });
   const page = await context.newPage();
   // Pages opened outside the app (a link to the system) are closed at once.
   context.on('page', (opened) => void (opened !== page && opened.close()));
@@ -237,15 +250,10 @@ async function walkAccount(browser, api, appUrl, account, report) {
     if (same(once, expected)) return { once };
     if (!(await reach(path, expected))) throw new Error('screen not reached again after one tap');
     const before = (await requests()).length;
-    const pressed = await page.evaluate(() => window.__walkPresses.length);
     await tapAt(page, await controlAt(page, control.index, control.name), 2);
     await settle(page);
     const twice = await stackOf(page);
     const extra = beyond((await requests()).slice(before), single);
-    const [first, second] = await page.evaluate((from) => window.__walkPresses.slice(from), pressed);
-    // A busy page takes the second tap late: two taps further apart than a double tap are not one.
-    const gap = second === undefined || first === undefined ? 0 : Math.round(second - first);
-    if (gap > 300) throw new Error(`the two taps reached the page ${gap} ms apart`);
     return { once, twice, extra, through: !same(twice, once) || extra.length > 0 };
   }
 
@@ -254,7 +262,13 @@ async function walkAccount(browser, api, appUrl, account, report) {
       note({ who: account.who, where: expected.at(-1), control: '(screen)', verdict: 'not reached again' });
       return;
     }
-    const controls = await controlsOf(page);
+    // Of the rows of one list (cards, picker rows) the first two stand for the rest.
+    const perKind = new Map();
+    const controls = (await controlsOf(page)).filter((c) => {
+      if (c.kind === null) return true;
+      perKind.set(c.kind, (perKind.get(c.kind) ?? 0) + 1);
+      return perKind.get(c.kind) <= ROWS_PER_KIND;
+    });
     const opened = [];
     for (const control of controls) {
       const where = expected.at(-1) ?? '';
@@ -266,9 +280,9 @@ async function walkAccount(browser, api, appUrl, account, report) {
       }
       try {
         let result = await tryControl(path, expected, control);
-        // A tap-through is tried twice more: the walk's own timing on a loaded machine can miss.
+        // A tap-through is tried once more: the walk's own timing on a loaded machine can miss.
         const firstTry = result;
-        for (let retry = 0; retry < 2 && result.through; retry++)
+        for (let retry = 0; retry < 1 && result.through; retry++)
           result = await tryControl(path, expected, control);
         const { once, twice } = result;
         if (!twice) {
