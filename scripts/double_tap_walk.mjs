@@ -13,6 +13,8 @@ const root = fileURLToPath(new URL('..', import.meta.url));
 const GAP = Number(process.argv[2] ?? 120);
 const DEPTH = Number(process.argv[3] ?? 2);
 const ROWS_PER_KIND = 2;
+/** How long the walk waits before a tap, so that it never counts as the second tap of the one before. */
+const NEW_TAP_MS = 400;
 
 const ACCOUNTS = [
   { who: 'member', email: 'rina.member@corvane.example', password: 'Member#2026', home: 'home-page' },
@@ -140,6 +142,8 @@ async function tapAt(page, locator, taps) {
   const box = await locator.boundingBox();
   if (!box) throw new Error('not on the screen');
   const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  // A new tap, not the second of the walk's previous one: the length of a double tap has passed.
+  await page.waitForTimeout(NEW_TAP_MS);
   const cdp = await page.context().newCDPSession(page);
   const touch = (type, ms) =>
     cdp.send('Input.dispatchTouchEvent', {
