@@ -1,5 +1,7 @@
 import { useEffect, useRef, useState, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
+import { LAYER_FOCUS } from '../navigation/layer_focus';
 import { useRoute } from '../navigation/route_context';
+import { useLayerSettled } from '../navigation/use_layer_settled';
 import './bottom_sheet.css';
 
 export interface BottomSheetProps {
@@ -21,8 +23,9 @@ const FLING_PX_PER_MS = 0.7;
 
 /**
  * A modal bottom sheet on the navigator's stack (pushed as kind 'sheet'): a dimmed backdrop whose tap
- * closes it, a white box sliding up from the bottom that a downward drag closes. The back key pops it like
- * any route. Open sheets with `openSheet` (src/widget/sheets.tsx), not directly.
+ * closes it (once the sheet has settled), a white box sliding up from the bottom that a downward drag
+ * closes and that takes the focus as it opens. The back key pops it like any route. Open sheets with
+ * `openSheet` (src/widget/sheets.tsx), not directly.
  */
 export function BottomSheet({
   height,
@@ -38,6 +41,7 @@ export function BottomSheet({
   const [offset, setOffset] = useState(0);
   const [grown, setGrown] = useState<number | null>(null);
   const [dragging, setDragging] = useState(false);
+  const settled = useLayerSettled();
   const drag = useRef<{ y: number; at: number; startHeight: number; moved: boolean } | null>(null);
   const box = useRef<HTMLDivElement>(null);
   const dismissible = navigator.current.find((e) => e.id === id)?.dismissible ?? true;
@@ -103,9 +107,11 @@ export function BottomSheet({
   return (
     <div className="bottom-sheet-root">
       <div
-        className={shown ? 'bottom-sheet-backdrop shown' : 'bottom-sheet-backdrop'}
+        className={['bottom-sheet-backdrop', shown && 'shown', settled && 'settled']
+          .filter(Boolean)
+          .join(' ')}
         data-testid="sheet-backdrop"
-        onClick={() => dismissible && close()}
+        onClick={() => dismissible && settled && close()}
       />
       <div
         ref={box}
@@ -113,6 +119,8 @@ export function BottomSheet({
         role="dialog"
         aria-modal="true"
         aria-label={label}
+        tabIndex={-1}
+        {...LAYER_FOCUS}
         style={boxStyle}
         onPointerDown={onPointerDown}
         onPointerMove={onPointerMove}

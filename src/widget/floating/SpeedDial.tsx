@@ -1,5 +1,6 @@
 import { useEffect, useId, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useBackHandler } from '../../navigation/route_context';
+import { layerChanged } from '../../navigation/tap_shield';
 import { AnimatedChild } from './AnimatedChild';
 import { AnimatedFloatingButton } from './AnimatedFloatingButton';
 import { BackgroundOverlay } from './BackgroundOverlay';
@@ -67,6 +68,7 @@ export function SpeedDial({
   const toggleChildren = () => {
     if (!onScreen.current || entries.length === 0) return;
     if (open) {
+      layerChanged();
       setOpen(false);
       setVisible(false);
       if (closing.current) clearTimeout(closing.current);
@@ -78,6 +80,7 @@ export function SpeedDial({
     }
     // A tap while the menu is still closing is ignored.
     if (closing.current) return;
+    layerChanged();
     setOverlaysShown(true);
     setOpen(true);
   };
