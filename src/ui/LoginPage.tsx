@@ -13,6 +13,7 @@ import { submitLogin } from './login_flow';
 import './login_page.css';
 import { openPage, preloadWhenIdle } from '../navigation/open_page';
 import { pages } from '../navigation/pages';
+import { colors } from '../widget/colors';
 
 /** Signing in with e-mail and password; reaches the password reset, the registration and the language sheet. */
 export function LoginPage() {
@@ -93,7 +94,12 @@ export function LoginPage() {
                 textAlign="left"
                 className="login-title"
               />
-              <TextWidget text={t('txt_info_details')} fontSize={14} textAlign="left" color="#6b7280" />
+              <TextWidget
+                text={t('txt_info_details')}
+                fontSize={14}
+                textAlign="left"
+                color={colors.inkMuted}
+              />
               <form className="login-form" onSubmit={(event) => void doLogin(event)} noValidate>
                 <label className="login-label" htmlFor="login-email">
                   {t('txt_email')}

@@ -3,6 +3,7 @@ import { IonIcon } from '@ionic/react';
 import { eye, eyeOutline } from 'ionicons/icons';
 import { TextWidget } from '../widget/TextWidget';
 import './account_forms.css';
+import { colors } from '../widget/colors';
 
 interface AccountTextFieldProps {
   id: string;
@@ -145,7 +146,13 @@ export function AccountFormHeading({ title, info }: { title: string; info: strin
   return (
     <>
       <TextWidget text={title} fontWeight="bold" fontSize={22} textAlign="left" className="account-heading" />
-      <TextWidget text={info} fontSize={14} textAlign="left" color="#6b7280" className="account-info" />
+      <TextWidget
+        text={info}
+        fontSize={14}
+        textAlign="left"
+        color={colors.inkMuted}
+        className="account-info"
+      />
     </>
   );
 }

@@ -25,6 +25,7 @@ import { StepRing } from './StepRing';
 import './register.css';
 import { openPage } from '../../navigation/open_page';
 import { pages } from '../../navigation/pages';
+import { colors } from '../../widget/colors';
 
 type PageIndex = 0 | 1 | 2;
 type TextFieldName = Exclude<keyof RegisterForm, 'gender' | 'password' | 'passwordAgain'>;
@@ -270,7 +271,7 @@ export function RegisterLandingPage() {
                     text={`${t('txt_step')} ${step}/3`}
                     fontSize={14}
                     textAlign="left"
-                    color="#6b7280"
+                    color={colors.inkMuted}
                     className="register-step-line"
                   />
                 </div>

@@ -20,6 +20,7 @@ import { useAlive } from '../use_alive';
 import { chatLink, mailLink, phoneLink } from './contact_links';
 import { storedLoginData } from './stored_login';
 import './contact_support.css';
+import { colors } from '../../widget/colors';
 
 type Channel = 'chat' | 'phone' | 'mailConsultant' | 'mailCare';
 
@@ -72,7 +73,7 @@ function Tile({
         <IonIcon icon={icon} aria-hidden="true" />
         <TextWidget text={label} fontWeight="bold" textAlign="left" />
       </span>
-      <TextWidget text={value} textAlign="left" fontSize={13} color="#374151" />
+      <TextWidget text={value} textAlign="left" fontSize={13} color={colors.ink700} />
     </>
   );
   return onTap ? (
@@ -128,7 +129,7 @@ export function ContactSupportPage() {
             textAlign="left"
             className="contact-greeting"
           />
-          <TextWidget text={t('txt_will_help')} textAlign="left" fontSize={14} color="#374151" />
+          <TextWidget text={t('txt_will_help')} textAlign="left" fontSize={14} color={colors.ink700} />
 
           <section className="contact-card">
             <span className="contact-card-title">

@@ -1,6 +1,7 @@
 import type { StandardMapModels } from '../../model/standard_map_model';
 import { failureMessageText } from '../../utility/message_key';
 import { memberApiFileUrl } from '../home_page/server_path';
+import { colors } from '../../widget/colors';
 
 export const DEFAULT_AVATAR = 'assets/icons/old/ic_avatar.png';
 
@@ -39,8 +40,8 @@ export function uploadResultSheet(
     return {
       title: text('txt_success'),
       message: typeof message === 'string' ? message : (answer.message ?? ''),
-      titleColor: '#0F4496',
-      messageColor: '#000000',
+      titleColor: colors.uploadBlue,
+      messageColor: colors.black,
     };
   }
   const reasons = data?.['photo'];
@@ -48,7 +49,7 @@ export function uploadResultSheet(
   return {
     title: text('txt_failed'),
     message: typeof first === 'string' ? first : failureMessageText(answer.message, text),
-    titleColor: '#E84118',
-    messageColor: '#000000',
+    titleColor: colors.failureRed,
+    messageColor: colors.black,
   };
 }

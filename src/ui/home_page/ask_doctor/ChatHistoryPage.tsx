@@ -11,6 +11,7 @@ import { mergeById, type ChatMessage } from './chat_rules';
 import { MessageList } from './MessageList';
 import { scrollToNewest } from './scroll_motion';
 import './ask_doctor.css';
+import { colors } from '../../../widget/colors';
 
 /** One closed consultation, read only: its messages, asked for once, and when it began. */
 export function ChatHistoryPage({
@@ -49,7 +50,9 @@ export function ChatHistoryPage({
   return (
     <>
       <AppBar
-        title={<TextWidget text={t('txt_consultation')} color="#000000" fontSize={14} textAlign="left" />}
+        title={
+          <TextWidget text={t('txt_consultation')} color={colors.black} fontSize={14} textAlign="left" />
+        }
       />
       <div className="chat-body chat-thread-body" data-testid="chat-thread">
         <ProgressDialog
@@ -64,8 +67,8 @@ export function ChatHistoryPage({
           }
         />
         <div className="chat-thread-footer">
-          <TextWidget text={t('txt_completed_consultation')} color="#757575" fontSize={12} />
-          <TextWidget text={footerLine} color="#757575" fontSize={10} />
+          <TextWidget text={t('txt_completed_consultation')} color={colors.grey600} fontSize={12} />
+          <TextWidget text={footerLine} color={colors.grey600} fontSize={10} />
         </div>
       </div>
       <FloatingMenuHost />

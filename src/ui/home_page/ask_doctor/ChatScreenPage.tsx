@@ -14,6 +14,7 @@ import { MessageList } from './MessageList';
 import { scrollToNewest } from './scroll_motion';
 import { useLiveChat } from './use_live_chat';
 import './ask_doctor.css';
+import { colors } from '../../../widget/colors';
 
 /**
  * The live consultation of a member: the current thread, newest message at the bottom, asked for again every
@@ -97,7 +98,9 @@ export function ChatScreenPage({ memberNumber, userId }: { memberNumber: string;
   return (
     <>
       <AppBar
-        title={<TextWidget text={t('txt_consultation')} color="#000000" fontSize={14} textAlign="left" />}
+        title={
+          <TextWidget text={t('txt_consultation')} color={colors.black} fontSize={14} textAlign="left" />
+        }
         onBack={leave}
       />
       <div className="chat-body" data-testid="chat-screen">

@@ -14,6 +14,7 @@ import { monitoringPages } from './monitoring_pages';
 import { sortByStart, textOf, type MonitoredClaim } from './monitoring_rules';
 import '../member_info/member_info.css';
 import './claim_monitoring.css';
+import { colors } from '../../../widget/colors';
 
 /**
  * One person's claims under monitoring, sorted by their start, further pages loaded as the end of the list
@@ -84,7 +85,7 @@ function ClaimCard({
         <TextWidget
           text={`${t('txt_claim_no')} ${textOf(claim['ClaimNo'])}`}
           fontWeight="bold"
-          color="#000000"
+          color={colors.black}
           textAlign="left"
           fontSize={16}
           maxLines={2}
@@ -92,7 +93,7 @@ function ClaimCard({
         <TextWidget text={formatMoney(claim['TotalPaid'])} textAlign="left" fontSize={14} maxLines={2} />
         <TextWidget
           text={`${textOf(claim['Start'])} - ${textOf(claim['Finish'])}`}
-          color="#6b7280"
+          color={colors.inkMuted}
           textAlign="left"
           fontSize={14}
           maxLines={2}

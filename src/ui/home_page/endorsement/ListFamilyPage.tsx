@@ -15,6 +15,7 @@ import { sortByMemberNumber } from '../member_info/member_order';
 import { familyPickerMap, isFamilyPickerMode } from './family_map';
 import './endorsement.css';
 import './endorsement_controls.css';
+import { colors } from '../../../widget/colors';
 
 const familyOf = (answer: FamilyModel): readonly ListFamily[] | null =>
   answer.success === true ? sortByMemberNumber(answer.data?.list ?? []) : null;
@@ -72,7 +73,13 @@ function PersonCard({ person, onTap }: { person: ListFamily; onTap: () => void }
     <button type="button" className="family-pick-card" onClick={onTap}>
       <span className="family-pick-texts">
         <TextWidget text={name === '' ? '-' : name} fontWeight="bold" textAlign="left" fontSize={15} />
-        <TextWidget text={person.member_number} color="#6b7280" textAlign="left" fontSize={13} maxLines={2} />
+        <TextWidget
+          text={person.member_number}
+          color={colors.inkMuted}
+          textAlign="left"
+          fontSize={13}
+          maxLines={2}
+        />
         <TextWidget text={person.date_of_birth} textAlign="left" fontSize={13} maxLines={2} />
       </span>
       {person.member_type && <span className="endorsement-badge">{person.member_type}</span>}

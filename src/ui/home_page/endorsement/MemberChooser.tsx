@@ -19,6 +19,7 @@ import { useAlive } from '../../use_alive';
 import { chooserTarget, clearChooserSelection, memberPages, type ChooserKind } from './member_chooser';
 import './member_chooser.css';
 import './endorsement_controls.css';
+import { colors } from '../../../widget/colors';
 
 /** One load of the list: the search it asks with, and whether it opens with two pages at once. */
 interface Load {
@@ -101,7 +102,13 @@ function MemberCard({ member, onTap }: { member: ListMember; onTap: () => void }
         <TextWidget text={name === '' ? '-' : name} fontWeight="bold" textAlign="left" fontSize={15} />
         {member.member_number && <span className="endorsement-badge">{member.member_number}</span>}
       </span>
-      <TextWidget text={member.date_of_birth} color="#9e9e9e" textAlign="left" fontSize={13} maxLines={2} />
+      <TextWidget
+        text={member.date_of_birth}
+        color={colors.grey500}
+        textAlign="left"
+        fontSize={13}
+        maxLines={2}
+      />
     </button>
   );
 }

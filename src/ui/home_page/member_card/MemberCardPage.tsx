@@ -12,6 +12,7 @@ import { cardOrder } from './card_logic';
 import './member_card.css';
 import { openPage } from '../../../navigation/open_page';
 import { pages } from '../../../navigation/pages';
+import { colors } from '../../../widget/colors';
 
 type Shown = { kind: 'waiting' } | { kind: 'answer'; answer: FamilyModel } | { kind: 'error'; text: string };
 
@@ -87,7 +88,13 @@ function CardRow({ member }: { member: ListFamily }) {
           textAlign="left"
           fontSize={15}
         />
-        <TextWidget text={member.member_number} color="#6b7280" textAlign="left" fontSize={13} maxLines={2} />
+        <TextWidget
+          text={member.member_number}
+          color={colors.inkMuted}
+          textAlign="left"
+          fontSize={13}
+          maxLines={2}
+        />
         <TextWidget text={member.date_of_birth} textAlign="left" fontSize={13} maxLines={2} />
       </span>
       <span className="card-row-pill">{member.member_type ?? ''}</span>

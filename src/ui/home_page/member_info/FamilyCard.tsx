@@ -1,6 +1,7 @@
 import type { ListFamily } from '../../../model/family_model';
 import { allWordsCapitilize } from '../../../utility/text_helpers';
 import { TextWidget } from '../../../widget/TextWidget';
+import { colors } from '../../../widget/colors';
 
 /**
  * One person of a family: name, member number and birth date, the member type in a pill; a missing field is
@@ -25,7 +26,13 @@ export function FamilyCard({
           fontSize={16}
           maxLines={2}
         />
-        <TextWidget text={person.member_number} color="#6b7280" textAlign="left" fontSize={14} maxLines={2} />
+        <TextWidget
+          text={person.member_number}
+          color={colors.inkMuted}
+          textAlign="left"
+          fontSize={14}
+          maxLines={2}
+        />
         <TextWidget text={person.date_of_birth} textAlign="left" fontSize={14} maxLines={2} />
       </span>
       <span className="family-card-type">{person.member_type ?? ''}</span>

@@ -12,6 +12,7 @@ import { claimHistoryPages } from './claim_pages';
 import './member_info.css';
 import { openPage } from '../../../navigation/open_page';
 import { pages } from '../../../navigation/pages';
+import { colors } from '../../../widget/colors';
 
 /** One person's past claims, further pages loaded as the end of the list comes into view. */
 export function HistoryClaimPage({ memberId }: { memberId: string }) {
@@ -54,7 +55,7 @@ function ClaimCard({ claim }: { claim: ListHistoryClaim }) {
         <TextWidget text={formatAmount(claim.total_paid)} textAlign="left" fontSize={14} maxLines={2} />
         <TextWidget
           text={`${claim.start ?? 'null'} - ${claim.finish ?? 'null'}`}
-          color="#6b7280"
+          color={colors.inkMuted}
           textAlign="left"
           fontSize={14}
           maxLines={2}

@@ -16,6 +16,7 @@ import { useAlive } from '../../use_alive';
 import { NO_SELECTION, companyMemberPages, type MemberSelection } from './company_members';
 import { memberInfoTitleKey } from './member_info_modes';
 import './member_info.css';
+import { colors } from '../../../widget/colors';
 
 /** Copies of the filter's selection as the selection store holds it, kept while the list lives. */
 function useHeldSelection() {
@@ -93,7 +94,7 @@ function MemberCard({ member, onTap }: { member: ListMember; onTap: () => void }
         />
         <TextWidget
           text={`${t('txt_dob')} ${member.date_of_birth ?? ''}`}
-          color="#6b7280"
+          color={colors.inkMuted}
           textAlign="left"
           fontSize={14}
           maxLines={2}

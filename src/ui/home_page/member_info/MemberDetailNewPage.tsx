@@ -11,6 +11,7 @@ import { HistoryClaimPage } from './HistoryClaimPage';
 import { MemberDetailPage } from './MemberDetailPage';
 import { detailBodyOf } from './member_info_modes';
 import './member_info.css';
+import { colors } from '../../../widget/colors';
 
 /** One person of the family under an app bar with their name; the body is the screen the mode names. */
 export function MemberDetailNewPage({ member, mode }: { member: ListFamily; mode: string }) {
@@ -58,7 +59,7 @@ export function MemberDetailNewPage({ member, mode }: { member: ListFamily; mode
         title={
           <TextWidget
             text={allWordsCapitilize(member.name ?? '')}
-            color="#000000"
+            color={colors.black}
             fontSize={14}
             textAlign="left"
           />

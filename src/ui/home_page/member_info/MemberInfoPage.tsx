@@ -21,6 +21,7 @@ import { sortByMemberNumber } from './member_order';
 import './member_info.css';
 import { openPage } from '../../../navigation/open_page';
 import { pages } from '../../../navigation/pages';
+import { colors } from '../../../widget/colors';
 
 /** Asks for the logged-in member's family: the persons under the stored record's policy and employee id. */
 function askFamily(answers: LatestAnswers<FamilyModel>): void {
@@ -100,7 +101,7 @@ function AskDoctorNotice() {
         aria-label={t('txt_information')}
         onClick={() =>
           void showMessage(t('txt_information'), notice, {
-            titleColor: '#000000',
+            titleColor: colors.black,
             heightPopUp: window.innerHeight / 3,
           })
         }

@@ -144,7 +144,7 @@ export function ProviderDetailPage({ provider }: { provider: ListProviders }) {
         <TextWidget
           text={provider.ProviderAddress ?? ''}
           fontSize={14}
-          color="#757575"
+          color={colors.grey600}
           textAlign="left"
           maxLines={3}
           className="provider-detail-address"

@@ -15,6 +15,7 @@ import { ecardRows, memberTypeLabel, shownText, type EcardRow, type EcardSetting
 import './qr.css';
 import { openPage } from '../../../navigation/open_page';
 import { pages } from '../../../navigation/pages';
+import { colors } from '../../../widget/colors';
 
 const ecardSettings = (): EcardSettings => ({
   url: settings.ecardUrl,
@@ -112,7 +113,7 @@ function EcardCard({ row }: { row: EcardRow }) {
         />
         <TextWidget
           text={shownText(row.card_no)}
-          color="#6b7280"
+          color={colors.inkMuted}
           textAlign="left"
           fontSize={13}
           maxLines={2}

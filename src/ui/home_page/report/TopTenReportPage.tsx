@@ -18,6 +18,7 @@ import { shownText, topTenAmount } from './report_rows';
 import { topTenReports, type SortText, type TopTenReportEntry } from './top_ten_reports';
 import { useTopTen, type TopTenShown } from './use_top_ten';
 import './report.css';
+import { colors } from '../../../widget/colors';
 
 /** The sort sheet: closes with the chosen order, or with nothing from its close icon. */
 function SortSheet() {
@@ -56,7 +57,12 @@ function TopTenCard({ entry, row, index }: { entry: TopTenReportEntry; row: Json
     <div className="report-card" data-testid="report-card">
       <ReportCardHeader text={`${index + 1}. ${typeof name === 'string' ? name : '-'}`} />
       {entry.showsMemberNumber && (
-        <TextWidget text={shownText(row['member_number'])} textAlign="left" fontSize={13} color="#6b7280" />
+        <TextWidget
+          text={shownText(row['member_number'])}
+          textAlign="left"
+          fontSize={13}
+          color={colors.inkMuted}
+        />
       )}
       <ReportLine
         label={t('txt_total_case')}

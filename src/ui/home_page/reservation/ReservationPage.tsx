@@ -16,6 +16,7 @@ import { readLoginRecord } from '../home_start';
 import { memberTypeLabel, shownText } from '../qr/ecard_request';
 import { reservationRecords, type LoginFacts, type ReservationRecord } from './reservation_link';
 import './reservation.css';
+import { colors } from '../../../widget/colors';
 
 /**
  * Asks for the family's e-card list and builds each person's link as soon as the answer is there; null when
@@ -119,7 +120,7 @@ function ReservationCard({ record }: { record: ReservationRecord }) {
         />
         <TextWidget
           text={shownText(record.card_no)}
-          color="#6b7280"
+          color={colors.inkMuted}
           textAlign="left"
           fontSize={14}
           maxLines={2}
