@@ -76,7 +76,7 @@ async function memberNumbersInOrder(page: Page): Promise<string[]> {
       const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
       const chunks = new Map<string, string[]>();
       const read = () => {
-        for (const chunk of content.querySelectorAll<HTMLElement>('.list-chunk:not(.spaced)')) {
+        for (const chunk of content.querySelectorAll<HTMLElement>('.list-chunk:not(.list-chunk-spaced)')) {
           const badges = [...chunk.querySelectorAll('[data-testid="member-card"] .family-card-type')];
           chunks.set(
             chunk.dataset.chunk ?? '',

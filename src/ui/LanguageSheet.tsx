@@ -54,7 +54,7 @@ export function LanguageSheet({ current, title, onSwitch }: LanguageSheetProps) 
           <li key={entry.code}>
             <button
               type="button"
-              className={entry.code === current ? 'language-entry current' : 'language-entry'}
+              className={entry.code === current ? 'language-entry language-entry-current' : 'language-entry'}
               aria-current={entry.code === current ? 'true' : undefined}
               onClick={() => {
                 if (entry.code !== current) onSwitch();

@@ -83,6 +83,7 @@ export function LoginPage() {
         <ProgressDialog
           isLoading={busy}
           waitsFor="request"
+          layout="fill"
           message=""
           child={
             <div className="login-body">

@@ -2,7 +2,7 @@ import type { HTMLAttributes, ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
 import { eye, eyeOutline } from 'ionicons/icons';
 import { TextWidget } from '../widget/TextWidget';
-import './account_forms.css';
+import '../widget/account_forms.css';
 import { colors } from '../widget/colors';
 
 interface AccountTextFieldProps {
@@ -50,7 +50,7 @@ export function AccountTextField(props: AccountTextFieldProps) {
           {label}
         </label>
       )}
-      <div className={trailing ? 'account-field with-trailing' : 'account-field'}>
+      <div className={trailing ? 'account-field account-field-with-trailing' : 'account-field'}>
         <input
           id={id}
           className="account-input"
@@ -126,7 +126,10 @@ export function RadioPair<V extends string>({ name, label, options, value, onCha
   return (
     <div className="account-radio-pair" role="radiogroup" aria-label={label}>
       {options.map(([option, text]) => (
-        <label key={option} className={value === option ? 'account-radio chosen' : 'account-radio'}>
+        <label
+          key={option}
+          className={value === option ? 'account-radio account-radio-chosen' : 'account-radio'}
+        >
           <input
             type="radio"
             name={name}

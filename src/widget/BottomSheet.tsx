@@ -103,7 +103,7 @@ export function BottomSheet({
   return (
     <div className="bottom-sheet-root">
       <div
-        className={shown ? 'bottom-sheet-backdrop shown' : 'bottom-sheet-backdrop'}
+        className={shown ? 'bottom-sheet-backdrop bottom-sheet-backdrop-shown' : 'bottom-sheet-backdrop'}
         data-testid="sheet-backdrop"
         onClick={() => dismissible && close()}
       />

@@ -13,6 +13,7 @@ export const colors = {
   black: 'var(--corvane-black)',
   white: 'var(--corvane-white)',
   navy: 'var(--corvane-navy)',
+  ink: 'var(--corvane-ink)',
   inkMuted: 'var(--corvane-ink-500)',
   ink700: 'var(--corvane-ink-700)',
   line200: 'var(--corvane-line-200)',
@@ -26,7 +27,7 @@ export const colors = {
 
 const TOKEN = /^var\((--[\w-]+)\)$/;
 
-/** The value of a token reference (`var(--name)`) as the document's root holds it; any other colour as it is. */
+/** The value of a token reference such as `colors.black` as the document's root holds it; any other colour as it is. */
 export function cssColor(color: string): string {
   const token = TOKEN.exec(color)?.[1];
   if (!token || typeof document === 'undefined') return color;

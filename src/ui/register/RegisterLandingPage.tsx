@@ -140,7 +140,7 @@ export function RegisterLandingPage() {
   const previousButton = (index: PageIndex) => (
     <button
       type="button"
-      className="account-button outlined register-previous"
+      className="account-button account-button-outlined register-previous"
       onClick={() => setNextPrevious(index)}
     >
       <IonIcon icon={chevronBack} aria-hidden="true" />
@@ -166,7 +166,7 @@ export function RegisterLandingPage() {
 
   const stepPage = (index: PageIndex, content: ReactNode) => (
     <section
-      className="register-step"
+      className="register-step account-form-steps"
       aria-label={`${t('txt_step')} ${index + 1}/3`}
       aria-hidden={page !== index}
       inert={page !== index}
@@ -287,11 +287,11 @@ export function RegisterLandingPage() {
           </IonContent>
         }
       />
-      <IonFooter className="ion-no-border account-footer">
+      <IonFooter className="ion-no-border register-footer">
         <span>{t('txt_already_have_account')} </span>
         <button
           type="button"
-          className="account-footer-link touch-target"
+          className="register-footer-link touch-target"
           onClick={() => void openPage(pages.LoginPage)}
         >
           {t('txt_login')}

@@ -71,7 +71,7 @@ function Tile({
     <>
       <span className="contact-tile-head">
         <IonIcon icon={icon} aria-hidden="true" />
-        <TextWidget text={label} fontWeight="bold" textAlign="left" />
+        <TextWidget text={label} fontWeight="bold" textAlign="left" fontSize={14} color={colors.ink} />
       </span>
       <TextWidget text={value} textAlign="left" fontSize={13} color={colors.ink700} />
     </>
@@ -134,7 +134,13 @@ export function ContactSupportPage() {
           <section className="contact-card">
             <span className="contact-card-title">
               <IonIcon icon={locationOutline} aria-hidden="true" />
-              <TextWidget text={t('txt_our_address')} fontWeight="bold" textAlign="left" />
+              <TextWidget
+                text={t('txt_our_address')}
+                fontWeight="bold"
+                textAlign="left"
+                fontSize={15}
+                color={colors.ink}
+              />
             </span>
             <hr />
             <TextWidget text={t('txt_kelv_address')} textAlign="left" fontSize={14} />

@@ -97,7 +97,7 @@ export function AskDoctorPage({ memberNumber, userId }: { memberNumber: string; 
                 placeholderCount={0}
                 emptyView={null}
                 failedView={<FailureView message={t('txt_failed_request')} />}
-                className="ask-doctor-list"
+                className="ask-doctor-list list-rows-apart"
               />
             </IonContent>
             <button type="button" className="ask-doctor-start" onClick={openChat}>

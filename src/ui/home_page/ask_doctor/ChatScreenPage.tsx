@@ -139,7 +139,11 @@ export function ChatScreenPage({ memberNumber, userId }: { memberNumber: string;
           >
             {/* While a text is on its way the button says so, until its answer or its time-out. */}
             {sending ? (
-              <span className="progress-spinner small" data-testid="chat-sending" aria-hidden="true" />
+              <span
+                className="progress-spinner progress-spinner-small"
+                data-testid="chat-sending"
+                aria-hidden="true"
+              />
             ) : (
               <IonIcon icon={sendIcon} aria-hidden="true" />
             )}

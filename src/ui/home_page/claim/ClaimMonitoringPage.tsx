@@ -52,7 +52,7 @@ export function ClaimMonitoringPage({
           itemKey={(claim, index) => textOf(claim['ClaimNo']) || `claim-${index}`}
           placeholderCount={20}
           failedView={<FailureView message={t('txt_failed_request')} />}
-          className="member-info-list"
+          className="member-info-list list-rows-apart"
         />
         {!firstAnswered && (
           <div slot="fixed" className="first-load-circle">

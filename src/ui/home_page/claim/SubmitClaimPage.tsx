@@ -347,7 +347,10 @@ const ClaimForm = memo(function ClaimForm({ routeId, navigator }: { routeId: num
         onClick={() => void submit()}
       >
         {submitting ? (
-          <span className="progress-spinner small white" aria-hidden="true" />
+          <span
+            className="progress-spinner progress-spinner-small progress-spinner-white"
+            aria-hidden="true"
+          />
         ) : (
           t('txt_submit_claim')
         )}

@@ -161,6 +161,6 @@ function ImageSourceSheet({ onPick }: { onPick: (source: ImageSource) => void })
 export function showImageSource(onPick: (source: ImageSource) => void): Promise<unknown> {
   return openSheet(() => <ImageSourceSheet onPick={onPick} />, {
     label: text('txt_select_image'),
-    className: 'action-sheet',
+    className: 'bottom-sheet-transparent',
   });
 }

@@ -88,7 +88,7 @@ export function EndorsementHistoryPage() {
           emptyView={<ListPlaceholders count={20} />}
           failedView={<ErrorLine message="failed load Data" />}
           pageErrorMessage="failed load Data"
-          className="history-list"
+          className="history-list list-rows-apart"
         />
       </IonContent>
     </>
@@ -109,6 +109,7 @@ function HistoryCard({ row, position }: { row: HistoryRow; position: number }) {
           fontSize={15}
           textAlign="left"
           maxLines={2}
+          className="history-card-title"
         />
         <span className="history-membership">{historyText(row, 'membership')}</span>
       </div>

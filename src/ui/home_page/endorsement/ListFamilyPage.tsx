@@ -57,7 +57,7 @@ export function ListFamilyPage({ policyNumber, empid, mode }: ListFamilyPageProp
           itemKey={(person, index) => `${person.id ?? ''}-${person.member_number ?? ''}-${index}`}
           errorMessage="failed load family"
           placeholderCount={20}
-          className="family-pick-list"
+          className="family-pick-list list-rows-apart"
           {...(latest !== undefined && latest.success !== true
             ? { emptyView: <ErrorLine message="failed load family" /> }
             : {})}

@@ -84,7 +84,7 @@ export function MemberChooser({ kind }: { kind: ChooserKind }) {
             itemKey={(member, index) => `${member.id ?? ''}-${index}`}
             placeholderCount={20}
             failedView={<ErrorLine message="Failed to load provider" />}
-            className="chooser-list"
+            className="chooser-list list-rows-apart"
           />
         ) : (
           <ListPlaceholders count={20} />
@@ -99,7 +99,13 @@ function MemberCard({ member, onTap }: { member: ListMember; onTap: () => void }
   return (
     <button type="button" className="chooser-card" onClick={onTap}>
       <span className="chooser-card-top">
-        <TextWidget text={name === '' ? '-' : name} fontWeight="bold" textAlign="left" fontSize={15} />
+        <TextWidget
+          text={name === '' ? '-' : name}
+          fontWeight="bold"
+          textAlign="left"
+          fontSize={15}
+          className="chooser-card-name"
+        />
         {member.member_number && <span className="endorsement-badge">{member.member_number}</span>}
       </span>
       <TextWidget

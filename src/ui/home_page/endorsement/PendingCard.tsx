@@ -64,10 +64,14 @@ export function PendingCard({ entry, actions, withNik, withRelation, extraLine, 
         {withRelation && <span className="pending-relation">{shown(entry, 'relationship')}</span>}
       </div>
       <div className="pending-card-buttons">
-        <button type="button" className="pending-button outlined-danger" onClick={actions.remove}>
+        <button
+          type="button"
+          className="pending-button pending-button-outlined-danger"
+          onClick={actions.remove}
+        >
           {t('txt_delete')}
         </button>
-        <button type="button" className="pending-button primary" onClick={second.onPress}>
+        <button type="button" className="pending-button pending-button-primary" onClick={second.onPress}>
           {t(second.key)}
         </button>
       </div>

@@ -32,7 +32,7 @@ export function ChoiceSheet({
         <button
           key={choice.key}
           type="button"
-          className={`sheet-choice ${choiceClass}`}
+          className={`choice-sheet-choice ${choiceClass}`}
           onClick={() => pop(choice.value)}
         >
           {choice.text}

@@ -16,7 +16,7 @@ import { monthDayYear } from '../../../utility/dates';
 import { birthDateRange, effectiveDateRange } from './entry_dates';
 import type { Gender, Marital } from './entry_rules';
 import { SHEET_RELATIONS } from './member_codes';
-import '../../account_forms.css';
+import '../../../widget/account_forms.css';
 import './endorsement.css';
 
 /** A form page: the white title bar whose arrow runs `onBack`, the scrolling body with room below its last row. */
@@ -33,7 +33,10 @@ export function EntryFormPage({
     <>
       <AppBar title={title} onBack={onBack} />
       <IonContent className="account-content entry-form-content">
-        <ProgressDialog isLoading={false} child={<div className="entry-form-body">{children}</div>} />
+        <ProgressDialog
+          isLoading={false}
+          child={<div className="entry-form-body account-form-gapped">{children}</div>}
+        />
       </IonContent>
     </>
   );

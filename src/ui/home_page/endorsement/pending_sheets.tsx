@@ -34,7 +34,7 @@ function ConfirmSheet({
           <button
             key={choice.key}
             type="button"
-            className={`pending-button ${choice.style}`}
+            className={`pending-button pending-button-${choice.style}`}
             onClick={() => pop(choice.answer)}
           >
             {t(choice.key)}

@@ -28,7 +28,7 @@ export function HistoryClaimPage({ memberId }: { memberId: string }) {
           placeholderCount={20}
           failedView={<ErrorLine message="failed load news" />}
           pageErrorMessage="failed load news"
-          className="member-info-list"
+          className="member-info-list list-rows-apart"
         />
       </IonContent>
       <FloatingMenuHost />

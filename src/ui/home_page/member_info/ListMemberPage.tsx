@@ -72,7 +72,7 @@ export function ListMemberPage({ mode }: { mode: string }) {
           placeholderCount={20}
           failedView={<FailureView message={t('txt_failed_request')} />}
           pageErrorMessage="failed load data"
-          className="member-info-list"
+          className="member-info-list list-rows-apart"
         />
       </IonContent>
       <FloatingMenuHost />

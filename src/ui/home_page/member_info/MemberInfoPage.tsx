@@ -82,7 +82,7 @@ export function MemberInfoPage({ mode }: { mode: string }) {
           errorMessage="failed load family"
           emptyView={failed ? <ErrorLine message="failed load family" /> : null}
           placeholderCount={20}
-          className="member-info-list"
+          className="member-info-list list-rows-apart"
         />
       </IonContent>
       <FloatingMenuHost />
@@ -95,7 +95,13 @@ function AskDoctorNotice() {
   const notice = t('txt_notice_ask_doctor');
   return (
     <div className="ask-doctor-notice">
-      <TextWidget text={notice} textAlign="left" fontSize={13} maxLines={2} />
+      <TextWidget
+        text={notice}
+        textAlign="left"
+        fontSize={13}
+        maxLines={2}
+        className="ask-doctor-notice-text"
+      />
       <button
         type="button"
         aria-label={t('txt_information')}

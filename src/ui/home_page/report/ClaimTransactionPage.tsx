@@ -85,7 +85,7 @@ export function ClaimTransactionPage() {
           itemKey={(_row, index) => index}
           placeholderCount={20}
           failedView={<FailureView message={t('txt_failed_request')} />}
-          className="report-list"
+          className="report-list list-rows-apart"
         />
       </IonContent>
     </>

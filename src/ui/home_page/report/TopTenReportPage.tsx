@@ -77,7 +77,7 @@ function TopTenCards({ entry, shown }: { entry: TopTenReportEntry; shown: TopTen
   if (shown.kind === 'waiting') return <ListPlaceholders count={20} />;
   if (shown.kind === 'failed') return <ErrorLine message="failed load data" />;
   return (
-    <div className="report-list">
+    <div className="report-list list-rows-apart">
       <WindowedRows
         items={shown.rows}
         row={(row, index) => (

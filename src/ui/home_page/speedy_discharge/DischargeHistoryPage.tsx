@@ -37,6 +37,7 @@ export function DischargeHistoryPage(props: DischargeCase) {
   return (
     <ProgressDialog
       isLoading={busy}
+      layout="grow"
       message=""
       child={
         <div className="discharge-tab-body">

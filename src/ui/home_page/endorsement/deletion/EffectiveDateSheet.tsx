@@ -49,10 +49,10 @@ function EffectiveDateSheet({ initial, pickDate }: { initial: string; pickDate: 
         onPick={pick}
       />
       <div className="pending-sheet-buttons">
-        <button type="button" className="pending-button outlined" onClick={() => pop()}>
+        <button type="button" className="pending-button pending-button-outlined" onClick={() => pop()}>
           {t('txt_cancel')}
         </button>
-        <button type="button" className="pending-button primary" onClick={update}>
+        <button type="button" className="pending-button pending-button-primary" onClick={update}>
           {t('txt_update')}
         </button>
       </div>
