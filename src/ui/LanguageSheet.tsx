@@ -46,7 +46,7 @@ export function LanguageSheet({ current, title, onSwitch }: LanguageSheetProps) 
   return (
     <div className="sheet-box language-sheet">
       <div className="sheet-title-row">
-        <TextWidget text={title} fontWeight="bold" textAlign="left" fontSize={16} className="sheet-title" />
+        <TextWidget text={title} fontWeight="bold" fontSize={16} className="sheet-title" />
         <SheetCloseButton />
       </div>
       <ul className="language-entries">

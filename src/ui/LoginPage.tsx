@@ -92,15 +92,9 @@ export function LoginPage() {
                 text={t('txt_lbl_login_now')}
                 fontWeight="bold"
                 fontSize={22}
-                textAlign="left"
                 className="login-title"
               />
-              <TextWidget
-                text={t('txt_info_details')}
-                fontSize={14}
-                textAlign="left"
-                color={colors.inkMuted}
-              />
+              <TextWidget text={t('txt_info_details')} fontSize={14} color={colors.inkMuted} />
               <form className="login-form" onSubmit={(event) => void doLogin(event)} noValidate>
                 <label className="login-label" htmlFor="login-email">
                   {t('txt_email')}

@@ -148,14 +148,8 @@ export function RadioPair<V extends string>({ name, label, options, value, onCha
 export function AccountFormHeading({ title, info }: { title: string; info: string }) {
   return (
     <>
-      <TextWidget text={title} fontWeight="bold" fontSize={22} textAlign="left" className="account-heading" />
-      <TextWidget
-        text={info}
-        fontSize={14}
-        textAlign="left"
-        color={colors.inkMuted}
-        className="account-info"
-      />
+      <TextWidget text={title} fontWeight="bold" fontSize={22} className="account-heading" />
+      <TextWidget text={info} fontSize={14} color={colors.inkMuted} className="account-info" />
     </>
   );
 }

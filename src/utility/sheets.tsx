@@ -74,7 +74,6 @@ export function showMessage(title: string, message: string, options: MessageOpti
             color={titleColor}
             fontWeight="bold"
             maxLines={2}
-            textAlign="left"
             fontSize={16}
             className="sheet-title"
           />
@@ -84,7 +83,6 @@ export function showMessage(title: string, message: string, options: MessageOpti
           text={message}
           color={messageColor}
           maxLines={10}
-          textAlign="left"
           fontSize={14}
           className="sheet-message"
         />
@@ -108,8 +106,16 @@ export function showSuccessMessage(
   return openSheet(
     () => (
       <div className="sheet-box success-sheet">
-        <TextWidget text={title} color={colors.successGreen} fontWeight="bold" maxLines={2} fontSize={16} />
         <TextWidget
+          textAlign="center"
+          text={title}
+          color={colors.successGreen}
+          fontWeight="bold"
+          maxLines={2}
+          fontSize={16}
+        />
+        <TextWidget
+          textAlign="center"
           text={message}
           color={colors.black}
           maxLines={10}
@@ -137,8 +143,8 @@ export function showComingSoon(): Promise<unknown> {
         <div className="coming-soon-row">
           <img src="assets/images/comingsoon.png" alt="" className="coming-soon-picture" />
           <div className="coming-soon-texts">
-            <TextWidget text={t('txt_coming_soon')} fontWeight="bold" textAlign="left" fontSize={16} />
-            <TextWidget text={t('txt_info_coming_soon')} textAlign="left" fontSize={14} />
+            <TextWidget text={t('txt_coming_soon')} fontWeight="bold" fontSize={16} />
+            <TextWidget text={t('txt_info_coming_soon')} fontSize={14} />
           </div>
         </div>
       </div>
@@ -158,8 +164,8 @@ export function showDetailNotification(title: string, body: string): Promise<unk
         </div>
         {/* Focusable, so that the text can be scrolled without a touch screen. */}
         <div className="sheet-scroll" tabIndex={0}>
-          <TextWidget text={title} fontWeight="bold" textAlign="left" fontSize={16} />
-          <TextWidget text={body} textAlign="left" fontSize={14} className="sheet-message" />
+          <TextWidget text={title} fontWeight="bold" fontSize={16} />
+          <TextWidget text={body} fontSize={14} className="sheet-message" />
         </div>
       </div>
     ),
@@ -179,14 +185,7 @@ export function popUpChart(content: ReactNode, onClose: () => void): Promise<unk
     () => (
       <div className="sheet-box chart-sheet">
         <div className="sheet-title-row">
-          <TextWidget
-            text="Detail"
-            fontWeight="bold"
-            maxLines={2}
-            textAlign="left"
-            fontSize={16}
-            className="sheet-title"
-          />
+          <TextWidget text="Detail" fontWeight="bold" maxLines={2} fontSize={16} className="sheet-title" />
           <SheetCloseButton onPressed={onClose} />
         </div>
         <div className="sheet-scroll" tabIndex={0}>

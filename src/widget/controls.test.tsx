@@ -7,13 +7,13 @@ import { CustomTabView, type CustomTabViewProps } from './CustomTabView';
 afterEach(cleanup);
 
 describe('TextWidget', () => {
-  it('shows an empty text when it has none, centred unless told otherwise', () => {
+  it('shows an empty text when it has none, at the left unless told otherwise', () => {
     const { container, rerender } = render(<TextWidget />);
     const text = container.firstElementChild as HTMLElement;
     expect(text.textContent).toBe('');
-    expect(text.style.textAlign).toBe('center');
-    rerender(<TextWidget text="Rina" textAlign="left" maxLines={2} />);
     expect(text.style.textAlign).toBe('left');
+    rerender(<TextWidget text="Rina" textAlign="center" maxLines={2} />);
+    expect(text.style.textAlign).toBe('center');
     expect(text.style.webkitLineClamp).toBe('2');
   });
 });

@@ -163,11 +163,12 @@ export function ControlsGalleryPage() {
           ))}
         </div>
         <TextWidget
+          textAlign="center"
           text="A text of at most two lines that is long enough to be cut after its second line for sure."
           maxLines={2}
         />
         <ButtonWidget
-          child={<TextWidget text="Call" color={colors.white} />}
+          child={<TextWidget textAlign="center" text="Call" color={colors.white} />}
           width={160}
           radius={8}
           onPressed={() => undefined}

@@ -261,16 +261,10 @@ export function RegisterLandingPage() {
               <header className="register-header">
                 <StepRing step={step} />
                 <div>
-                  <TextWidget
-                    text={t('txt_personal_data')}
-                    fontWeight="bold"
-                    fontSize={18}
-                    textAlign="left"
-                  />
+                  <TextWidget text={t('txt_personal_data')} fontWeight="bold" fontSize={18} />
                   <TextWidget
                     text={`${t('txt_step')} ${step}/3`}
                     fontSize={14}
-                    textAlign="left"
                     color={colors.inkMuted}
                     className="register-step-line"
                   />

@@ -27,8 +27,8 @@ function WarningSheet({ onConfirm }: { onConfirm: () => void }) {
   const { id, navigator } = useRoute();
   return (
     <div className="sheet-box settings-sheet account-form-sheet">
-      <TextWidget text={t('txt_warning')} fontWeight="bold" textAlign="left" fontSize={16} />
-      <TextWidget text={t('txt_note_delete_account')} textAlign="left" fontSize={14} />
+      <TextWidget text={t('txt_warning')} fontWeight="bold" fontSize={16} />
+      <TextWidget text={t('txt_note_delete_account')} fontSize={14} />
       <div className="account-button-row">
         <button
           type="button"
@@ -65,12 +65,7 @@ function PasswordSheet({ host, onDelete }: { host: DeletionHost; onDelete: () =>
         onDelete();
       }}
     >
-      <TextWidget
-        text={t('txt_enter_password_for_confirm')}
-        fontWeight="bold"
-        textAlign="left"
-        fontSize={16}
-      />
+      <TextWidget text={t('txt_enter_password_for_confirm')} fontWeight="bold" fontSize={16} />
       <div className="account-field account-field-with-trailing">
         <input
           className="account-input"

@@ -11,7 +11,7 @@ import './settings_page.css';
 function SheetTitle({ text }: { text: string }) {
   return (
     <div className="sheet-title-row">
-      <TextWidget text={text} fontWeight="bold" textAlign="left" fontSize={16} className="sheet-title" />
+      <TextWidget text={text} fontWeight="bold" fontSize={16} className="sheet-title" />
       <SheetCloseButton />
     </div>
   );
@@ -79,8 +79,8 @@ function LogoutSheet({ onLogout }: { onLogout: () => void }) {
   const { id, navigator } = useRoute();
   return (
     <div className="sheet-box settings-sheet account-form-sheet">
-      <TextWidget text={t('txt_logout')} fontWeight="bold" textAlign="left" fontSize={16} />
-      <TextWidget text={t('txt_confirm_logout')} textAlign="left" fontSize={14} />
+      <TextWidget text={t('txt_logout')} fontWeight="bold" fontSize={16} />
+      <TextWidget text={t('txt_confirm_logout')} fontSize={14} />
       <div className="account-button-row">
         <button type="button" className="account-button account-button-danger" onClick={onLogout}>
           {t('txt_logout')}

@@ -118,10 +118,10 @@ function ConsultationCard({ row, onTap }: { row: JsonObject; onTap: () => void }
   return (
     <button type="button" className="consultation-card" onClick={onTap}>
       <span className="consultation-card-header">
-        <TextWidget text={t('txt_consultation')} fontWeight="bold" fontSize={14} textAlign="left" />
+        <TextWidget text={t('txt_consultation')} fontWeight="bold" fontSize={14} />
       </span>
       <span className="consultation-card-line">
-        <TextWidget text={dateTextOf(row['created_at'])} fontSize={12} textAlign="left" />
+        <TextWidget text={dateTextOf(row['created_at'])} fontSize={12} />
         <span
           className="consultation-badge"
           style={{ background: badge.colour === 'red' ? colors.warningRed : colors.successGreen }}

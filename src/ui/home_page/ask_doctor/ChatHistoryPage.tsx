@@ -49,11 +49,7 @@ export function ChatHistoryPage({
 
   return (
     <>
-      <AppBar
-        title={
-          <TextWidget text={t('txt_consultation')} color={colors.black} fontSize={14} textAlign="left" />
-        }
-      />
+      <AppBar title={<TextWidget text={t('txt_consultation')} color={colors.black} fontSize={14} />} />
       <div className="chat-body chat-thread-body" data-testid="chat-thread">
         <ProgressDialog
           isLoading={state === 'loading'}
@@ -67,8 +63,13 @@ export function ChatHistoryPage({
           }
         />
         <div className="chat-thread-footer">
-          <TextWidget text={t('txt_completed_consultation')} color={colors.grey600} fontSize={12} />
-          <TextWidget text={footerLine} color={colors.grey600} fontSize={10} />
+          <TextWidget
+            textAlign="center"
+            text={t('txt_completed_consultation')}
+            color={colors.grey600}
+            fontSize={12}
+          />
+          <TextWidget textAlign="center" text={footerLine} color={colors.grey600} fontSize={10} />
         </div>
       </div>
       <FloatingMenuHost />

@@ -86,7 +86,7 @@ export function ChatScreenPage({ memberNumber, userId }: { memberNumber: string;
 
   const body = chat.openFailed ? (
     <div className="chat-open-failed" role="alert">
-      <TextWidget text={t('txt_failed_request')} fontSize={14} />
+      <TextWidget textAlign="center" text={t('txt_failed_request')} fontSize={14} />
       <button type="button" className="chat-retry" onClick={chat.open}>
         {t('txt_try_again')}
       </button>
@@ -98,9 +98,7 @@ export function ChatScreenPage({ memberNumber, userId }: { memberNumber: string;
   return (
     <>
       <AppBar
-        title={
-          <TextWidget text={t('txt_consultation')} color={colors.black} fontSize={14} textAlign="left" />
-        }
+        title={<TextWidget text={t('txt_consultation')} color={colors.black} fontSize={14} />}
         onBack={leave}
       />
       <div className="chat-body" data-testid="chat-screen">

@@ -86,15 +86,13 @@ function ClaimCard({
           text={`${t('txt_claim_no')} ${textOf(claim['ClaimNo'])}`}
           fontWeight="bold"
           color={colors.black}
-          textAlign="left"
           fontSize={16}
           maxLines={2}
         />
-        <TextWidget text={formatMoney(claim['TotalPaid'])} textAlign="left" fontSize={14} maxLines={2} />
+        <TextWidget text={formatMoney(claim['TotalPaid'])} fontSize={14} maxLines={2} />
         <TextWidget
           text={`${textOf(claim['Start'])} - ${textOf(claim['Finish'])}`}
           color={colors.inkMuted}
-          textAlign="left"
           fontSize={14}
           maxLines={2}
         />

@@ -19,7 +19,7 @@ const text = (key: string) => allTranslations().text(key);
 function SheetHeading({ title }: { title: string }) {
   return (
     <div className="sheet-title-row">
-      <TextWidget text={title} fontWeight="bold" textAlign="left" fontSize={16} className="sheet-title" />
+      <TextWidget text={title} fontWeight="bold" fontSize={16} className="sheet-title" />
       <SheetCloseButton />
     </div>
   );
@@ -115,8 +115,8 @@ function ConfirmSheet() {
   const { id, navigator } = useRoute();
   return (
     <div className="sheet-box confirm-sheet">
-      <TextWidget text={t('txt_submit_claim')} fontWeight="bold" textAlign="left" fontSize={16} />
-      <TextWidget text={t('txt_confirm_submit_claim')} textAlign="left" fontSize={14} />
+      <TextWidget text={t('txt_submit_claim')} fontWeight="bold" fontSize={16} />
+      <TextWidget text={t('txt_confirm_submit_claim')} fontSize={14} />
       <div className="confirm-buttons">
         <button type="button" className="confirm-yes" onClick={() => navigator.removeRoute(id, true)}>
           {t('txt_yes')}

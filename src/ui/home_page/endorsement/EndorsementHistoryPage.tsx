@@ -98,7 +98,7 @@ export function EndorsementHistoryPage() {
 function HistoryCard({ row, position }: { row: HistoryRow; position: number }) {
   const t = useLanguage();
   const line = (key: string, value: string) => (
-    <TextWidget text={`${t(key)}: ${historyText(row, value)}`} fontSize={13} textAlign="left" />
+    <TextWidget text={`${t(key)}: ${historyText(row, value)}`} fontSize={13} />
   );
   return (
     <div className="history-card">
@@ -107,7 +107,6 @@ function HistoryCard({ row, position }: { row: HistoryRow; position: number }) {
           text={`${position}. ${allWordsCapitilize(historyText(row, 'name'))}`}
           fontWeight="bold"
           fontSize={15}
-          textAlign="left"
           maxLines={2}
           className="history-card-title"
         />

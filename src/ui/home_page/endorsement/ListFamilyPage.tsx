@@ -72,15 +72,9 @@ function PersonCard({ person, onTap }: { person: ListFamily; onTap: () => void }
   return (
     <button type="button" className="family-pick-card" onClick={onTap}>
       <span className="family-pick-texts">
-        <TextWidget text={name === '' ? '-' : name} fontWeight="bold" textAlign="left" fontSize={15} />
-        <TextWidget
-          text={person.member_number}
-          color={colors.inkMuted}
-          textAlign="left"
-          fontSize={13}
-          maxLines={2}
-        />
-        <TextWidget text={person.date_of_birth} textAlign="left" fontSize={13} maxLines={2} />
+        <TextWidget text={name === '' ? '-' : name} fontWeight="bold" fontSize={15} />
+        <TextWidget text={person.member_number} color={colors.inkMuted} fontSize={13} maxLines={2} />
+        <TextWidget text={person.date_of_birth} fontSize={13} maxLines={2} />
       </span>
       {person.member_type && <span className="endorsement-badge">{person.member_type}</span>}
     </button>

@@ -102,19 +102,12 @@ function MemberCard({ member, onTap }: { member: ListMember; onTap: () => void }
         <TextWidget
           text={name === '' ? '-' : name}
           fontWeight="bold"
-          textAlign="left"
           fontSize={15}
           className="chooser-card-name"
         />
         {member.member_number && <span className="endorsement-badge">{member.member_number}</span>}
       </span>
-      <TextWidget
-        text={member.date_of_birth}
-        color={colors.grey500}
-        textAlign="left"
-        fontSize={13}
-        maxLines={2}
-      />
+      <TextWidget text={member.date_of_birth} color={colors.grey500} fontSize={13} maxLines={2} />
     </button>
   );
 }

@@ -32,12 +32,10 @@ export function PendingCard({ entry, actions, withNik, withRelation, extraLine, 
   const name = shown(entry, 'name');
   const texts: ReactNode = (
     <div className="pending-card-texts">
-      <TextWidget text={name} fontSize={16} fontWeight="bold" textAlign="left" />
-      {withNik && (
-        <TextWidget text={shown(entry, 'nik')} fontSize={14} color={colors.grey500} textAlign="left" />
-      )}
-      <TextWidget text={shown(entry, 'date_of_birth')} fontSize={14} textAlign="left" />
-      {extraLine !== undefined && <TextWidget text={extraLine} fontSize={14} textAlign="left" />}
+      <TextWidget text={name} fontSize={16} fontWeight="bold" />
+      {withNik && <TextWidget text={shown(entry, 'nik')} fontSize={14} color={colors.grey500} />}
+      <TextWidget text={shown(entry, 'date_of_birth')} fontSize={14} />
+      {extraLine !== undefined && <TextWidget text={extraLine} fontSize={14} />}
     </div>
   );
   if (!second) {

@@ -25,7 +25,7 @@ export function ChoiceSheet({
   return (
     <div className={`sheet-box ${boxClass}`}>
       <div className="sheet-title-row">
-        <TextWidget text={title} fontWeight="bold" fontSize={16} textAlign="left" className="sheet-title" />
+        <TextWidget text={title} fontWeight="bold" fontSize={16} className="sheet-title" />
         <SheetCloseButton />
       </div>
       {choices.map((choice) => (

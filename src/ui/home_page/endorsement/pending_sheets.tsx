@@ -27,8 +27,8 @@ function ConfirmSheet({
   const pop = usePop();
   return (
     <div className="sheet-box pending-confirm-sheet">
-      <TextWidget text={t(titleKey)} fontWeight="bold" fontSize={16} textAlign="left" />
-      <TextWidget text={t(messageKey)} fontSize={14} textAlign="left" />
+      <TextWidget text={t(titleKey)} fontWeight="bold" fontSize={16} />
+      <TextWidget text={t(messageKey)} fontSize={14} />
       <div className="pending-sheet-buttons">
         {choices.map((choice) => (
           <button

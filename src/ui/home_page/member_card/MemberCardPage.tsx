@@ -82,20 +82,9 @@ function CardRow({ member }: { member: ListFamily }) {
       onClick={() => void openPage(pages.MemberCardDetailPage, { member })}
     >
       <span className="card-row-texts">
-        <TextWidget
-          text={allWordsCapitilize(member.name ?? '')}
-          fontWeight="bold"
-          textAlign="left"
-          fontSize={15}
-        />
-        <TextWidget
-          text={member.member_number}
-          color={colors.inkMuted}
-          textAlign="left"
-          fontSize={13}
-          maxLines={2}
-        />
-        <TextWidget text={member.date_of_birth} textAlign="left" fontSize={13} maxLines={2} />
+        <TextWidget text={allWordsCapitilize(member.name ?? '')} fontWeight="bold" fontSize={15} />
+        <TextWidget text={member.member_number} color={colors.inkMuted} fontSize={13} maxLines={2} />
+        <TextWidget text={member.date_of_birth} fontSize={13} maxLines={2} />
       </span>
       <span className="card-row-pill">{member.member_type ?? ''}</span>
     </button>

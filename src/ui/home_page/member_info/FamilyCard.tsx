@@ -22,18 +22,11 @@ export function FamilyCard({
         <TextWidget
           text={allWordsCapitilize(person.name ?? '')}
           fontWeight="bold"
-          textAlign="left"
           fontSize={16}
           maxLines={2}
         />
-        <TextWidget
-          text={person.member_number}
-          color={colors.inkMuted}
-          textAlign="left"
-          fontSize={14}
-          maxLines={2}
-        />
-        <TextWidget text={person.date_of_birth} textAlign="left" fontSize={14} maxLines={2} />
+        <TextWidget text={person.member_number} color={colors.inkMuted} fontSize={14} maxLines={2} />
+        <TextWidget text={person.date_of_birth} fontSize={14} maxLines={2} />
       </span>
       <span className="family-card-type">{person.member_type ?? ''}</span>
     </button>

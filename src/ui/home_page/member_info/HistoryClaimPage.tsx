@@ -48,15 +48,13 @@ function ClaimCard({ claim }: { claim: ListHistoryClaim }) {
         <TextWidget
           text={`${t('txt_claim_no')} ${claim.claim_no ?? 'null'}`}
           fontWeight="bold"
-          textAlign="left"
           fontSize={14}
           maxLines={2}
         />
-        <TextWidget text={formatAmount(claim.total_paid)} textAlign="left" fontSize={14} maxLines={2} />
+        <TextWidget text={formatAmount(claim.total_paid)} fontSize={14} maxLines={2} />
         <TextWidget
           text={`${claim.start ?? 'null'} - ${claim.finish ?? 'null'}`}
           color={colors.inkMuted}
-          textAlign="left"
           fontSize={14}
           maxLines={2}
         />

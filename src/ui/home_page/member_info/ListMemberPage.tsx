@@ -88,18 +88,16 @@ function MemberCard({ member, onTap }: { member: ListMember; onTap: () => void }
         <TextWidget
           text={allWordsCapitilize(member.name ?? '')}
           fontWeight="bold"
-          textAlign="left"
           fontSize={16}
           maxLines={2}
         />
         <TextWidget
           text={`${t('txt_dob')} ${member.date_of_birth ?? ''}`}
           color={colors.inkMuted}
-          textAlign="left"
           fontSize={14}
           maxLines={2}
         />
-        <TextWidget text={member.sub_company_name} textAlign="left" fontSize={14} maxLines={2} />
+        <TextWidget text={member.sub_company_name} fontSize={14} maxLines={2} />
       </span>
       <span className="family-card-type">{member.member_number ?? ''}</span>
     </button>

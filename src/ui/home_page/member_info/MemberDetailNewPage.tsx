@@ -56,14 +56,7 @@ export function MemberDetailNewPage({ member, mode }: { member: ListFamily; mode
   return (
     <>
       <AppBar
-        title={
-          <TextWidget
-            text={allWordsCapitilize(member.name ?? '')}
-            color={colors.black}
-            fontSize={14}
-            textAlign="left"
-          />
-        }
+        title={<TextWidget text={allWordsCapitilize(member.name ?? '')} color={colors.black} fontSize={14} />}
       />
       {body}
     </>

@@ -95,13 +95,7 @@ function AskDoctorNotice() {
   const notice = t('txt_notice_ask_doctor');
   return (
     <div className="ask-doctor-notice">
-      <TextWidget
-        text={notice}
-        textAlign="left"
-        fontSize={13}
-        maxLines={2}
-        className="ask-doctor-notice-text"
-      />
+      <TextWidget text={notice} fontSize={13} maxLines={2} className="ask-doctor-notice-text" />
       <button
         type="button"
         aria-label={t('txt_information')}

@@ -105,20 +105,9 @@ function EcardCard({ row }: { row: EcardRow }) {
   return (
     <button type="button" className="qr-row" onClick={() => openEcard(row)}>
       <span className="qr-row-texts">
-        <TextWidget
-          text={allWordsCapitilize(shownText(row.name))}
-          fontWeight="bold"
-          textAlign="left"
-          fontSize={15}
-        />
-        <TextWidget
-          text={shownText(row.card_no)}
-          color={colors.inkMuted}
-          textAlign="left"
-          fontSize={13}
-          maxLines={2}
-        />
-        <TextWidget text={shownText(row.date_of_birth)} textAlign="left" fontSize={13} maxLines={2} />
+        <TextWidget text={allWordsCapitilize(shownText(row.name))} fontWeight="bold" fontSize={15} />
+        <TextWidget text={shownText(row.card_no)} color={colors.inkMuted} fontSize={13} maxLines={2} />
+        <TextWidget text={shownText(row.date_of_birth)} fontSize={13} maxLines={2} />
       </span>
       <span className="qr-row-pill">{memberTypeLabel(row.member_type)}</span>
     </button>

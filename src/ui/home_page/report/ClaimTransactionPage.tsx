@@ -24,11 +24,11 @@ function detailClaim(row: JsonObject): void {
   void openSheet(
     () => (
       <div className="sheet-box report-claim-sheet">
-        <TextWidget text={t('txt_detail_claim')} fontSize={16} fontWeight="bold" />
+        <TextWidget textAlign="center" text={t('txt_detail_claim')} fontSize={16} fontWeight="bold" />
         <div className="sheet-scroll report-claim-pairs" tabIndex={0}>
           {claimDetailPairs(row).map(([key, value]) => (
             <div key={key} className="report-claim-pair">
-              <TextWidget text={t(key)} textAlign="left" fontSize={14} />
+              <TextWidget text={t(key)} fontSize={14} />
               <div className="report-claim-value">{value}</div>
             </div>
           ))}

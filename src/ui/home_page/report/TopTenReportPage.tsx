@@ -31,13 +31,7 @@ function SortSheet() {
   return (
     <div className="sheet-box report-sort-sheet">
       <div className="sheet-title-row">
-        <TextWidget
-          text={t('txt_filter_by')}
-          fontSize={16}
-          fontWeight="bold"
-          textAlign="left"
-          className="sheet-title"
-        />
+        <TextWidget text={t('txt_filter_by')} fontSize={16} fontWeight="bold" className="sheet-title" />
         <SheetCloseButton />
       </div>
       {entries.map(([sort, key]) => (
@@ -57,12 +51,7 @@ function TopTenCard({ entry, row, index }: { entry: TopTenReportEntry; row: Json
     <div className="report-card" data-testid="report-card">
       <ReportCardHeader text={`${index + 1}. ${typeof name === 'string' ? name : '-'}`} />
       {entry.showsMemberNumber && (
-        <TextWidget
-          text={shownText(row['member_number'])}
-          textAlign="left"
-          fontSize={13}
-          color={colors.inkMuted}
-        />
+        <TextWidget text={shownText(row['member_number'])} fontSize={13} color={colors.inkMuted} />
       )}
       <ReportLine
         label={t('txt_total_case')}

@@ -112,20 +112,9 @@ function ReservationCard({ record }: { record: ReservationRecord }) {
   return (
     <button type="button" className="reservation-card" onClick={() => openReservation(record)}>
       <span className="reservation-card-texts">
-        <TextWidget
-          text={allWordsCapitilize(shownText(record.name))}
-          fontWeight="bold"
-          textAlign="left"
-          fontSize={16}
-        />
-        <TextWidget
-          text={shownText(record.card_no)}
-          color={colors.inkMuted}
-          textAlign="left"
-          fontSize={14}
-          maxLines={2}
-        />
-        <TextWidget text={shownText(record.date_of_birth)} textAlign="left" fontSize={14} maxLines={2} />
+        <TextWidget text={allWordsCapitilize(shownText(record.name))} fontWeight="bold" fontSize={16} />
+        <TextWidget text={shownText(record.card_no)} color={colors.inkMuted} fontSize={14} maxLines={2} />
+        <TextWidget text={shownText(record.date_of_birth)} fontSize={14} maxLines={2} />
       </span>
       <span className="reservation-card-pill">{memberTypeLabel(record.member_type)}</span>
     </button>

@@ -45,7 +45,6 @@ export function DischargeHistoryPage(props: DischargeCase) {
           <TextWidget
             text={t('txt_status_information')}
             fontWeight="bold"
-            textAlign="left"
             fontSize={16}
             className="discharge-steps-heading"
           />

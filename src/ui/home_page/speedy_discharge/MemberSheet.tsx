@@ -22,7 +22,7 @@ function MemberSheet({ family, title }: { family: readonly ListFamily[]; title: 
   return (
     <div className="sheet-box member-sheet">
       <div className="sheet-title-row">
-        <TextWidget text={title} fontWeight="bold" textAlign="left" fontSize={16} className="sheet-title" />
+        <TextWidget text={title} fontWeight="bold" fontSize={16} className="sheet-title" />
         <SheetCloseButton />
       </div>
       {/* A family that came empty (or failed) shows the no-data picture, not a blank sheet. */}

@@ -40,7 +40,7 @@ function EffectiveDateSheet({ initial, pickDate }: { initial: string; pickDate: 
 
   return (
     <div className="sheet-box effective-date-sheet">
-      <TextWidget text={t('txt_effective_date')} fontWeight="bold" fontSize={16} textAlign="left" />
+      <TextWidget text={t('txt_effective_date')} fontWeight="bold" fontSize={16} />
       <DateRow
         id="deletion-effective-date"
         hint={t('txt_effective_date')}
