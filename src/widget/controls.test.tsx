@@ -92,7 +92,7 @@ describe('CustomTabView', () => {
     const { container } = render(<CustomTabView {...props({ itemCount: count })} />);
     expect(screen.queryAllByRole('tab')).toHaveLength(tabs);
     if (count === 0) expect(container.innerHTML).toBe('');
-    else expect(screen.getByRole('tablist').classList.contains('scrollable')).toBe(scrollable);
+    else expect(screen.getByRole('tablist').classList.contains('custom-tab-bar-scrollable')).toBe(scrollable);
   });
 
   it('changes the page only through its tabs and reports the settled tab', async () => {
