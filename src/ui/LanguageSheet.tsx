@@ -37,7 +37,7 @@ export function showLanguage(navigator: Navigator, switched?: () => void): void 
         onSwitch={() => void trans(navigator, switched)}
       />
     ),
-    { height: window.innerHeight / 3, label: title },
+    { height: 'calc(100dvh / 3)', label: title },
   );
 }
 

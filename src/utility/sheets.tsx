@@ -9,7 +9,8 @@ import { allTranslations } from './alltranslations';
 import '../widget/sheets.css';
 
 interface SheetOptions {
-  height?: number;
+  /** A CSS length (a share of the screen) or, for a sheet the user resizes, logical pixels. */
+  height?: number | string;
   maxHeight?: number;
   minHeight?: number;
   label?: string;
@@ -23,7 +24,6 @@ interface SheetOptions {
 /** The radius of the curved top corners the sheets have whose design asks for them. */
 export const CURVED_SHEET_RADIUS = 20;
 
-const screenWidth = () => window.innerWidth;
 const screenHeight = () => window.innerHeight;
 
 /** Pushes a bottom sheet on the navigator's stack; answers when it closes, with the value it was closed with. */
@@ -54,8 +54,8 @@ export function SheetCloseButton({ onPressed }: { onPressed?: () => void }) {
 }
 
 export interface MessageOptions {
-  /** Height of the sheet; a third of the screen width by default. */
-  heightPopUp?: number;
+  /** Height of the sheet (logical pixels or a CSS length); a third of the screen width by default. */
+  heightPopUp?: number | string;
   /** The warning red by default. */
   titleColor?: string;
   /** Black by default. */
@@ -88,7 +88,7 @@ export function showMessage(title: string, message: string, options: MessageOpti
         />
       </div>
     ),
-    { height: heightPopUp ?? screenWidth() / 3, label: title },
+    { height: heightPopUp ?? 'calc(100vw / 3)', label: title },
   );
 }
 
@@ -101,7 +101,7 @@ export function showSuccessMessage(
   message: string,
   buttonText: string,
   onPressed: () => void,
-  options: { heightPopUp?: number } = {},
+  options: { heightPopUp?: number | string } = {},
 ): Promise<unknown> {
   return openSheet(
     () => (
@@ -127,7 +127,7 @@ export function showSuccessMessage(
         </button>
       </div>
     ),
-    { height: options.heightPopUp ?? screenWidth() / 2.5, label: title },
+    { height: options.heightPopUp ?? 'calc(100vw / 2.5)', label: title },
   );
 }
 
@@ -149,7 +149,7 @@ export function showComingSoon(): Promise<unknown> {
         </div>
       </div>
     ),
-    { height: screenWidth() / 2, label: t('txt_coming_soon') },
+    { height: 'calc(100vw / 2)', label: t('txt_coming_soon') },
   );
 }
 
@@ -193,6 +193,6 @@ export function popUpChart(content: ReactNode, onClose: () => void): Promise<unk
         </div>
       </div>
     ),
-    { height: screenWidth() / 2, label: 'Detail' },
+    { height: 'calc(100vw / 2)', label: 'Detail' },
   );
 }

@@ -3,8 +3,11 @@ import { useRoute } from '../navigation/route_context';
 import './bottom_sheet.css';
 
 export interface BottomSheetProps {
-  /** Height of the sheet in logical pixels; absent lets the content decide. */
-  height?: number;
+  /**
+   * Height of the sheet: a CSS length (a share of the screen, as `calc(100dvh / 3)`, follows resizing and
+   * rotation) or, for a sheet the user resizes, logical pixels; absent lets the content decide.
+   */
+  height?: number | string;
   /** Sheets that the user can resize (the detail sheet) grow up to this height when dragged up. */
   maxHeight?: number;
   /** Below this height a drag closes the sheet (resizable sheets only). */
@@ -41,7 +44,7 @@ export function BottomSheet({
   const drag = useRef<{ y: number; at: number; startHeight: number; moved: boolean } | null>(null);
   const box = useRef<HTMLDivElement>(null);
   const dismissible = navigator.current.find((e) => e.id === id)?.dismissible ?? true;
-  const resizable = maxHeight !== undefined && height !== undefined;
+  const resizable = maxHeight !== undefined && typeof height === 'number';
   const currentHeight = grown ?? height;
 
   useEffect(() => {
@@ -88,7 +91,9 @@ export function BottomSheet({
     const boxHeight = box.current?.getBoundingClientRect().height ?? 1;
     const closing = resizable
       ? d.startHeight - delta < (minHeight ?? 0) ||
-        (speed > FLING_PX_PER_MS && delta > 0 && d.startHeight - delta <= (height ?? 0))
+        (speed > FLING_PX_PER_MS &&
+          delta > 0 &&
+          d.startHeight - delta <= (typeof height === 'number' ? height : 0))
       : delta > boxHeight * CLOSE_SHARE || (speed > FLING_PX_PER_MS && delta > 0);
     if (closing) close();
     else setOffset(0);

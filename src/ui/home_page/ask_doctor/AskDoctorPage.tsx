@@ -68,7 +68,7 @@ export function AskDoctorPage({ memberNumber, userId }: { memberNumber: string; 
   const openChat = () => {
     if (isWeekend(new Date())) {
       void showMessage(t('txt_warning'), t('txt_warning_only_weekday'), {
-        heightPopUp: window.innerHeight / 4,
+        heightPopUp: 'calc(100dvh / 4)',
       });
       return;
     }

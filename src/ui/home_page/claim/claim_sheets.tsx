@@ -104,7 +104,7 @@ export function showCoverage(
   askAgain: () => Promise<unknown>,
 ): Promise<unknown> {
   return openSheet(() => <CoverageSheet onChoose={onChoose} askAgain={askAgain} />, {
-    height: window.innerHeight / 2,
+    height: 'calc(100dvh / 2)',
     label: text('txt_select_coverage'),
     topRadius: CURVED_SHEET_RADIUS,
   });

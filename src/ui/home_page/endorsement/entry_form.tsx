@@ -244,7 +244,7 @@ function RelationChoices() {
 /** The relation sheet: answers "2. SPO" or "3. CHI", or undefined when closed without a choice. */
 export async function pickRelation(): Promise<string | undefined> {
   const answer = await openSheet<string>(() => <RelationChoices />, {
-    height: window.innerHeight / 3,
+    height: 'calc(100dvh / 3)',
     topRadius: CURVED_SHEET_RADIUS,
     label: allTranslations().text('txt_select_relation'),
   });

@@ -98,7 +98,7 @@ function AddNewSheet() {
 /** The add sheet of the new-employee list: the chosen person type, or undefined when closed without one. */
 export async function pickPersonType(): Promise<PersonType | undefined> {
   const answer = await openSheet<PersonType>(() => <AddNewSheet />, {
-    height: window.innerHeight / 3,
+    height: 'calc(100dvh / 3)',
     topRadius: CURVED_SHEET_RADIUS,
     label: allTranslations().text('txt_add_new'),
   });

@@ -102,7 +102,7 @@ function AskDoctorNotice() {
         onClick={() =>
           void showMessage(t('txt_information'), notice, {
             titleColor: colors.black,
-            heightPopUp: window.innerHeight / 3,
+            heightPopUp: 'calc(100dvh / 3)',
           })
         }
       >

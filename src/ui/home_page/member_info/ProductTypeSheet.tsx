@@ -10,7 +10,7 @@ export function showProductTypes(
   title: string,
 ): Promise<DataBenefit | undefined> {
   return openSheet<DataBenefit>(() => <ProductTypeSheet types={types} title={title} />, {
-    height: window.innerHeight / 2,
+    height: 'calc(100dvh / 2)',
     label: title,
   });
 }

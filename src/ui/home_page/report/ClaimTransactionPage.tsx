@@ -35,7 +35,7 @@ function detailClaim(row: JsonObject): void {
         </div>
       </div>
     ),
-    { height: window.innerHeight * 0.9, label: t('txt_detail_claim'), topRadius: CURVED_SHEET_RADIUS },
+    { height: 'calc(100dvh * 0.9)', label: t('txt_detail_claim'), topRadius: CURVED_SHEET_RADIUS },
   );
 }
 

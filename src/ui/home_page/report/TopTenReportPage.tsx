@@ -88,7 +88,7 @@ function TopTenReportPage({ entry }: { entry: TopTenReportEntry }) {
 
   const showFilter = () =>
     void openSheet<SortText>(() => <SortSheet />, {
-      height: window.innerHeight / 3,
+      height: 'calc(100dvh / 3)',
       label: t('txt_filter_by'),
       topRadius: CURVED_SHEET_RADIUS,
     }).then((sort) => {

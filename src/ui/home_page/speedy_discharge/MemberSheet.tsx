@@ -12,7 +12,7 @@ export function showMemberSheet(
   title: string,
 ): Promise<ListFamily | undefined> {
   return openSheet<ListFamily>(() => <MemberSheet family={family} title={title} />, {
-    height: window.innerHeight / 2,
+    height: 'calc(100dvh / 2)',
     label: title,
   });
 }

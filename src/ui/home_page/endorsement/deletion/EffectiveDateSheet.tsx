@@ -69,7 +69,7 @@ export async function editEffectiveDate(
   pickDate: PickEffectiveDate,
 ): Promise<string | undefined> {
   const answer = await openSheet<string>(() => <EffectiveDateSheet initial={initial} pickDate={pickDate} />, {
-    height: window.innerHeight / 3,
+    height: 'calc(100dvh / 3)',
     label: allTranslations().text('txt_effective_date'),
     topRadius: CURVED_SHEET_RADIUS,
     dismissible: false,
