@@ -70,8 +70,8 @@ export function ListFamilyPage({ policyNumber, empid, mode }: ListFamilyPageProp
 function PersonCard({ person, onTap }: { person: ListFamily; onTap: () => void }) {
   const name = allWordsCapitilize(person.name ?? '');
   return (
-    <button type="button" className="family-pick-card" onClick={onTap}>
-      <span className="family-pick-texts">
+    <button type="button" className="row-card family-pick-card" onClick={onTap}>
+      <span className="row-card-texts">
         <TextWidget text={name === '' ? '-' : name} fontWeight="bold" fontSize={15} />
         <TextWidget text={person.member_number} color={colors.inkMuted} fontSize={13} maxLines={2} />
         <TextWidget text={person.date_of_birth} fontSize={13} maxLines={2} />

@@ -17,8 +17,8 @@ export function FamilyCard({
   flat?: boolean;
 }) {
   return (
-    <button type="button" className={flat ? 'family-card family-card-flat' : 'family-card'} onClick={onTap}>
-      <span className="family-card-texts">
+    <button type="button" className={flat ? 'row-card row-card-flat family-card' : 'row-card family-card'} onClick={onTap}>
+      <span className="row-card-texts">
         <TextWidget
           text={allWordsCapitilize(person.name ?? '')}
           fontWeight="bold"
@@ -28,7 +28,7 @@ export function FamilyCard({
         <TextWidget text={person.member_number} color={colors.inkMuted} fontSize={14} maxLines={2} />
         <TextWidget text={person.date_of_birth} fontSize={14} maxLines={2} />
       </span>
-      <span className="family-card-type">{person.member_type ?? ''}</span>
+      <span className="row-card-pill">{person.member_type ?? ''}</span>
     </button>
   );
 }

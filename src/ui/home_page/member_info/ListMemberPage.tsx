@@ -83,8 +83,8 @@ export function ListMemberPage({ mode }: { mode: string }) {
 function MemberCard({ member, onTap }: { member: ListMember; onTap: () => void }) {
   const t = useLanguage();
   return (
-    <button type="button" className="family-card family-card-flat" data-testid="member-card" onClick={onTap}>
-      <span className="family-card-texts">
+    <button type="button" className="row-card row-card-flat family-card" data-testid="member-card" onClick={onTap}>
+      <span className="row-card-texts">
         <TextWidget
           text={allWordsCapitilize(member.name ?? '')}
           fontWeight="bold"
@@ -99,7 +99,7 @@ function MemberCard({ member, onTap }: { member: ListMember; onTap: () => void }
         />
         <TextWidget text={member.sub_company_name} fontSize={14} maxLines={2} />
       </span>
-      <span className="family-card-type">{member.member_number ?? ''}</span>
+      <span className="row-card-pill">{member.member_number ?? ''}</span>
     </button>
   );
 }

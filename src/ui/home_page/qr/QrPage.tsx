@@ -103,13 +103,13 @@ function QrBody({ listed }: { listed: Listed }) {
 
 function EcardCard({ row }: { row: EcardRow }) {
   return (
-    <button type="button" className="qr-row" onClick={() => openEcard(row)}>
-      <span className="qr-row-texts">
+    <button type="button" className="row-card qr-row" onClick={() => openEcard(row)}>
+      <span className="row-card-texts">
         <TextWidget text={allWordsCapitilize(shownText(row.name))} fontWeight="bold" fontSize={15} />
         <TextWidget text={shownText(row.card_no)} color={colors.inkMuted} fontSize={13} maxLines={2} />
         <TextWidget text={shownText(row.date_of_birth)} fontSize={13} maxLines={2} />
       </span>
-      <span className="qr-row-pill">{memberTypeLabel(row.member_type)}</span>
+      <span className="row-card-pill">{memberTypeLabel(row.member_type)}</span>
     </button>
   );
 }

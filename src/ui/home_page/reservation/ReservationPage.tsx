@@ -110,13 +110,13 @@ export function ReservationPage() {
 
 function ReservationCard({ record }: { record: ReservationRecord }) {
   return (
-    <button type="button" className="reservation-card" onClick={() => openReservation(record)}>
-      <span className="reservation-card-texts">
+    <button type="button" className="row-card reservation-card" onClick={() => openReservation(record)}>
+      <span className="row-card-texts">
         <TextWidget text={allWordsCapitilize(shownText(record.name))} fontWeight="bold" fontSize={16} />
         <TextWidget text={shownText(record.card_no)} color={colors.inkMuted} fontSize={14} maxLines={2} />
         <TextWidget text={shownText(record.date_of_birth)} fontSize={14} maxLines={2} />
       </span>
-      <span className="reservation-card-pill">{memberTypeLabel(record.member_type)}</span>
+      <span className="row-card-pill">{memberTypeLabel(record.member_type)}</span>
     </button>
   );
 }
