@@ -3,7 +3,6 @@ import { allWordsCapitilize } from '../../../utility/text_helpers';
 import { useLanguage } from '../../../utility/use_language';
 import { LabelRow } from '../member_info/LabelRow';
 import { textOf } from '../claim/monitoring_rules';
-import '../member_info/member_info.css';
 
 /** The five rows of a hospital case, from the check answer's data; an absent value shows empty. */
 export function CaseHeader({ data }: { data: JsonObject }) {
