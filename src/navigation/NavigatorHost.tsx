@@ -100,7 +100,7 @@ export function NavigatorHost({ navigator }: { navigator: Navigator }) {
       {entries.map((entry, index) => (
         <div
           key={entry.id}
-          className={entry.kind === 'page' && index < lastPage ? 'nav-slot covered' : 'nav-slot'}
+          className={entry.kind === 'page' && index < lastPage ? 'nav-slot nav-slot-covered' : 'nav-slot'}
         >
           <Layer
             entry={entry}

@@ -5,8 +5,11 @@ import { useLayerSettled } from '../navigation/use_layer_settled';
 import './bottom_sheet.css';
 
 export interface BottomSheetProps {
-  /** Height of the sheet in logical pixels; absent lets the content decide. */
-  height?: number;
+  /**
+   * Height of the sheet: a CSS length (a share of the screen, as `calc(100dvh / 3)`, follows resizing and
+   * rotation) or, for a sheet the user resizes, logical pixels; absent lets the content decide.
+   */
+  height?: number | string;
   /** Sheets that the user can resize (the detail sheet) grow up to this height when dragged up. */
   maxHeight?: number;
   /** Below this height a drag closes the sheet (resizable sheets only). */
@@ -45,7 +48,7 @@ export function BottomSheet({
   const drag = useRef<{ y: number; at: number; startHeight: number; moved: boolean } | null>(null);
   const box = useRef<HTMLDivElement>(null);
   const dismissible = navigator.current.find((e) => e.id === id)?.dismissible ?? true;
-  const resizable = maxHeight !== undefined && height !== undefined;
+  const resizable = maxHeight !== undefined && typeof height === 'number';
   const currentHeight = grown ?? height;
 
   useEffect(() => {
@@ -92,7 +95,9 @@ export function BottomSheet({
     const boxHeight = box.current?.getBoundingClientRect().height ?? 1;
     const closing = resizable
       ? d.startHeight - delta < (minHeight ?? 0) ||
-        (speed > FLING_PX_PER_MS && delta > 0 && d.startHeight - delta <= (height ?? 0))
+        (speed > FLING_PX_PER_MS &&
+          delta > 0 &&
+          d.startHeight - delta <= (typeof height === 'number' ? height : 0))
       : delta > boxHeight * CLOSE_SHARE || (speed > FLING_PX_PER_MS && delta > 0);
     if (closing) close();
     else setOffset(0);
@@ -107,7 +112,11 @@ export function BottomSheet({
   return (
     <div className="bottom-sheet-root">
       <div
-        className={['bottom-sheet-backdrop', shown && 'shown', settled && 'settled']
+        className={[
+          'bottom-sheet-backdrop',
+          shown && 'bottom-sheet-backdrop-shown',
+          settled && 'bottom-sheet-backdrop-settled',
+        ]
           .filter(Boolean)
           .join(' ')}
         data-testid="sheet-backdrop"

@@ -6,6 +6,7 @@ import { AnimatedFloatingButton } from './AnimatedFloatingButton';
 import { BackgroundOverlay } from './BackgroundOverlay';
 import type { SpeedDialChild, SpeedDialDirection } from './speed_dial_child';
 import './floating.css';
+import { colors } from '../colors';
 
 /** Back-key priority of an open menu: above the sheets' and the shell's handlers, so it closes first. */
 export const SPEED_DIAL_BACK_PRIORITY = 1000;
@@ -37,7 +38,7 @@ export function SpeedDial({
   activeBackgroundColor,
   buttonSize = 64,
   childSize = 56,
-  overlayColor = '#000',
+  overlayColor = colors.black,
   overlayOpacity = 0.5,
   animationMs = 150,
 }: SpeedDialProps) {
