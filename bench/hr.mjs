@@ -82,11 +82,11 @@ async function scrollThrough(lastMember) {
   const content = pages[pages.length - 1].querySelector('ion-content');
   const scroller = await content.getScrollElement();
   const shown = (number) =>
-    [...content.querySelectorAll('[data-testid="member-card"] .family-card-type')].some(
+    [...content.querySelectorAll('[data-testid="member-card"] .row-card-pill')].some(
       (badge) => badge.textContent === number,
     );
   const firstBadge = () =>
-    content.querySelector('[data-testid="member-card"] .family-card-type')?.textContent;
+    content.querySelector('[data-testid="member-card"] .row-card-pill')?.textContent;
   const first = firstBadge();
   let steps = 0;
   for (; steps < 50_000 && !shown(lastMember); steps++) {

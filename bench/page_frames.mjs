@@ -19,7 +19,7 @@ export function installFrameRecorder() {
     left: null,
   };
   const topPage = () => {
-    const layers = document.querySelectorAll('.nav-slot:not(.covered) > .nav-page');
+    const layers = document.querySelectorAll('.nav-slot:not(.nav-slot-covered) > .nav-page');
     return layers[layers.length - 1] ?? null;
   };
   const drawn = (layer) => !!layer?.querySelector('ion-header.hydrated, ion-content.hydrated');

@@ -18,6 +18,7 @@ const root = fileURLToPath(new URL('..', import.meta.url));
 const outDir = join(root, 'dist-bench', 'providers');
 const DOM_BUDGET = 1400;
 const GENERATED = 2000;
+const NOT_IN_LIST = 'TIDAK ADA DI LIST ';
 const FALLBACK = { lat: '-6.1753871', lng: '106.8249641' };
 
 /** The built script files that hold the map adapter, and those that hold the native map plugin. */
@@ -45,13 +46,13 @@ async function endRows(apiUrl) {
         },
       )
     ).json();
+  // The directory leaves out the server's "not in the list" entry, wherever it lies.
+  const shown = (answer) => answer.data.filter((row) => row.ProviderName !== NOT_IN_LIST);
   const first = await ask(1);
-  const last = await ask(first.meta.last_page);
-  return {
-    total: first.meta.total,
-    firstRow: first.data[0].ProviderName,
-    lastRow: last.data.at(-1).ProviderName,
-  };
+  let lastRow;
+  for (let page = first.meta.last_page; page >= 1 && lastRow === undefined; page--)
+    lastRow = shown(await ask(page)).at(-1)?.ProviderName;
+  return { total: first.meta.total, firstRow: shown(first)[0].ProviderName, lastRow };
 }
 
 const scriptsLoaded = (page) =>

@@ -68,15 +68,15 @@ async function memberNumbersInOrder(page: Page): Promise<string[]> {
       const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
       const chunks = new Map<string, string[]>();
       const read = () => {
-        for (const chunk of content.querySelectorAll<HTMLElement>('.list-chunk:not(.spaced)')) {
-          const badges = [...chunk.querySelectorAll('[data-testid="member-card"] .family-card-type')];
+        for (const chunk of content.querySelectorAll<HTMLElement>('.list-chunk:not(.list-chunk-spaced)')) {
+          const badges = [...chunk.querySelectorAll('[data-testid="member-card"] .row-card-pill')];
           chunks.set(
             chunk.dataset.chunk ?? '',
             badges.map((b) => b.textContent ?? ''),
           );
         }
         if (!content.querySelector('.list-chunk')) {
-          const badges = [...content.querySelectorAll('[data-testid="member-card"] .family-card-type')];
+          const badges = [...content.querySelectorAll('[data-testid="member-card"] .row-card-pill')];
           chunks.set(
             '0',
             badges.map((b) => b.textContent ?? ''),
@@ -310,7 +310,7 @@ test.describe('HR member family page', () => {
     await cards(page).click();
     await expect(title(page)).toHaveText('Manfaat');
     // The stand-in answers -00, -02, -01, -03.
-    await expect(familyCards(page).locator('.family-card-type')).toHaveText([
+    await expect(familyCards(page).locator('.row-card-pill')).toHaveText([
       'Employee',
       'Spouse',
       'Child',
@@ -356,11 +356,11 @@ test.describe('HR member family page', () => {
     await openMemberList(page);
     await applyFilter(page, null, 'Hana Testiani');
     await expect(cards(page)).toHaveCount(1);
-    await expect(cards(page).locator('.family-card-texts > *').nth(1)).toHaveText('Tanggal lahir');
+    await expect(cards(page).locator('.row-card-texts > *').nth(1)).toHaveText('Tanggal lahir');
     await cards(page).click();
     await expect(familyCards(page)).toHaveCount(1);
-    await expect(familyCards(page).locator('.family-card-type')).toHaveText('');
-    await expect(familyCards(page).locator('.family-card-texts > *').nth(2)).toHaveText('');
+    await expect(familyCards(page).locator('.row-card-pill')).toHaveText('');
+    await expect(familyCards(page).locator('.row-card-texts > *').nth(2)).toHaveText('');
   });
 
   test('a member without an employee id asks for nothing and shows the failure line', async ({

@@ -58,7 +58,7 @@ test.describe('digital member card', () => {
     ).toEqual(FAMILY_IN_ORDER);
     await expect(rows.nth(3)).toContainText('NLP-0001-03');
     await expect(rows.nth(3)).toContainText('2017-09-09');
-    await expect(rows.nth(3).locator('.card-row-pill')).toHaveText('Child');
+    await expect(rows.nth(3).locator('.row-card-pill')).toHaveText('Child');
 
     await openCard(page, 'Bayu Satria Pratama');
     const detail = topPage(page);
@@ -202,7 +202,7 @@ test.describe('QR e-card', () => {
     expect(
       await rows.evaluateAll((all) =>
         all.map((row) =>
-          [...row.querySelectorAll('.text-widget, .qr-row-pill')].map((cell) => cell.textContent),
+          [...row.querySelectorAll('.text-widget, .row-card-pill')].map((cell) => cell.textContent),
         ),
       ),
     ).toEqual([

@@ -38,8 +38,8 @@ test.describe('start-up', () => {
       page.evaluate(() => {
         const slides = [...document.querySelectorAll('.showcase-slide')];
         const box = (slide: Element) => slide.querySelector('img')!.getBoundingClientRect();
-        const current = box(slides.find((s) => s.classList.contains('current'))!);
-        const others = slides.filter((s) => !s.classList.contains('current')).map(box);
+        const current = box(slides.find((s) => s.classList.contains('showcase-slide-current'))!);
+        const others = slides.filter((s) => !s.classList.contains('showcase-slide-current')).map(box);
         return {
           current: current.width,
           others: others.map((r) => r.width),

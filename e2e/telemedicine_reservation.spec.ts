@@ -94,7 +94,7 @@ test.describe('reservation links', () => {
       await expect(cards.nth(i)).toContainText(person.name);
       await expect(cards.nth(i)).toContainText(person.card);
       await expect(cards.nth(i)).toContainText(person.dob);
-      await expect(cards.nth(i).locator('.reservation-card-pill')).toHaveText(person.pill);
+      await expect(cards.nth(i).locator('.row-card-pill')).toHaveText(person.pill);
     }
     await checkScreen(page, 'reservation list');
 

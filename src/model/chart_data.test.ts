@@ -87,9 +87,9 @@ describe('report chart points', () => {
   });
 
   it.each([
-    [0, '#F44336'],
+    [0, 'var(--chart-red)'],
     [0.5, chartPalette[9]],
-    [0.9999999, '#607D8B'],
+    [0.9999999, 'var(--chart-blue-grey)'],
   ])('draws index floor(%f x 18) from the 18 colours', (value, colour) => {
     expect(chartPalette).toHaveLength(18);
     expect(drawPaletteColor(() => value)).toBe(colour);

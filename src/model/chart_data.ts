@@ -1,26 +1,26 @@
 // One slice of the top-ten reports' pie chart, built from a report row (never read from or written to JSON).
 import type { JsonObject } from './reader';
 
-/** The toolkit's standard palette (500 shades), in the order the colour draw indexes it. */
+/** The toolkit's standard palette (500 shades, tokens of src/tokens.css), in the order the colour draw indexes it. */
 export const chartPalette = [
-  '#F44336', // red
-  '#E91E63', // pink
-  '#9C27B0', // purple
-  '#673AB7', // deep purple
-  '#3F51B5', // indigo
-  '#2196F3', // blue
-  '#03A9F4', // light blue
-  '#00BCD4', // cyan
-  '#009688', // teal
-  '#4CAF50', // green
-  '#8BC34A', // light green
-  '#CDDC39', // lime
-  '#FFEB3B', // yellow
-  '#FFC107', // amber
-  '#FF9800', // orange
-  '#FF5722', // deep orange
-  '#795548', // brown
-  '#607D8B', // blue grey
+  'var(--chart-red)',
+  'var(--chart-pink)',
+  'var(--chart-purple)',
+  'var(--chart-deep-purple)',
+  'var(--chart-indigo)',
+  'var(--chart-blue)',
+  'var(--chart-light-blue)',
+  'var(--chart-cyan)',
+  'var(--chart-teal)',
+  'var(--chart-green)',
+  'var(--chart-light-green)',
+  'var(--chart-lime)',
+  'var(--chart-yellow)',
+  'var(--chart-amber)',
+  'var(--chart-orange)',
+  'var(--chart-deep-orange)',
+  'var(--chart-brown)',
+  'var(--chart-blue-grey)',
 ] as const;
 
 export type PaletteColor = (typeof chartPalette)[number];

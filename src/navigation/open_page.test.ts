@@ -53,18 +53,38 @@ describe('opening a page of the table', () => {
   it.each([
     ['the same link', (first: ReturnType<typeof deferredPage>) => first],
     ['another link', () => deferredPage('SettingsPage')],
-  ])('opens nothing for a second tap on %s while the first page loads', async (_, second) => {
+  ])(
+    'opens nothing for a second tap on %s while the first page loads; it answers when that page closes',
+    async (_, second) => {
+      const first = deferredPage('NotificationPage');
+      const answer = openPage(first.entry);
+      const other = second(first);
+      let againAnswered = false;
+      const again = openPage(other.entry).then((value) => {
+        againAnswered = true;
+        return value;
+      });
+      await first.arrive();
+      await other.arrive();
+      expect(kinds()).toEqual(['page', 'page']);
+      await Promise.resolve();
+      expect(againAnswered).toBe(false);
+      // Once the page is there, taps open pages again.
+      void openPage(first.entry);
+      expect(kinds()).toEqual(['page', 'page', 'page']);
+      navigator.pop();
+      navigator.pop('done');
+      await expect(answer).resolves.toBe('done');
+      await expect(again).resolves.toBeUndefined();
+    },
+  );
+
+  it('answers an open ignored during a load that fails once the failure is known', async () => {
     const first = deferredPage('NotificationPage');
     void openPage(first.entry);
-    const other = second(first);
-    const again = openPage(other.entry);
-    await first.arrive();
-    await other.arrive();
-    expect(kinds()).toEqual(['page', 'page']);
+    const again = openPage(first.entry);
+    await first.fail();
     await expect(again).resolves.toBeUndefined();
-    // Once the page is there, taps open pages again.
-    navigator.pop();
-    void openPage(first.entry);
-    expect(kinds()).toEqual(['page', 'page']);
+    expect(kinds()).toEqual(['page', 'sheet']);
   });
 });

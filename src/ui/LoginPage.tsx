@@ -13,6 +13,7 @@ import { submitLogin } from './login_flow';
 import './login_page.css';
 import { openPage, preloadWhenIdle } from '../navigation/open_page';
 import { pages } from '../navigation/pages';
+import { colors } from '../widget/colors';
 
 /** Signing in with e-mail and password; reaches the password reset, the registration and the language sheet. */
 export function LoginPage() {
@@ -82,6 +83,7 @@ export function LoginPage() {
         <ProgressDialog
           isLoading={busy}
           waitsFor="request"
+          layout="fill"
           message=""
           child={
             <div className="login-body">
@@ -90,10 +92,9 @@ export function LoginPage() {
                 text={t('txt_lbl_login_now')}
                 fontWeight="bold"
                 fontSize={22}
-                textAlign="left"
                 className="login-title"
               />
-              <TextWidget text={t('txt_info_details')} fontSize={14} textAlign="left" color="#6b7280" />
+              <TextWidget text={t('txt_info_details')} fontSize={14} color={colors.inkMuted} />
               <form className="login-form" onSubmit={(event) => void doLogin(event)} noValidate>
                 <label className="login-label" htmlFor="login-email">
                   {t('txt_email')}

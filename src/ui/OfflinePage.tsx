@@ -1,4 +1,5 @@
 import { useLanguage } from '../utility/use_language';
+import { colors } from '../widget/colors';
 
 /** Shown when the network cannot be reached at start: a picture and nothing else. */
 export function OfflinePage() {
@@ -12,7 +13,7 @@ export function OfflinePage() {
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        background: '#fff',
+        background: colors.white,
       }}
     >
       <img

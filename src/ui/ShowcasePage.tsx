@@ -56,7 +56,10 @@ export function ShowcasePage() {
       <div className="showcase-carousel" ref={emblaRef}>
         <div className="showcase-track">
           {slides.map((s, i) => (
-            <div className={i === current ? 'showcase-slide current' : 'showcase-slide'} key={s.picture}>
+            <div
+              className={i === current ? 'showcase-slide showcase-slide-current' : 'showcase-slide'}
+              key={s.picture}
+            >
               <img src={s.picture} alt={s.title} />
             </div>
           ))}

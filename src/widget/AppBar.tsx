@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
 import { arrowBack, chevronBack } from 'ionicons/icons';
+import { LAYER_FOCUS } from '../navigation/layer_focus';
 import { useRoute } from '../navigation/route_context';
 import { useLanguage } from '../utility/use_language';
 import './app_bar.css';
@@ -38,7 +39,10 @@ export function AppBar({ title, onBack, showBack, actions, backIcon = 'arrow' }:
             </IonButton>
           </IonButtons>
         )}
-        <IonTitle>{title}</IonTitle>
+        {/* The page's title takes the focus when the page opens. */}
+        <IonTitle tabIndex={-1} {...LAYER_FOCUS}>
+          {title}
+        </IonTitle>
         {actions && <IonButtons slot="end">{actions}</IonButtons>}
       </IonToolbar>
     </IonHeader>

@@ -1,10 +1,15 @@
 import { useEffect, useRef, useState, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
+import { LAYER_FOCUS } from '../navigation/layer_focus';
 import { useRoute } from '../navigation/route_context';
+import { useLayerSettled } from '../navigation/use_layer_settled';
 import './bottom_sheet.css';
 
 export interface BottomSheetProps {
-  /** Height of the sheet in logical pixels; absent lets the content decide. */
-  height?: number;
+  /**
+   * Height of the sheet: a CSS length (a share of the screen, as `calc(100dvh / 3)`, follows resizing and
+   * rotation) or, for a sheet the user resizes, logical pixels; absent lets the content decide.
+   */
+  height?: number | string;
   /** Sheets that the user can resize (the detail sheet) grow up to this height when dragged up. */
   maxHeight?: number;
   /** Below this height a drag closes the sheet (resizable sheets only). */
@@ -21,8 +26,9 @@ const FLING_PX_PER_MS = 0.7;
 
 /**
  * A modal bottom sheet on the navigator's stack (pushed as kind 'sheet'): a dimmed backdrop whose tap
- * closes it, a white box sliding up from the bottom that a downward drag closes. The back key pops it like
- * any route. Open sheets with `openSheet` (src/widget/sheets.tsx), not directly.
+ * closes it (once the sheet has settled), a white box sliding up from the bottom that a downward drag
+ * closes and that takes the focus as it opens. The back key pops it like any route. Open sheets with
+ * `openSheet` (src/widget/sheets.tsx), not directly.
  */
 export function BottomSheet({
   height,
@@ -38,10 +44,11 @@ export function BottomSheet({
   const [offset, setOffset] = useState(0);
   const [grown, setGrown] = useState<number | null>(null);
   const [dragging, setDragging] = useState(false);
+  const settled = useLayerSettled();
   const drag = useRef<{ y: number; at: number; startHeight: number; moved: boolean } | null>(null);
   const box = useRef<HTMLDivElement>(null);
   const dismissible = navigator.current.find((e) => e.id === id)?.dismissible ?? true;
-  const resizable = maxHeight !== undefined && height !== undefined;
+  const resizable = maxHeight !== undefined && typeof height === 'number';
   const currentHeight = grown ?? height;
 
   useEffect(() => {
@@ -88,7 +95,9 @@ export function BottomSheet({
     const boxHeight = box.current?.getBoundingClientRect().height ?? 1;
     const closing = resizable
       ? d.startHeight - delta < (minHeight ?? 0) ||
-        (speed > FLING_PX_PER_MS && delta > 0 && d.startHeight - delta <= (height ?? 0))
+        (speed > FLING_PX_PER_MS &&
+          delta > 0 &&
+          d.startHeight - delta <= (typeof height === 'number' ? height : 0))
       : delta > boxHeight * CLOSE_SHARE || (speed > FLING_PX_PER_MS && delta > 0);
     if (closing) close();
     else setOffset(0);
@@ -103,9 +112,15 @@ export function BottomSheet({
   return (
     <div className="bottom-sheet-root">
       <div
-        className={shown ? 'bottom-sheet-backdrop shown' : 'bottom-sheet-backdrop'}
+        className={[
+          'bottom-sheet-backdrop',
+          shown && 'bottom-sheet-backdrop-shown',
+          settled && 'bottom-sheet-backdrop-settled',
+        ]
+          .filter(Boolean)
+          .join(' ')}
         data-testid="sheet-backdrop"
-        onClick={() => dismissible && close()}
+        onClick={() => dismissible && settled && close()}
       />
       <div
         ref={box}
@@ -113,6 +128,8 @@ export function BottomSheet({
         role="dialog"
         aria-modal="true"
         aria-label={label}
+        tabIndex={-1}
+        {...LAYER_FOCUS}
         style={boxStyle}
         onPointerDown={onPointerDown}
         onPointerMove={onPointerMove}

@@ -6,7 +6,7 @@ import { log } from '../utility/log';
 import { useLanguage } from '../utility/use_language';
 import { categoryTabs } from './category_tabs';
 import { CustomTabView } from './CustomTabView';
-import './category_tabs.css';
+import './controls.css';
 
 export interface CategoryTabsProps {
   /** The categories' stream; only its first value makes tabs (later values are not read). */

@@ -85,14 +85,17 @@ export function CustomTabView({
   const scrollable = itemCount >= 4;
   return (
     <div className="custom-tab-view">
-      <div className={scrollable ? 'custom-tab-bar scrollable' : 'custom-tab-bar'} role="tablist">
+      <div
+        className={scrollable ? 'custom-tab-bar custom-tab-bar-scrollable' : 'custom-tab-bar'}
+        role="tablist"
+      >
         {Array.from({ length: itemCount }, (_, i) => (
           <button
             key={i}
             type="button"
             role="tab"
             aria-selected={i === index}
-            className={i === index ? 'custom-tab selected' : 'custom-tab'}
+            className={i === index ? 'custom-tab custom-tab-selected' : 'custom-tab'}
             onClick={() => moveTo(i)}
           >
             {tabBuilder(i)}

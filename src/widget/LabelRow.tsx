@@ -24,7 +24,6 @@ export function LabelRow({
       <TextWidget
         text={label}
         fontWeight="bold"
-        textAlign="left"
         fontSize={14}
         className="label-row-label"
         {...(labelLines !== undefined && { maxLines: labelLines })}

@@ -37,7 +37,7 @@ export function showLanguage(navigator: Navigator, switched?: () => void): void 
         onSwitch={() => void trans(navigator, switched)}
       />
     ),
-    { height: window.innerHeight / 3, label: title },
+    { height: 'calc(100dvh / 3)', label: title },
   );
 }
 
@@ -46,7 +46,7 @@ export function LanguageSheet({ current, title, onSwitch }: LanguageSheetProps) 
   return (
     <div className="sheet-box language-sheet">
       <div className="sheet-title-row">
-        <TextWidget text={title} fontWeight="bold" textAlign="left" fontSize={16} className="sheet-title" />
+        <TextWidget text={title} fontWeight="bold" fontSize={16} className="sheet-title" />
         <SheetCloseButton />
       </div>
       <ul className="language-entries">
@@ -54,7 +54,7 @@ export function LanguageSheet({ current, title, onSwitch }: LanguageSheetProps) 
           <li key={entry.code}>
             <button
               type="button"
-              className={entry.code === current ? 'language-entry current' : 'language-entry'}
+              className={entry.code === current ? 'language-entry language-entry-current' : 'language-entry'}
               aria-current={entry.code === current ? 'true' : undefined}
               onClick={() => {
                 if (entry.code !== current) onSwitch();

@@ -1,4 +1,12 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import {
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { settings } from '../config/settings';
 import { useLanguage } from '../utility/use_language';
 import './controls.css';
@@ -23,6 +31,14 @@ export interface ProgressDialogProps {
   /** The text under the spinner; "" shows the language table's "please wait" text. */
   message?: string;
   waitsFor?: BusyWait;
+  /**
+   * How high the overlay's box is: by default it shares its flex parent's room (and, in a scrolling page
+   * body, reaches at least the bottom of the part in view); "fill": its parent's height; "grow": its
+   * content's height, at least its parent's (a body that scrolls inside its parent).
+   */
+  layout?: 'fill' | 'grow';
+  /** The most height the card centres in (a CSS length), where the body runs past the screen. */
+  cardArea?: string;
 }
 
 /**
@@ -30,14 +46,33 @@ export interface ProgressDialogProps {
  * view, a card with a spinner and a text, legible over whatever lies beneath. Over a page that loads it goes
  * when loading ends or at its limit; over a request the user sent, when the request ends.
  */
-export function ProgressDialog({ isLoading, child, message = '', waitsFor = 'page' }: ProgressDialogProps) {
+export function ProgressDialog({
+  isLoading,
+  child,
+  message = '',
+  waitsFor = 'page',
+  layout,
+  cardArea,
+}: ProgressDialogProps) {
   const t = useLanguage();
   const capped = useAtMostFor(isLoading, BUSY_OVERLAY_LIMIT_MS);
   const shown = waitsFor === 'request' ? isLoading : capped;
   const box = useRef<HTMLDivElement>(null);
   const scrolled = useInScrollingBody(box);
   return (
-    <div ref={box} className={scrolled ? 'progress-dialog in-scroll' : 'progress-dialog'}>
+    <div
+      ref={box}
+      className={[
+        'progress-dialog',
+        scrolled && 'progress-dialog-in-scroll',
+        layout && `progress-dialog-${layout}`,
+      ]
+        .filter(Boolean)
+        .join(' ')}
+      style={
+        cardArea === undefined ? undefined : ({ '--progress-dialog-card-area': cardArea } as CSSProperties)
+      }
+    >
       <div className="progress-dialog-child" inert={shown}>
         {child}
       </div>

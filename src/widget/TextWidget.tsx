@@ -9,7 +9,7 @@ export interface TextWidgetProps {
   fontSize?: number;
   /** Absent uses the app's font. */
   fontFamily?: string;
-  /** Absent means centred. */
+  /** Absent means left, as most texts of the app stand; centred texts say so. */
   textAlign?: CSSProperties['textAlign'];
   /** Lines beyond this are cut; absent means unlimited. */
   maxLines?: number;
@@ -33,7 +33,7 @@ export function TextWidget({
     fontSize,
     fontFamily,
     fontWeight,
-    textAlign: textAlign ?? 'center',
+    textAlign: textAlign ?? 'left',
     margin: 0,
     whiteSpace: 'pre-wrap',
     overflowWrap: 'anywhere',

@@ -3,6 +3,7 @@ import { IonIcon } from '@ionic/react';
 import { eye, eyeOutline } from 'ionicons/icons';
 import { TextWidget } from './TextWidget';
 import './account_forms.css';
+import { colors } from './colors';
 
 interface AccountTextFieldProps {
   id: string;
@@ -49,7 +50,7 @@ export function AccountTextField(props: AccountTextFieldProps) {
           {label}
         </label>
       )}
-      <div className={trailing ? 'account-field with-trailing' : 'account-field'}>
+      <div className={trailing ? 'account-field account-field-with-trailing' : 'account-field'}>
         <input
           id={id}
           className="account-input"
@@ -125,7 +126,10 @@ export function RadioPair<V extends string>({ name, label, options, value, onCha
   return (
     <div className="account-radio-pair" role="radiogroup" aria-label={label}>
       {options.map(([option, text]) => (
-        <label key={option} className={value === option ? 'account-radio chosen' : 'account-radio'}>
+        <label
+          key={option}
+          className={value === option ? 'account-radio account-radio-chosen' : 'account-radio'}
+        >
           <input
             type="radio"
             name={name}
@@ -144,8 +148,8 @@ export function RadioPair<V extends string>({ name, label, options, value, onCha
 export function AccountFormHeading({ title, info }: { title: string; info: string }) {
   return (
     <>
-      <TextWidget text={title} fontWeight="bold" fontSize={22} textAlign="left" className="account-heading" />
-      <TextWidget text={info} fontSize={14} textAlign="left" color="#6b7280" className="account-info" />
+      <TextWidget text={title} fontWeight="bold" fontSize={22} className="account-heading" />
+      <TextWidget text={info} fontSize={14} color={colors.inkMuted} className="account-info" />
     </>
   );
 }

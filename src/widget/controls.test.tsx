@@ -7,13 +7,13 @@ import { CustomTabView, type CustomTabViewProps } from './CustomTabView';
 afterEach(cleanup);
 
 describe('TextWidget', () => {
-  it('shows an empty text when it has none, centred unless told otherwise', () => {
+  it('shows an empty text when it has none, at the left unless told otherwise', () => {
     const { container, rerender } = render(<TextWidget />);
     const text = container.firstElementChild as HTMLElement;
     expect(text.textContent).toBe('');
-    expect(text.style.textAlign).toBe('center');
-    rerender(<TextWidget text="Rina" textAlign="left" maxLines={2} />);
     expect(text.style.textAlign).toBe('left');
+    rerender(<TextWidget text="Rina" textAlign="center" maxLines={2} />);
+    expect(text.style.textAlign).toBe('center');
     expect(text.style.webkitLineClamp).toBe('2');
   });
 });
@@ -92,7 +92,7 @@ describe('CustomTabView', () => {
     const { container } = render(<CustomTabView {...props({ itemCount: count })} />);
     expect(screen.queryAllByRole('tab')).toHaveLength(tabs);
     if (count === 0) expect(container.innerHTML).toBe('');
-    else expect(screen.getByRole('tablist').classList.contains('scrollable')).toBe(scrollable);
+    else expect(screen.getByRole('tablist').classList.contains('custom-tab-bar-scrollable')).toBe(scrollable);
   });
 
   it('changes the page only through its tabs and reports the settled tab', async () => {

@@ -8,8 +8,6 @@ import { popUpChart, routeToWidget, showComingSoon, showMessage, showSuccessMess
 let navigator: Navigator;
 
 beforeEach(() => {
-  vi.stubGlobal('innerWidth', 360);
-  vi.stubGlobal('innerHeight', 780);
   navigator = new Navigator(
     {},
     () => undefined,
@@ -27,9 +25,10 @@ afterEach(() => {
 
 const sheetHeight = (name: string) => (screen.getByRole('dialog', { name }) as HTMLElement).style.height;
 
-describe('sheet heights on a 360-wide screen', () => {
+// Shares of the screen's width in CSS units, so that they follow a resize or a rotation.
+describe('sheet heights', () => {
   it.each([
-    ['the failure sheet', () => void showMessage('Failed', 'Try again'), 'Failed', '120px'],
+    ['the failure sheet', () => void showMessage('Failed', 'Try again'), 'Failed', 'calc(33.3333vw)'],
     [
       'the failure sheet with its own height',
       () => void showMessage('Failed', 'Try again', { heightPopUp: 195 }),
@@ -40,10 +39,10 @@ describe('sheet heights on a 360-wide screen', () => {
       'the success sheet',
       () => void showSuccessMessage('Done', 'Saved', 'OK', () => undefined),
       'Done',
-      '144px',
+      'calc(40vw)',
     ],
-    ['the coming-soon sheet', () => void showComingSoon(), 'txt_coming_soon', '180px'],
-    ['the chart sheet', () => void popUpChart(<p>slice</p>, () => undefined), 'Detail', '180px'],
+    ['the coming-soon sheet', () => void showComingSoon(), 'txt_coming_soon', 'calc(50vw)'],
+    ['the chart sheet', () => void popUpChart(<p>slice</p>, () => undefined), 'Detail', 'calc(50vw)'],
   ])('%s', (_case, open, name, height) => {
     act(open);
     expect(sheetHeight(name)).toBe(height);

@@ -9,7 +9,8 @@ import { allTranslations } from '../utility/alltranslations';
 import './sheets.css';
 
 interface SheetOptions {
-  height?: number;
+  /** A CSS length (a share of the screen) or, for a sheet the user resizes, logical pixels. */
+  height?: number | string;
   maxHeight?: number;
   minHeight?: number;
   label?: string;
@@ -23,7 +24,6 @@ interface SheetOptions {
 /** The radius of the curved top corners the sheets have whose design asks for them. */
 export const CURVED_SHEET_RADIUS = 20;
 
-const screenWidth = () => window.innerWidth;
 const screenHeight = () => window.innerHeight;
 
 /** Pushes a bottom sheet on the navigator's stack; answers when it closes, with the value it was closed with. */
@@ -54,8 +54,8 @@ export function SheetCloseButton({ onPressed }: { onPressed?: () => void }) {
 }
 
 export interface MessageOptions {
-  /** Height of the sheet; a third of the screen width by default. */
-  heightPopUp?: number;
+  /** Height of the sheet (logical pixels or a CSS length); a third of the screen width by default. */
+  heightPopUp?: number | string;
   /** The warning red by default. */
   titleColor?: string;
   /** Black by default. */
@@ -74,7 +74,6 @@ export function showMessage(title: string, message: string, options: MessageOpti
             color={titleColor}
             fontWeight="bold"
             maxLines={2}
-            textAlign="left"
             fontSize={16}
             className="sheet-title"
           />
@@ -84,13 +83,12 @@ export function showMessage(title: string, message: string, options: MessageOpti
           text={message}
           color={messageColor}
           maxLines={10}
-          textAlign="left"
           fontSize={14}
           className="sheet-message"
         />
       </div>
     ),
-    { height: heightPopUp ?? screenWidth() / 3, label: title },
+    { height: heightPopUp ?? 'calc(100vw / 3)', label: title },
   );
 }
 
@@ -103,13 +101,21 @@ export function showSuccessMessage(
   message: string,
   buttonText: string,
   onPressed: () => void,
-  options: { heightPopUp?: number } = {},
+  options: { heightPopUp?: number | string } = {},
 ): Promise<unknown> {
   return openSheet(
     () => (
       <div className="sheet-box success-sheet">
-        <TextWidget text={title} color={colors.successGreen} fontWeight="bold" maxLines={2} fontSize={16} />
         <TextWidget
+          textAlign="center"
+          text={title}
+          color={colors.successGreen}
+          fontWeight="bold"
+          maxLines={2}
+          fontSize={16}
+        />
+        <TextWidget
+          textAlign="center"
           text={message}
           color={colors.black}
           maxLines={10}
@@ -121,7 +127,7 @@ export function showSuccessMessage(
         </button>
       </div>
     ),
-    { height: options.heightPopUp ?? screenWidth() / 2.5, label: title },
+    { height: options.heightPopUp ?? 'calc(100vw / 2.5)', label: title },
   );
 }
 
@@ -137,13 +143,13 @@ export function showComingSoon(): Promise<unknown> {
         <div className="coming-soon-row">
           <img src="assets/images/comingsoon.png" alt="" className="coming-soon-picture" />
           <div className="coming-soon-texts">
-            <TextWidget text={t('txt_coming_soon')} fontWeight="bold" textAlign="left" fontSize={16} />
-            <TextWidget text={t('txt_info_coming_soon')} textAlign="left" fontSize={14} />
+            <TextWidget text={t('txt_coming_soon')} fontWeight="bold" fontSize={16} />
+            <TextWidget text={t('txt_info_coming_soon')} fontSize={14} />
           </div>
         </div>
       </div>
     ),
-    { height: screenWidth() / 2, label: t('txt_coming_soon') },
+    { height: 'calc(100vw / 2)', label: t('txt_coming_soon') },
   );
 }
 
@@ -158,8 +164,8 @@ export function showDetailNotification(title: string, body: string): Promise<unk
         </div>
         {/* Focusable, so that the text can be scrolled without a touch screen. */}
         <div className="sheet-scroll" tabIndex={0}>
-          <TextWidget text={title} fontWeight="bold" textAlign="left" fontSize={16} />
-          <TextWidget text={body} textAlign="left" fontSize={14} className="sheet-message" />
+          <TextWidget text={title} fontWeight="bold" fontSize={16} />
+          <TextWidget text={body} fontSize={14} className="sheet-message" />
         </div>
       </div>
     ),
@@ -179,14 +185,7 @@ export function popUpChart(content: ReactNode, onClose: () => void): Promise<unk
     () => (
       <div className="sheet-box chart-sheet">
         <div className="sheet-title-row">
-          <TextWidget
-            text="Detail"
-            fontWeight="bold"
-            maxLines={2}
-            textAlign="left"
-            fontSize={16}
-            className="sheet-title"
-          />
+          <TextWidget text="Detail" fontWeight="bold" maxLines={2} fontSize={16} className="sheet-title" />
           <SheetCloseButton onPressed={onClose} />
         </div>
         <div className="sheet-scroll" tabIndex={0}>
@@ -194,6 +193,6 @@ export function popUpChart(content: ReactNode, onClose: () => void): Promise<unk
         </div>
       </div>
     ),
-    { height: screenWidth() / 2, label: 'Detail' },
+    { height: 'calc(100vw / 2)', label: 'Detail' },
   );
 }

@@ -26,6 +26,7 @@ import {
 import { appNavigator } from '../../navigation/navigator';
 import { LongListPage } from './LongListPage';
 import './gallery.css';
+import { colors } from '../../widget/colors';
 
 // A page of the shared controls for development and the e2e tests; only dev and e2e builds can open it.
 
@@ -162,11 +163,12 @@ export function ControlsGalleryPage() {
           ))}
         </div>
         <TextWidget
+          textAlign="center"
           text="A text of at most two lines that is long enough to be cut after its second line for sure."
           maxLines={2}
         />
         <ButtonWidget
-          child={<TextWidget text="Call" color="#fff" />}
+          child={<TextWidget textAlign="center" text="Call" color={colors.white} />}
           width={160}
           radius={8}
           onPressed={() => undefined}

@@ -105,7 +105,8 @@ export function HomeHrPage({ load }: { load?: HrHomeLoad }) {
           />
         </div>
         <div className="home-body hr-home-body" data-testid="hr-home-page">
-          <ProgressDialog isLoading={busy} child={column} />
+          {/* The overlay's card stays in the part of the body the screen shows under the bar. */}
+          <ProgressDialog isLoading={busy} child={column} cardArea="calc(100dvh - 72px)" />
         </div>
       </IonContent>
       {sectionsShown && <Floating key={menuGeneration} isHr />}

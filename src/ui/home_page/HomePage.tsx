@@ -67,7 +67,7 @@ export function HomePage({ load }: { load?: HomeLoad }) {
         onSettings={actions.settings}
       />
       <div className="home-body" data-testid="home-page">
-        <ProgressDialog isLoading={busy} child={body} />
+        <ProgressDialog isLoading={busy} child={body} layout="fill" />
       </div>
       {sectionsShown && <Floating key={menuGeneration} isHr={false} />}
     </>

@@ -29,7 +29,7 @@ export const ListMenuHr = memo(function ListMenuHr() {
   const { flags, answered } = useServiceFlags();
   const openMore = () =>
     showMoreMenu(listAllMenuDataHr(flags, t), (id) => onClickMenu(id, () => {}), {
-      height: window.innerHeight / 1.4,
+      height: 'calc(100dvh / 1.4)',
       topRadius: 20,
     });
   return (

@@ -116,7 +116,7 @@ function MoreMenuSheet({ entries, onTap }: { entries: MenuList[]; onTap: (id: st
 export function showMoreMenu(
   entries: MenuList[],
   onTap: (id: string) => void,
-  { height = window.innerHeight * 0.75, topRadius }: { height?: number; topRadius?: number } = {},
+  { height = 'calc(100dvh * 0.75)', topRadius }: { height?: number | string; topRadius?: number } = {},
 ): void {
   void openSheet(() => <MoreMenuSheet entries={entries} onTap={onTap} />, {
     height,

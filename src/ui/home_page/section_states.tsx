@@ -27,7 +27,7 @@ export function PlaceholderStrip({ label, tall = false }: { label: string; tall?
 export function SectionEmpty() {
   return (
     <div className="home-section-empty" data-testid="empty-view">
-      <EmptyView />
+      <EmptyView compact />
     </div>
   );
 }
@@ -35,7 +35,7 @@ export function SectionEmpty() {
 export function SectionError({ message }: { message: string }) {
   return (
     <div className="home-section-error">
-      <ErrorLine message={message} />
+      <ErrorLine message={message} compact />
     </div>
   );
 }

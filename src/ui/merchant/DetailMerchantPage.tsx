@@ -40,7 +40,7 @@ function loadBranches(id: unknown): Promise<JsonObject[] | null> {
 
 function showArea(area: string, branches: readonly JsonObject[]): void {
   void openSheet(() => <AreaSheet area={area} branches={branchesOfArea(branches, area)} />, {
-    height: window.innerHeight * (19 / 20),
+    height: 'calc(100dvh * 19 / 20)',
     label: area,
   });
 }

@@ -25,6 +25,7 @@ import { StepRing } from './StepRing';
 import './register.css';
 import { openPage } from '../../navigation/open_page';
 import { pages } from '../../navigation/pages';
+import { colors } from '../../widget/colors';
 
 type PageIndex = 0 | 1 | 2;
 type TextFieldName = Exclude<keyof RegisterForm, 'gender' | 'password' | 'passwordAgain'>;
@@ -139,7 +140,7 @@ export function RegisterLandingPage() {
   const previousButton = (index: PageIndex) => (
     <button
       type="button"
-      className="account-button outlined register-previous"
+      className="account-button account-button-outlined register-previous"
       onClick={() => setNextPrevious(index)}
     >
       <IonIcon icon={chevronBack} aria-hidden="true" />
@@ -165,7 +166,7 @@ export function RegisterLandingPage() {
 
   const stepPage = (index: PageIndex, content: ReactNode) => (
     <section
-      className="register-step"
+      className="register-step account-form-steps"
       aria-label={`${t('txt_step')} ${index + 1}/3`}
       aria-hidden={page !== index}
       inert={page !== index}
@@ -260,17 +261,11 @@ export function RegisterLandingPage() {
               <header className="register-header">
                 <StepRing step={step} />
                 <div>
-                  <TextWidget
-                    text={t('txt_personal_data')}
-                    fontWeight="bold"
-                    fontSize={18}
-                    textAlign="left"
-                  />
+                  <TextWidget text={t('txt_personal_data')} fontWeight="bold" fontSize={18} />
                   <TextWidget
                     text={`${t('txt_step')} ${step}/3`}
                     fontSize={14}
-                    textAlign="left"
-                    color="#6b7280"
+                    color={colors.inkMuted}
                     className="register-step-line"
                   />
                 </div>
@@ -286,11 +281,11 @@ export function RegisterLandingPage() {
           </IonContent>
         }
       />
-      <IonFooter className="ion-no-border account-footer">
+      <IonFooter className="ion-no-border register-footer">
         <span>{t('txt_already_have_account')} </span>
         <button
           type="button"
-          className="account-footer-link touch-target"
+          className="register-footer-link touch-target"
           onClick={() => void openPage(pages.LoginPage)}
         >
           {t('txt_login')}

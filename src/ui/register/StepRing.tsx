@@ -1,4 +1,5 @@
 import { RING_SEGMENTS, selectedSegments } from './register_form';
+import { colors } from '../../widget/colors';
 
 const SIZE = 56;
 const STROKE = 6;
@@ -22,13 +23,20 @@ export function StepRing({ step }: { step: 1 | 2 | 3 }) {
       aria-label={`${step}/3`}
       data-selected-segments={selected}
     >
-      <circle cx={SIZE / 2} cy={SIZE / 2} r={RADIUS} fill="none" stroke="#e5e7eb" strokeWidth={STROKE} />
       <circle
         cx={SIZE / 2}
         cy={SIZE / 2}
         r={RADIUS}
         fill="none"
-        stroke="#1ab862"
+        style={{ stroke: colors.line200 }}
+        strokeWidth={STROKE}
+      />
+      <circle
+        cx={SIZE / 2}
+        cy={SIZE / 2}
+        r={RADIUS}
+        fill="none"
+        style={{ stroke: colors.successGreen }}
         strokeWidth={STROKE}
         strokeDasharray={`${green} ${CIRCUMFERENCE}`}
         transform={`rotate(-90 ${SIZE / 2} ${SIZE / 2})`}

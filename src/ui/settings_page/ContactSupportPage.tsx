@@ -20,6 +20,7 @@ import { useOwnAnswers } from '../../utility/own_answers';
 import { chatLink, mailLink, phoneLink } from '../../utility/contact_links';
 import { storedLoginData } from './stored_login';
 import './contact_support.css';
+import { colors } from '../../widget/colors';
 
 type Channel = 'chat' | 'phone' | 'mailConsultant' | 'mailCare';
 
@@ -70,9 +71,9 @@ function Tile({
     <>
       <span className="contact-tile-head">
         <IonIcon icon={icon} aria-hidden="true" />
-        <TextWidget text={label} fontWeight="bold" textAlign="left" />
+        <TextWidget text={label} fontWeight="bold" fontSize={14} color={colors.ink} />
       </span>
-      <TextWidget text={value} textAlign="left" fontSize={13} color="#374151" />
+      <TextWidget text={value} fontSize={13} color={colors.ink700} />
     </>
   );
   return onTap ? (
@@ -87,7 +88,7 @@ function Tile({
 function MailBox({ note, address, onTap }: { note: string; address: string; onTap: () => void }) {
   return (
     <div className="contact-mail-box">
-      <TextWidget text={note} textAlign="left" fontSize={14} />
+      <TextWidget text={note} fontSize={14} />
       <hr />
       <button type="button" className="contact-mail-row touch-target" onClick={onTap}>
         <IonIcon icon={mailOutline} aria-hidden="true" />
@@ -125,26 +126,20 @@ export function ContactSupportPage() {
             text={'Hi, ' + allWordsCapitilize(name)}
             fontWeight="bold"
             fontSize={20}
-            textAlign="left"
             className="contact-greeting"
           />
-          <TextWidget text={t('txt_will_help')} textAlign="left" fontSize={14} color="#374151" />
+          <TextWidget text={t('txt_will_help')} fontSize={14} color={colors.ink700} />
 
           <section className="contact-card">
             <span className="contact-card-title">
               <IonIcon icon={locationOutline} aria-hidden="true" />
-              <TextWidget text={t('txt_our_address')} fontWeight="bold" textAlign="left" />
+              <TextWidget text={t('txt_our_address')} fontWeight="bold" fontSize={15} color={colors.ink} />
             </span>
             <hr />
-            <TextWidget text={t('txt_kelv_address')} textAlign="left" fontSize={14} />
+            <TextWidget text={t('txt_kelv_address')} fontSize={14} />
           </section>
 
-          <TextWidget
-            text={t('txt_contact_us')}
-            fontWeight="bold"
-            textAlign="left"
-            className="contact-heading"
-          />
+          <TextWidget text={t('txt_contact_us')} fontWeight="bold" className="contact-heading" />
           <div className="contact-strip">
             <Tile
               icon={logoWhatsapp}

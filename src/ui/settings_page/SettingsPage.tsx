@@ -118,7 +118,6 @@ export function SettingsPage() {
                 text={allWordsCapitilize(name)}
                 fontWeight="bold"
                 fontSize={18}
-                textAlign="left"
                 className="settings-name"
               />
               <button
@@ -144,12 +143,7 @@ export function SettingsPage() {
             )}
           </div>
 
-          <TextWidget
-            text={t('txt_account')}
-            fontWeight="bold"
-            textAlign="left"
-            className="settings-heading"
-          />
+          <TextWidget text={t('txt_account')} fontWeight="bold" className="settings-heading" />
           <SettingsRow
             label={t('txt_change_password')}
             onClick={() => void openPage(pages.EditPasswordPage)}
@@ -161,24 +155,14 @@ export function SettingsPage() {
           />
           <SettingsRow label={t('txt_delete_account')} onClick={deletion.showConfirmDelete} />
 
-          <TextWidget
-            text={t('txt_corvane')}
-            fontWeight="bold"
-            textAlign="left"
-            className="settings-heading"
-          />
+          <TextWidget text={t('txt_corvane')} fontWeight="bold" className="settings-heading" />
           <SettingsRow
             label={t('txt_about_us')}
             detail={'v' + version}
             onClick={() => void showAbout(text('txt_about_us'))}
           />
 
-          <TextWidget
-            text={t('txt_support')}
-            fontWeight="bold"
-            textAlign="left"
-            className="settings-heading"
-          />
+          <TextWidget text={t('txt_support')} fontWeight="bold" className="settings-heading" />
           <SettingsRow
             label={t('txt_contact_support')}
             onClick={() => void openPage(pages.ContactSupportPage)}

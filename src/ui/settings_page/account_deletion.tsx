@@ -26,13 +26,13 @@ function WarningSheet({ onConfirm }: { onConfirm: () => void }) {
   const t = useLanguage();
   const { id, navigator } = useRoute();
   return (
-    <div className="sheet-box settings-sheet">
-      <TextWidget text={t('txt_warning')} fontWeight="bold" textAlign="left" fontSize={16} />
-      <TextWidget text={t('txt_note_delete_account')} textAlign="left" fontSize={14} />
+    <div className="sheet-box settings-sheet account-form-sheet">
+      <TextWidget text={t('txt_warning')} fontWeight="bold" fontSize={16} />
+      <TextWidget text={t('txt_note_delete_account')} fontSize={14} />
       <div className="account-button-row">
         <button
           type="button"
-          className="account-button danger"
+          className="account-button account-button-danger"
           onClick={() => {
             navigator.removeRoute(id);
             onConfirm();
@@ -40,7 +40,11 @@ function WarningSheet({ onConfirm }: { onConfirm: () => void }) {
         >
           {t('txt_yes_do_delete')}
         </button>
-        <button type="button" className="account-button outlined" onClick={() => navigator.removeRoute(id)}>
+        <button
+          type="button"
+          className="account-button account-button-outlined"
+          onClick={() => navigator.removeRoute(id)}
+        >
           {t('txt_cancel')}
         </button>
       </div>
@@ -54,20 +58,15 @@ function PasswordSheet({ host, onDelete }: { host: DeletionHost; onDelete: () =>
   const hidden = useStream(getGlobalBloc().isHide, true);
   return (
     <form
-      className="sheet-box settings-sheet"
+      className="sheet-box settings-sheet account-form-sheet"
       noValidate
       onSubmit={(event) => {
         event.preventDefault();
         onDelete();
       }}
     >
-      <TextWidget
-        text={t('txt_enter_password_for_confirm')}
-        fontWeight="bold"
-        textAlign="left"
-        fontSize={16}
-      />
-      <div className="account-field with-trailing">
+      <TextWidget text={t('txt_enter_password_for_confirm')} fontWeight="bold" fontSize={16} />
+      <div className="account-field account-field-with-trailing">
         <input
           className="account-input"
           type={hidden ? 'password' : 'text'}
@@ -90,7 +89,10 @@ function PasswordSheet({ host, onDelete }: { host: DeletionHost; onDelete: () =>
           <IonIcon icon={hidden ? eyeOutline : eye} aria-hidden="true" />
         </button>
       </div>
-      <button type="submit" className="account-button danger outlined delete-now">
+      <button
+        type="submit"
+        className="account-button account-button-danger account-button-outlined delete-now"
+      >
         {t('txt_delete_now')}
       </button>
     </form>

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { StandardMapModels } from '../../model/standard_map_model';
 import { DEFAULT_AVATAR, photoPlace, uploadResultSheet } from './settings_logic';
+import { colors } from '../../widget/colors';
 
 const origin = 'https://api.corvane.example';
 const answer = (json: Record<string, unknown>) => StandardMapModels.fromJson(json as never);
@@ -39,43 +40,43 @@ describe('photo upload sheet', () => {
       { success: true, message: 'OK', data: { message: 'Photo saved' } },
       'Success',
       'Photo saved',
-      '#0F4496',
+      colors.uploadBlue,
     ],
     [
       'accepted, without one',
       { success: true, message: 'Photo updated successfully', data: { photo: '/p.png' } },
       'Success',
       'Photo updated successfully',
-      '#0F4496',
+      colors.uploadBlue,
     ],
     [
       'refused with reasons',
       { success: false, message: 'Invalid', data: { photo: ['The photo must be an image.', 'Too big'] } },
       'Failed',
       'The photo must be an image.',
-      '#E84118',
+      colors.failureRed,
     ],
     [
       'refused without reasons',
       { success: false, message: 'The photo field is required.' },
       'Failed',
       'The photo field is required.',
-      '#E84118',
+      colors.failureRed,
     ],
     [
       'refused, the reasons not texts',
       { success: false, message: 'Invalid', data: { photo: [3] } },
       'Failed',
       'Invalid',
-      '#E84118',
+      colors.failureRed,
     ],
-    ['failed without a message', { success: false }, 'Failed', 'Something went wrong.', '#E84118'],
+    ['failed without a message', { success: false }, 'Failed', 'Something went wrong.', colors.failureRed],
   ])('%s', (_case, json, title, message, titleColor) => {
     expect(uploadResultSheet(answer(json), text)).toEqual({
       title,
       message,
       titleColor,
-      messageColor: '#000000',
+      messageColor: colors.black,
     });
   });
 });

@@ -1,6 +1,7 @@
 import type { StandardMapModels } from '../../model/standard_map_model';
 import { failureMessageText } from '../../utility/message_key';
 import { profilePhotoAddress } from '../../model/file_address';
+import { colors } from '../../widget/colors';
 
 export const DEFAULT_AVATAR = 'assets/icons/old/ic_avatar.png';
 
@@ -36,8 +37,8 @@ export function uploadResultSheet(
     return {
       title: text('txt_success'),
       message: typeof message === 'string' ? message : (answer.message ?? ''),
-      titleColor: '#0F4496',
-      messageColor: '#000000',
+      titleColor: colors.uploadBlue,
+      messageColor: colors.black,
     };
   }
   const reasons = data?.['photo'];
@@ -45,7 +46,7 @@ export function uploadResultSheet(
   return {
     title: text('txt_failed'),
     message: typeof first === 'string' ? first : failureMessageText(answer.message, text),
-    titleColor: '#E84118',
-    messageColor: '#000000',
+    titleColor: colors.failureRed,
+    messageColor: colors.black,
   };
 }

@@ -11,7 +11,7 @@ import './settings_page.css';
 function SheetTitle({ text }: { text: string }) {
   return (
     <div className="sheet-title-row">
-      <TextWidget text={text} fontWeight="bold" textAlign="left" fontSize={16} className="sheet-title" />
+      <TextWidget text={text} fontWeight="bold" fontSize={16} className="sheet-title" />
       <SheetCloseButton />
     </div>
   );
@@ -26,7 +26,7 @@ function PhotoSourceSheet({ onPick }: { onPick: (source: 'camera' | 'gallery') =
     onPick(source);
   };
   return (
-    <div className="sheet-box settings-sheet">
+    <div className="sheet-box settings-sheet account-form-sheet">
       <SheetTitle text={t('txt_change_foto')} />
       <button type="button" className="settings-sheet-row" onClick={() => pick('camera')}>
         {t('txt_camera')}
@@ -55,7 +55,7 @@ function AboutSheet() {
     );
   };
   return (
-    <div className="sheet-box settings-sheet about-sheet">
+    <div className="sheet-box settings-sheet account-form-sheet about-sheet">
       <SheetTitle text={t('txt_about_us')} />
       <div className="about-scroll">
         <img className="about-logo" src="assets/logo/kelv.png" alt="Corvane" />
@@ -78,14 +78,18 @@ function LogoutSheet({ onLogout }: { onLogout: () => void }) {
   const t = useLanguage();
   const { id, navigator } = useRoute();
   return (
-    <div className="sheet-box settings-sheet">
-      <TextWidget text={t('txt_logout')} fontWeight="bold" textAlign="left" fontSize={16} />
-      <TextWidget text={t('txt_confirm_logout')} textAlign="left" fontSize={14} />
+    <div className="sheet-box settings-sheet account-form-sheet">
+      <TextWidget text={t('txt_logout')} fontWeight="bold" fontSize={16} />
+      <TextWidget text={t('txt_confirm_logout')} fontSize={14} />
       <div className="account-button-row">
-        <button type="button" className="account-button danger" onClick={onLogout}>
+        <button type="button" className="account-button account-button-danger" onClick={onLogout}>
           {t('txt_logout')}
         </button>
-        <button type="button" className="account-button outlined" onClick={() => navigator.removeRoute(id)}>
+        <button
+          type="button"
+          className="account-button account-button-outlined"
+          onClick={() => navigator.removeRoute(id)}
+        >
           {t('txt_cancel')}
         </button>
       </div>

@@ -1,3 +1,4 @@
+import { LAYER_FOCUS } from '../../navigation/layer_focus';
 import { usePop, useRoute } from '../../navigation/route_context';
 import { useLanguage } from '../../utility/use_language';
 import './exit_dialog.css';
@@ -15,6 +16,8 @@ export function ExitDialog() {
         aria-modal="true"
         aria-labelledby="exit-dialog-title"
         aria-describedby="exit-dialog-text"
+        tabIndex={-1}
+        {...LAYER_FOCUS}
         onClick={(event) => event.stopPropagation()}
       >
         <h2 id="exit-dialog-title">{t('txt_warning')}</h2>

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../../navigation/navigator';
 import { NavigatorHost } from '../../navigation/NavigatorHost';
 import { SpeedDial } from './SpeedDial';
+import { colors } from '../colors';
 
 let navigator: Navigator;
 let exits: number;
@@ -25,8 +26,8 @@ beforeEach(() => {
       ]}
       icon={null}
       label="menu"
-      backgroundColor="#FEC40D"
-      activeBackgroundColor="#FEC40D"
+      backgroundColor={colors.brandYellow}
+      activeBackgroundColor={colors.brandYellow}
     />
   ));
   render(<NavigatorHost navigator={navigator} />);

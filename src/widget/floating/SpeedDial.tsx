@@ -1,10 +1,12 @@
 import { useEffect, useId, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useBackHandler } from '../../navigation/route_context';
+import { layerChanged } from '../../navigation/tap_shield';
 import { AnimatedChild } from './AnimatedChild';
 import { AnimatedFloatingButton } from './AnimatedFloatingButton';
 import { BackgroundOverlay } from './BackgroundOverlay';
 import type { SpeedDialChild, SpeedDialDirection } from './speed_dial_child';
 import './floating.css';
+import { colors } from '../colors';
 
 /** Back-key priority of an open menu: above the sheets' and the shell's handlers, so it closes first. */
 export const SPEED_DIAL_BACK_PRIORITY = 1000;
@@ -36,7 +38,7 @@ export function SpeedDial({
   activeBackgroundColor,
   buttonSize = 64,
   childSize = 56,
-  overlayColor = '#000',
+  overlayColor = colors.black,
   overlayOpacity = 0.5,
   animationMs = 150,
 }: SpeedDialProps) {
@@ -67,6 +69,7 @@ export function SpeedDial({
   const toggleChildren = () => {
     if (!onScreen.current || entries.length === 0) return;
     if (open) {
+      layerChanged();
       setOpen(false);
       setVisible(false);
       if (closing.current) clearTimeout(closing.current);
@@ -78,6 +81,7 @@ export function SpeedDial({
     }
     // A tap while the menu is still closing is ignored.
     if (closing.current) return;
+    layerChanged();
     setOverlaysShown(true);
     setOpen(true);
   };

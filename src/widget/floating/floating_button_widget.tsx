@@ -84,7 +84,7 @@ export function floatingButtonWidget({ isHr = false }: { isHr?: boolean } = {}) 
       activeBackgroundColor={colors.brandYellow}
       buttonSize={64}
       childSize={56}
-      overlayColor="#000"
+      overlayColor={colors.black}
       overlayOpacity={0.5}
       animationMs={150}
       direction="up"

@@ -1,4 +1,5 @@
 import { useLanguage } from '../../utility/use_language';
+import { colors } from '../colors';
 
 /** The white cover over a loading page, with a progress ring of the share loaded (0 to 1). */
 export function LoadingCover({ progress }: { progress: number }) {
@@ -15,13 +16,13 @@ export function LoadingCover({ progress }: { progress: number }) {
       aria-valuenow={Math.round(progress * 100)}
     >
       <svg width="56" height="56" viewBox="0 0 56 56" aria-hidden="true">
-        <circle cx="28" cy="28" r={radius} stroke="#ffffff" strokeWidth="5" fill="none" />
-        <circle cx="28" cy="28" r={radius} stroke="#eeeeee" strokeWidth="5" fill="none" />
+        <circle cx="28" cy="28" r={radius} style={{ stroke: colors.white }} strokeWidth="5" fill="none" />
+        <circle cx="28" cy="28" r={radius} style={{ stroke: colors.grey200 }} strokeWidth="5" fill="none" />
         <circle
           cx="28"
           cy="28"
           r={radius}
-          stroke="#0b7abf"
+          style={{ stroke: colors.brandBlue }}
           strokeWidth="5"
           fill="none"
           strokeDasharray={length}

@@ -157,7 +157,7 @@ function ChunkedRows<T>({ items, row, tail, anchor = 'start' }: WindowedRowsProp
         ) : (
           <div
             key={chunk.key}
-            className="list-chunk spaced"
+            className="list-chunk list-chunk-spaced"
             data-chunk={chunk.key}
             ref={track}
             style={{ height }}

@@ -37,20 +37,20 @@ export function ListPlaceholders({
   );
 }
 
-/** The picture shown, centred, for an empty or unsuccessful answer. */
-export function EmptyView() {
+/** The picture shown, centred, for an empty or unsuccessful answer; `compact` in a strip of a page. */
+export function EmptyView({ compact = false }: { compact?: boolean }) {
   const t = useLanguage();
   return (
-    <div className="list-empty">
+    <div className={compact ? 'list-empty list-empty-compact' : 'list-empty'}>
       <img src="assets/images/no_data.png" alt={t('txt_no_data')} />
     </div>
   );
 }
 
 /** The centred line shown when a list's stream fails: "Error occured: " and the screen's own message. */
-export function ErrorLine({ message }: { message: string }) {
+export function ErrorLine({ message, compact = false }: { message: string; compact?: boolean }) {
   return (
-    <div className="list-error" role="alert">
+    <div className={compact ? 'list-error list-error-compact' : 'list-error'} role="alert">
       {'Error occured: ' + message}
     </div>
   );

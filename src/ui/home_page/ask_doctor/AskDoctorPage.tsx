@@ -54,7 +54,7 @@ export function AskDoctorPage({ memberNumber, userId }: { memberNumber: string; 
   const openChat = () => {
     if (isWeekend(new Date())) {
       void showMessage(t('txt_warning'), t('txt_warning_only_weekday'), {
-        heightPopUp: window.innerHeight / 4,
+        heightPopUp: 'calc(100dvh / 4)',
       });
       return;
     }
@@ -83,7 +83,7 @@ export function AskDoctorPage({ memberNumber, userId }: { memberNumber: string; 
                 placeholderCount={0}
                 emptyView={null}
                 failedView={<FailureView message={t('txt_failed_request')} />}
-                className="ask-doctor-list"
+                className="ask-doctor-list list-rows-apart"
               />
             </IonContent>
             <button type="button" className="ask-doctor-start" onClick={openChat}>
@@ -104,10 +104,10 @@ function ConsultationCard({ row, onTap }: { row: JsonObject; onTap: () => void }
   return (
     <button type="button" className="consultation-card" onClick={onTap}>
       <span className="consultation-card-header">
-        <TextWidget text={t('txt_consultation')} fontWeight="bold" fontSize={14} textAlign="left" />
+        <TextWidget text={t('txt_consultation')} fontWeight="bold" fontSize={14} />
       </span>
       <span className="consultation-card-line">
-        <TextWidget text={dateTextOf(row['created_at'])} fontSize={12} textAlign="left" />
+        <TextWidget text={dateTextOf(row['created_at'])} fontSize={12} />
         <span
           className="consultation-badge"
           style={{ background: badge.colour === 'red' ? colors.warningRed : colors.successGreen }}

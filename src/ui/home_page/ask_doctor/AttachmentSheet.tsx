@@ -14,7 +14,7 @@ function AttachmentActions({ onPick }: { onPick: (source: AttachmentSource) => v
     onPick(source);
   };
   return (
-    <div className="sheet-box chat-action-sheet">
+    <div className="chat-action-sheet">
       <div className="chat-actions">
         <button type="button" className="chat-action" onClick={() => pick('gallery')}>
           {t('txt_gallery')}

@@ -11,6 +11,7 @@ import { mergeById, type ChatMessage } from './chat_rules';
 import { MessageList } from './MessageList';
 import { scrollToNewest } from './scroll_motion';
 import './ask_doctor.css';
+import { colors } from '../../../widget/colors';
 
 /** One closed consultation, read only: its messages, asked for once, and when it began. */
 export function ChatHistoryPage({
@@ -48,9 +49,7 @@ export function ChatHistoryPage({
 
   return (
     <>
-      <AppBar
-        title={<TextWidget text={t('txt_consultation')} color="#000000" fontSize={14} textAlign="left" />}
-      />
+      <AppBar title={<TextWidget text={t('txt_consultation')} color={colors.black} fontSize={14} />} />
       <div className="chat-body chat-thread-body" data-testid="chat-thread">
         <ProgressDialog
           isLoading={state === 'loading'}
@@ -64,8 +63,13 @@ export function ChatHistoryPage({
           }
         />
         <div className="chat-thread-footer">
-          <TextWidget text={t('txt_completed_consultation')} color="#757575" fontSize={12} />
-          <TextWidget text={footerLine} color="#757575" fontSize={10} />
+          <TextWidget
+            textAlign="center"
+            text={t('txt_completed_consultation')}
+            color={colors.grey600}
+            fontSize={12}
+          />
+          <TextWidget textAlign="center" text={footerLine} color={colors.grey600} fontSize={10} />
         </div>
       </div>
       <FloatingMenuHost />

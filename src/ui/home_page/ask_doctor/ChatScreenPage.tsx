@@ -14,6 +14,7 @@ import { MessageList } from './MessageList';
 import { scrollToNewest } from './scroll_motion';
 import { useLiveChat } from './use_live_chat';
 import './ask_doctor.css';
+import { colors } from '../../../widget/colors';
 
 /**
  * The live consultation of a member: the current thread, newest message at the bottom, asked for again every
@@ -85,7 +86,7 @@ export function ChatScreenPage({ memberNumber, userId }: { memberNumber: string;
 
   const body = chat.openFailed ? (
     <div className="chat-open-failed" role="alert">
-      <TextWidget text={t('txt_failed_request')} fontSize={14} />
+      <TextWidget textAlign="center" text={t('txt_failed_request')} fontSize={14} />
       <button type="button" className="chat-retry" onClick={chat.open}>
         {t('txt_try_again')}
       </button>
@@ -97,7 +98,7 @@ export function ChatScreenPage({ memberNumber, userId }: { memberNumber: string;
   return (
     <>
       <AppBar
-        title={<TextWidget text={t('txt_consultation')} color="#000000" fontSize={14} textAlign="left" />}
+        title={<TextWidget text={t('txt_consultation')} color={colors.black} fontSize={14} />}
         onBack={leave}
       />
       <div className="chat-body" data-testid="chat-screen">
@@ -136,7 +137,11 @@ export function ChatScreenPage({ memberNumber, userId }: { memberNumber: string;
           >
             {/* While a text is on its way the button says so, until its answer or its time-out. */}
             {sending ? (
-              <span className="progress-spinner small" data-testid="chat-sending" aria-hidden="true" />
+              <span
+                className="progress-spinner progress-spinner-small"
+                data-testid="chat-sending"
+                aria-hidden="true"
+              />
             ) : (
               <IonIcon icon={sendIcon} aria-hidden="true" />
             )}

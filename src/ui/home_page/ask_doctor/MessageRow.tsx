@@ -4,6 +4,7 @@ import { pages } from '../../../navigation/pages';
 import { useLanguage } from '../../../utility/use_language';
 import { TextWidget } from '../../../widget/TextWidget';
 import { contentOf, type ChatMessage } from './chat_rules';
+import { colors } from '../../../widget/colors';
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -15,7 +16,7 @@ export const MessageRow = memo(function MessageRow({ message, own }: { message: 
   const t = useLanguage();
   const content = contentOf(message);
   const align = own ? 'right' : 'left';
-  const colour = own ? '#FFFFFF' : '#000000';
+  const colour = own ? colors.white : colors.black;
   const openViewer = () => {
     const title = t('txt_preview_attachment');
     if (content.kind === 'pdf') void openPage(pages.PdfViewerWidget, { url: content.url, title });

@@ -27,7 +27,7 @@ function RowView({
   if (row.status === 'uploading') {
     return (
       <li className="attachment-row uploading" role="status" aria-label={t('txt_uploading_attachment')}>
-        <span className="progress-spinner small" aria-hidden="true" />
+        <span className="progress-spinner progress-spinner-small" aria-hidden="true" />
       </li>
     );
   }

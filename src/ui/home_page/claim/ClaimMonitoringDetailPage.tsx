@@ -53,7 +53,7 @@ export function ClaimMonitoringDetailPage({
             label={t('txt_reason')}
             value={textOf(claim['Reason'])}
             valueAlign="justify"
-            valueClassName="claim-reason"
+            valueClassName="label-row-value-half"
           />
           <button
             type="button"

@@ -15,6 +15,7 @@ import { sortByStart, type MonitoredClaim } from './monitoring_rules';
 import '../member_info/member_info.css';
 import './claim_monitoring.css';
 import { textOf } from '../../../utility/record_values';
+import { colors } from '../../../widget/colors';
 
 /**
  * One person's claims under monitoring, sorted by their start, further pages loaded as the end of the list
@@ -52,7 +53,7 @@ export function ClaimMonitoringPage({
           itemKey={(claim, index) => textOf(claim['ClaimNo']) || `claim-${index}`}
           placeholderCount={20}
           failedView={<FailureView message={t('txt_failed_request')} />}
-          className="member-info-list"
+          className="member-info-list list-rows-apart"
         />
         {!firstAnswered && (
           <div slot="fixed" className="first-load-circle">
@@ -85,16 +86,14 @@ function ClaimCard({
         <TextWidget
           text={`${t('txt_claim_no')} ${textOf(claim['ClaimNo'])}`}
           fontWeight="bold"
-          color="#000000"
-          textAlign="left"
+          color={colors.black}
           fontSize={16}
           maxLines={2}
         />
-        <TextWidget text={formatMoney(claim['TotalPaid'])} textAlign="left" fontSize={14} maxLines={2} />
+        <TextWidget text={formatMoney(claim['TotalPaid'])} fontSize={14} maxLines={2} />
         <TextWidget
           text={`${textOf(claim['Start'])} - ${textOf(claim['Finish'])}`}
-          color="#6b7280"
-          textAlign="left"
+          color={colors.inkMuted}
           fontSize={14}
           maxLines={2}
         />

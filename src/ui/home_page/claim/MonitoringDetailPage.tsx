@@ -46,7 +46,7 @@ export function MonitoringDetailPage({
         ) : lines === null ? (
           <FailureView message={t('txt_failed_request')} />
         ) : (
-          <div className="member-info-list benefit-line-list">
+          <div className="member-info-list benefit-line-list list-rows-apart">
             {lines.map((line, index) => (
               <BenefitLineCard key={index} line={line} />
             ))}
@@ -79,7 +79,7 @@ function BenefitLineCard({ line }: { line: JsonObject }) {
         value={valueText(line['Reason'])}
         labelLines={2}
         valueAlign="justify"
-        valueClassName="claim-reason"
+        valueClassName="label-row-value-half"
       />
     </div>
   );

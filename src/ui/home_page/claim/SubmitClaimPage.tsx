@@ -211,7 +211,7 @@ const ClaimForm = memo(function ClaimForm({ routeId, navigator }: { routeId: num
         answer.message ?? '',
         text('txt_ok'),
         () => sheet.id !== undefined && navigator.removeRoute(sheet.id),
-        { heightPopUp: window.innerHeight / 3.5 },
+        { heightPopUp: 'calc(100dvh / 3.5)' },
       );
       sheet.id = navigator.top?.id;
       // However the sheet closes, the form and the terms page close with it.
@@ -346,7 +346,10 @@ const ClaimForm = memo(function ClaimForm({ routeId, navigator }: { routeId: num
         onClick={() => void submit()}
       >
         {submitting ? (
-          <span className="progress-spinner small white" aria-hidden="true" />
+          <span
+            className="progress-spinner progress-spinner-small progress-spinner-white"
+            aria-hidden="true"
+          />
         ) : (
           t('txt_submit_claim')
         )}

@@ -19,7 +19,7 @@ const text = (key: string) => allTranslations().text(key);
 function SheetHeading({ title }: { title: string }) {
   return (
     <div className="sheet-title-row">
-      <TextWidget text={title} fontWeight="bold" textAlign="left" fontSize={16} className="sheet-title" />
+      <TextWidget text={title} fontWeight="bold" fontSize={16} className="sheet-title" />
       <SheetCloseButton />
     </div>
   );
@@ -104,7 +104,7 @@ export function showCoverage(
   askAgain: () => Promise<unknown>,
 ): Promise<unknown> {
   return openSheet(() => <CoverageSheet onChoose={onChoose} askAgain={askAgain} />, {
-    height: window.innerHeight / 2,
+    height: 'calc(100dvh / 2)',
     label: text('txt_select_coverage'),
     topRadius: CURVED_SHEET_RADIUS,
   });
@@ -115,8 +115,8 @@ function ConfirmSheet() {
   const { id, navigator } = useRoute();
   return (
     <div className="sheet-box confirm-sheet">
-      <TextWidget text={t('txt_submit_claim')} fontWeight="bold" textAlign="left" fontSize={16} />
-      <TextWidget text={t('txt_confirm_submit_claim')} textAlign="left" fontSize={14} />
+      <TextWidget text={t('txt_submit_claim')} fontWeight="bold" fontSize={16} />
+      <TextWidget text={t('txt_confirm_submit_claim')} fontSize={14} />
       <div className="confirm-buttons">
         <button type="button" className="confirm-yes" onClick={() => navigator.removeRoute(id, true)}>
           {t('txt_yes')}
@@ -161,6 +161,6 @@ function ImageSourceSheet({ onPick }: { onPick: (source: ImageSource) => void })
 export function showImageSource(onPick: (source: ImageSource) => void): Promise<unknown> {
   return openSheet(() => <ImageSourceSheet onPick={onPick} />, {
     label: text('txt_select_image'),
-    className: 'action-sheet',
+    className: 'bottom-sheet-transparent',
   });
 }

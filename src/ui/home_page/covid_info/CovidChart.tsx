@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import type { ChartConfiguration } from 'chart.js';
 import { ChartCanvas } from '../../../widget/chart/ChartCanvas';
+import { cssColor } from '../../../widget/colors';
 
 /** One slice of the chart: its label text, its share in per cent and its colour. */
 export interface CovidChartData {
@@ -24,7 +25,7 @@ export function CovidChart({ points, label }: { points: readonly CovidChartData[
         datasets: [
           {
             data: points.map((point) => point.value),
-            backgroundColor: points.map((point) => point.colour),
+            backgroundColor: points.map((point) => cssColor(point.colour)),
             borderWidth: 0,
           },
         ],

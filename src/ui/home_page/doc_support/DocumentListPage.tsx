@@ -32,7 +32,7 @@ function DocumentRowView({ row }: { row: DocumentRow }) {
   return (
     <button type="button" className="document-row" aria-label={row.name} onClick={() => openDocument(row)}>
       <IonIcon icon={documentTextOutline} className="document-row-icon" aria-hidden="true" />
-      <TextWidget text={row.name} textAlign="left" fontSize={14} className="document-row-name" />
+      <TextWidget text={row.name} fontSize={14} className="document-row-name" />
       <IonIcon icon={chevronForward} className="document-row-arrow" aria-hidden="true" />
     </button>
   );

@@ -88,7 +88,7 @@ export function EndorsementHistoryPage() {
           emptyView={<ListPlaceholders count={20} />}
           failedView={<ErrorLine message="failed load Data" />}
           pageErrorMessage="failed load Data"
-          className="history-list"
+          className="history-list list-rows-apart"
         />
       </IonContent>
     </>
@@ -98,7 +98,7 @@ export function EndorsementHistoryPage() {
 function HistoryCard({ row, position }: { row: HistoryRow; position: number }) {
   const t = useLanguage();
   const line = (key: string, value: string) => (
-    <TextWidget text={`${t(key)}: ${historyText(row, value)}`} fontSize={13} textAlign="left" />
+    <TextWidget text={`${t(key)}: ${historyText(row, value)}`} fontSize={13} />
   );
   return (
     <div className="history-card">
@@ -107,8 +107,8 @@ function HistoryCard({ row, position }: { row: HistoryRow; position: number }) {
           text={`${position}. ${allWordsCapitilize(historyText(row, 'name'))}`}
           fontWeight="bold"
           fontSize={15}
-          textAlign="left"
           maxLines={2}
+          className="history-card-title"
         />
         <span className="history-membership">{historyText(row, 'membership')}</span>
       </div>

@@ -15,6 +15,7 @@ import { sortByMemberNumber } from '../../../utility/member_order';
 import { familyPickerMap, isFamilyPickerMode } from './family_map';
 import './endorsement.css';
 import './endorsement_controls.css';
+import { colors } from '../../../widget/colors';
 
 const familyOf = (answer: FamilyModel): readonly ListFamily[] | null =>
   answer.success === true ? sortByMemberNumber(answer.data?.list ?? []) : null;
@@ -56,7 +57,7 @@ export function ListFamilyPage({ policyNumber, empid, mode }: ListFamilyPageProp
           itemKey={(person, index) => `${person.id ?? ''}-${person.member_number ?? ''}-${index}`}
           errorMessage="failed load family"
           placeholderCount={20}
-          className="family-pick-list"
+          className="family-pick-list list-rows-apart"
           {...(latest !== undefined && latest.success !== true
             ? { emptyView: <ErrorLine message="failed load family" /> }
             : {})}
@@ -69,11 +70,11 @@ export function ListFamilyPage({ policyNumber, empid, mode }: ListFamilyPageProp
 function PersonCard({ person, onTap }: { person: ListFamily; onTap: () => void }) {
   const name = allWordsCapitilize(person.name ?? '');
   return (
-    <button type="button" className="family-pick-card" onClick={onTap}>
-      <span className="family-pick-texts">
-        <TextWidget text={name === '' ? '-' : name} fontWeight="bold" textAlign="left" fontSize={15} />
-        <TextWidget text={person.member_number} color="#6b7280" textAlign="left" fontSize={13} maxLines={2} />
-        <TextWidget text={person.date_of_birth} textAlign="left" fontSize={13} maxLines={2} />
+    <button type="button" className="row-card family-pick-card" onClick={onTap}>
+      <span className="row-card-texts">
+        <TextWidget text={name === '' ? '-' : name} fontWeight="bold" fontSize={15} />
+        <TextWidget text={person.member_number} color={colors.inkMuted} fontSize={13} maxLines={2} />
+        <TextWidget text={person.date_of_birth} fontSize={13} maxLines={2} />
       </span>
       {person.member_type && <span className="endorsement-badge">{person.member_type}</span>}
     </button>

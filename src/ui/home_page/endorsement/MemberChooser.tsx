@@ -19,6 +19,7 @@ import { useOwnAnswers } from '../../../utility/own_answers';
 import { chooserTarget, clearChooserSelection, memberPages, type ChooserKind } from './member_chooser';
 import './member_chooser.css';
 import './endorsement_controls.css';
+import { colors } from '../../../widget/colors';
 
 /** One load of the list: the search it asks with, and whether it opens with two pages at once. */
 interface Load {
@@ -83,7 +84,7 @@ export function MemberChooser({ kind }: { kind: ChooserKind }) {
             itemKey={(member, index) => `${member.id ?? ''}-${index}`}
             placeholderCount={20}
             failedView={<ErrorLine message="Failed to load provider" />}
-            className="chooser-list"
+            className="chooser-list list-rows-apart"
           />
         ) : (
           <ListPlaceholders count={20} />
@@ -98,10 +99,15 @@ function MemberCard({ member, onTap }: { member: ListMember; onTap: () => void }
   return (
     <button type="button" className="chooser-card" onClick={onTap}>
       <span className="chooser-card-top">
-        <TextWidget text={name === '' ? '-' : name} fontWeight="bold" textAlign="left" fontSize={15} />
+        <TextWidget
+          text={name === '' ? '-' : name}
+          fontWeight="bold"
+          fontSize={15}
+          className="chooser-card-name"
+        />
         {member.member_number && <span className="endorsement-badge">{member.member_number}</span>}
       </span>
-      <TextWidget text={member.date_of_birth} color="#9e9e9e" textAlign="left" fontSize={13} maxLines={2} />
+      <TextWidget text={member.date_of_birth} color={colors.grey500} fontSize={13} maxLines={2} />
     </button>
   );
 }

@@ -6,6 +6,7 @@ import { useLanguage } from '../../../utility/use_language';
 import { TextWidget } from '../../../widget/TextWidget';
 import type { PendingEntry } from './pending_entries';
 import type { RowActions } from './PendingList';
+import { colors } from '../../../widget/colors';
 
 /** A value of the entry as a row shows it: a text or a number as it is, anything else nothing. */
 export function shown(entry: PendingEntry, key: string): string {
@@ -31,10 +32,10 @@ export function PendingCard({ entry, actions, withNik, withRelation, extraLine, 
   const name = shown(entry, 'name');
   const texts: ReactNode = (
     <div className="pending-card-texts">
-      <TextWidget text={name} fontSize={16} fontWeight="bold" textAlign="left" />
-      {withNik && <TextWidget text={shown(entry, 'nik')} fontSize={14} color="#9e9e9e" textAlign="left" />}
-      <TextWidget text={shown(entry, 'date_of_birth')} fontSize={14} textAlign="left" />
-      {extraLine !== undefined && <TextWidget text={extraLine} fontSize={14} textAlign="left" />}
+      <TextWidget text={name} fontSize={16} fontWeight="bold" />
+      {withNik && <TextWidget text={shown(entry, 'nik')} fontSize={14} color={colors.grey500} />}
+      <TextWidget text={shown(entry, 'date_of_birth')} fontSize={14} />
+      {extraLine !== undefined && <TextWidget text={extraLine} fontSize={14} />}
     </div>
   );
   if (!second) {
@@ -61,10 +62,14 @@ export function PendingCard({ entry, actions, withNik, withRelation, extraLine, 
         {withRelation && <span className="pending-relation">{shown(entry, 'relationship')}</span>}
       </div>
       <div className="pending-card-buttons">
-        <button type="button" className="pending-button outlined-danger" onClick={actions.remove}>
+        <button
+          type="button"
+          className="pending-button pending-button-outlined-danger"
+          onClick={actions.remove}
+        >
           {t('txt_delete')}
         </button>
-        <button type="button" className="pending-button primary" onClick={second.onPress}>
+        <button type="button" className="pending-button pending-button-primary" onClick={second.onPress}>
           {t(second.key)}
         </button>
       </div>

@@ -113,7 +113,7 @@ export function PendingList({
         sheet.id = appNavigator().top?.id ?? -1;
       } else {
         const message = submitFailureText(answer, text);
-        void showMessage(text('txt_failed'), message, { heightPopUp: window.innerWidth / 2 });
+        void showMessage(text('txt_failed'), message, { heightPopUp: 'calc(100vw / 2)' });
       }
     });
   };

@@ -25,14 +25,14 @@ export function ChoiceSheet({
   return (
     <div className={`sheet-box ${boxClass}`}>
       <div className="sheet-title-row">
-        <TextWidget text={title} fontWeight="bold" fontSize={16} textAlign="left" className="sheet-title" />
+        <TextWidget text={title} fontWeight="bold" fontSize={16} className="sheet-title" />
         <SheetCloseButton />
       </div>
       {choices.map((choice) => (
         <button
           key={choice.key}
           type="button"
-          className={`sheet-choice ${choiceClass}`}
+          className={`choice-sheet-choice ${choiceClass}`}
           onClick={() => pop(choice.value)}
         >
           {choice.text}

@@ -33,7 +33,10 @@ export function EntryFormPage({
     <>
       <AppBar title={title} onBack={onBack} />
       <IonContent className="account-content entry-form-content">
-        <ProgressDialog isLoading={false} child={<div className="entry-form-body">{children}</div>} />
+        <ProgressDialog
+          isLoading={false}
+          child={<div className="entry-form-body account-form-gapped">{children}</div>}
+        />
       </IonContent>
     </>
   );
@@ -243,7 +246,7 @@ function RelationChoices() {
 /** The relation sheet: answers "2. SPO" or "3. CHI", or undefined when closed without a choice. */
 export async function pickRelation(): Promise<string | undefined> {
   const answer = await openSheet<string>(() => <RelationChoices />, {
-    height: window.innerHeight / 3,
+    height: 'calc(100dvh / 3)',
     topRadius: CURVED_SHEET_RADIUS,
     label: allTranslations().text('txt_select_relation'),
   });

@@ -27,14 +27,14 @@ function ConfirmSheet({
   const pop = usePop();
   return (
     <div className="sheet-box pending-confirm-sheet">
-      <TextWidget text={t(titleKey)} fontWeight="bold" fontSize={16} textAlign="left" />
-      <TextWidget text={t(messageKey)} fontSize={14} textAlign="left" />
+      <TextWidget text={t(titleKey)} fontWeight="bold" fontSize={16} />
+      <TextWidget text={t(messageKey)} fontSize={14} />
       <div className="pending-sheet-buttons">
         {choices.map((choice) => (
           <button
             key={choice.key}
             type="button"
-            className={`pending-button ${choice.style}`}
+            className={`pending-button pending-button-${choice.style}`}
             onClick={() => pop(choice.answer)}
           >
             {t(choice.key)}
@@ -98,7 +98,7 @@ function AddNewSheet() {
 /** The add sheet of the new-employee list: the chosen person type, or undefined when closed without one. */
 export async function pickPersonType(): Promise<PersonType | undefined> {
   const answer = await openSheet<PersonType>(() => <AddNewSheet />, {
-    height: window.innerHeight / 3,
+    height: 'calc(100dvh / 3)',
     topRadius: CURVED_SHEET_RADIUS,
     label: allTranslations().text('txt_add_new'),
   });

@@ -1,7 +1,6 @@
 // What the three pickers share: their row, and the tap that publishes the choice and closes the picker.
 import { useEffect, useRef } from 'react';
-import { IonContent, IonIcon } from '@ionic/react';
-import { chevronForward } from 'ionicons/icons';
+import { IonContent } from '@ionic/react';
 import { useStream } from '../../../bloc/use_stream';
 import { usePop } from '../../../navigation/route_context';
 import { useOwnAnswers } from '../../../utility/own_answers';
@@ -9,10 +8,11 @@ import { useLanguage } from '../../../utility/use_language';
 import { AppBar } from '../../../widget/AppBar';
 import { StreamList } from '../../../widget/list/StreamList';
 import { ErrorLine } from '../../../widget/list/list_states';
-import { TextWidget } from '../../../widget/TextWidget';
+import { PickerRow as ChoiceRow } from '../../../widget/list/PickerRow';
 import { rowText, type PickerChoice } from './picker_choice';
 import './endorsement.css';
 
+/** A choice's row: the one picker row of the app, with the choice's text. */
 export function PickerRow({
   choice,
   onTap,
@@ -20,12 +20,7 @@ export function PickerRow({
   choice: PickerChoice;
   onTap: (choice: PickerChoice) => void;
 }) {
-  return (
-    <button type="button" className="picker-row" onClick={() => onTap(choice)}>
-      <TextWidget text={rowText(choice)} fontSize={14} textAlign="start" className="picker-row-text" />
-      <IonIcon icon={chevronForward} aria-hidden="true" className="picker-row-arrow" />
-    </button>
-  );
+  return <ChoiceRow text={rowText(choice)} onTap={() => onTap(choice)} />;
 }
 
 /**

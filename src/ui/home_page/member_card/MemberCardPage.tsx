@@ -12,6 +12,7 @@ import './member_card.css';
 import { openPage } from '../../../navigation/open_page';
 import { pages } from '../../../navigation/pages';
 import { readLoginRecord } from '../../../bloc/login_record';
+import { colors } from '../../../widget/colors';
 
 type Shown = { kind: 'waiting' } | { kind: 'answer'; answer: FamilyModel } | { kind: 'error'; text: string };
 
@@ -77,20 +78,15 @@ function CardRow({ member }: { member: ListFamily }) {
   return (
     <button
       type="button"
-      className="card-row"
+      className="row-card card-row"
       onClick={() => void openPage(pages.MemberCardDetailPage, { member })}
     >
-      <span className="card-row-texts">
-        <TextWidget
-          text={allWordsCapitilize(member.name ?? '')}
-          fontWeight="bold"
-          textAlign="left"
-          fontSize={15}
-        />
-        <TextWidget text={member.member_number} color="#6b7280" textAlign="left" fontSize={13} maxLines={2} />
-        <TextWidget text={member.date_of_birth} textAlign="left" fontSize={13} maxLines={2} />
+      <span className="row-card-texts">
+        <TextWidget text={allWordsCapitilize(member.name ?? '')} fontWeight="bold" fontSize={15} />
+        <TextWidget text={member.member_number} color={colors.inkMuted} fontSize={13} maxLines={2} />
+        <TextWidget text={member.date_of_birth} fontSize={13} maxLines={2} />
       </span>
-      <span className="card-row-pill">{member.member_type ?? ''}</span>
+      <span className="row-card-pill">{member.member_type ?? ''}</span>
     </button>
   );
 }

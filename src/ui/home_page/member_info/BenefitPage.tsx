@@ -96,7 +96,7 @@ export function BenefitPage({ memberId }: { memberId: string }) {
             errorMessage="failed load benefit"
             placeholderCount={20}
             failedView={<FailureView message={t('txt_failed_request')} />}
-            className="member-info-list"
+            className="member-info-list list-rows-apart"
           />
         ) : typesAnswered === 'failed' ? (
           <FailureView message={t('txt_failed_request')} />

@@ -1,6 +1,7 @@
 import type { ListFamily } from '../../../model/family_model';
 import { allWordsCapitilize } from '../../../utility/text_helpers';
 import { TextWidget } from '../../../widget/TextWidget';
+import { colors } from '../../../widget/colors';
 
 /**
  * One person of a family: name, member number and birth date, the member type in a pill; a missing field is
@@ -16,19 +17,22 @@ export function FamilyCard({
   flat?: boolean;
 }) {
   return (
-    <button type="button" className={flat ? 'family-card family-card-flat' : 'family-card'} onClick={onTap}>
-      <span className="family-card-texts">
+    <button
+      type="button"
+      className={flat ? 'row-card row-card-flat family-card' : 'row-card family-card'}
+      onClick={onTap}
+    >
+      <span className="row-card-texts">
         <TextWidget
           text={allWordsCapitilize(person.name ?? '')}
           fontWeight="bold"
-          textAlign="left"
           fontSize={16}
           maxLines={2}
         />
-        <TextWidget text={person.member_number} color="#6b7280" textAlign="left" fontSize={14} maxLines={2} />
-        <TextWidget text={person.date_of_birth} textAlign="left" fontSize={14} maxLines={2} />
+        <TextWidget text={person.member_number} color={colors.inkMuted} fontSize={14} maxLines={2} />
+        <TextWidget text={person.date_of_birth} fontSize={14} maxLines={2} />
       </span>
-      <span className="family-card-type">{person.member_type ?? ''}</span>
+      <span className="row-card-pill">{person.member_type ?? ''}</span>
     </button>
   );
 }

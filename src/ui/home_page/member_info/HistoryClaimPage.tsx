@@ -12,6 +12,7 @@ import { claimHistoryPages } from './claim_pages';
 import './member_info.css';
 import { openPage } from '../../../navigation/open_page';
 import { pages } from '../../../navigation/pages';
+import { colors } from '../../../widget/colors';
 
 /** One person's past claims, further pages loaded as the end of the list comes into view. */
 export function HistoryClaimPage({ memberId }: { memberId: string }) {
@@ -27,7 +28,7 @@ export function HistoryClaimPage({ memberId }: { memberId: string }) {
           placeholderCount={20}
           failedView={<ErrorLine message="failed load news" />}
           pageErrorMessage="failed load news"
-          className="member-info-list"
+          className="member-info-list list-rows-apart"
         />
       </IonContent>
       <FloatingMenuHost />
@@ -47,15 +48,13 @@ function ClaimCard({ claim }: { claim: ListHistoryClaim }) {
         <TextWidget
           text={`${t('txt_claim_no')} ${claim.claim_no ?? 'null'}`}
           fontWeight="bold"
-          textAlign="left"
           fontSize={14}
           maxLines={2}
         />
-        <TextWidget text={formatAmount(claim.total_paid)} textAlign="left" fontSize={14} maxLines={2} />
+        <TextWidget text={formatAmount(claim.total_paid)} fontSize={14} maxLines={2} />
         <TextWidget
           text={`${claim.start ?? 'null'} - ${claim.finish ?? 'null'}`}
-          color="#6b7280"
-          textAlign="left"
+          color={colors.inkMuted}
           fontSize={14}
           maxLines={2}
         />

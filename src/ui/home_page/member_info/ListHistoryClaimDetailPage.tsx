@@ -32,7 +32,7 @@ export function ListHistoryClaimDetailPage({ claim }: { claim: ListHistoryClaim 
           itemKey={(item, index) => item.id ?? `item-${index}`}
           placeholderCount={20}
           failedView={<FailureView message={t('txt_failed_request')} />}
-          className="member-info-list"
+          className="member-info-list list-rows-apart"
         />
       </IonContent>
       <FloatingMenuHost />

@@ -16,6 +16,7 @@ import { useOwnAnswers } from '../../../utility/own_answers';
 import { NO_SELECTION, companyMemberPages, type MemberSelection } from './company_members';
 import { memberInfoTitleKey } from './member_info_modes';
 import './member_info.css';
+import { colors } from '../../../widget/colors';
 
 /** Copies of the filter's selection as the selection store holds it, kept while the list lives. */
 function useHeldSelection() {
@@ -72,7 +73,7 @@ export function ListMemberPage({ mode }: { mode: string }) {
           placeholderCount={20}
           failedView={<FailureView message={t('txt_failed_request')} />}
           pageErrorMessage="failed load data"
-          className="member-info-list"
+          className="member-info-list list-rows-apart"
         />
       </IonContent>
       <FloatingMenuHost />
@@ -83,25 +84,28 @@ export function ListMemberPage({ mode }: { mode: string }) {
 function MemberCard({ member, onTap }: { member: ListMember; onTap: () => void }) {
   const t = useLanguage();
   return (
-    <button type="button" className="family-card family-card-flat" data-testid="member-card" onClick={onTap}>
-      <span className="family-card-texts">
+    <button
+      type="button"
+      className="row-card row-card-flat family-card"
+      data-testid="member-card"
+      onClick={onTap}
+    >
+      <span className="row-card-texts">
         <TextWidget
           text={allWordsCapitilize(member.name ?? '')}
           fontWeight="bold"
-          textAlign="left"
           fontSize={16}
           maxLines={2}
         />
         <TextWidget
           text={`${t('txt_dob')} ${member.date_of_birth ?? ''}`}
-          color="#6b7280"
-          textAlign="left"
+          color={colors.inkMuted}
           fontSize={14}
           maxLines={2}
         />
-        <TextWidget text={member.sub_company_name} textAlign="left" fontSize={14} maxLines={2} />
+        <TextWidget text={member.sub_company_name} fontSize={14} maxLines={2} />
       </span>
-      <span className="family-card-type">{member.member_number ?? ''}</span>
+      <span className="row-card-pill">{member.member_number ?? ''}</span>
     </button>
   );
 }

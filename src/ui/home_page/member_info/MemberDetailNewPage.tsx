@@ -12,6 +12,7 @@ import { detailBodyOf } from './member_info_modes';
 import { readLoginRecord } from '../../../bloc/login_record';
 import { useOwnAnswers } from '../../../utility/own_answers';
 import './member_info.css';
+import { colors } from '../../../widget/colors';
 
 /** One person of the family under an app bar with their name; the body is the screen the mode names. */
 export function MemberDetailNewPage({ member, mode }: { member: ListFamily; mode: string }) {
@@ -54,14 +55,7 @@ export function MemberDetailNewPage({ member, mode }: { member: ListFamily; mode
   return (
     <>
       <AppBar
-        title={
-          <TextWidget
-            text={allWordsCapitilize(member.name ?? '')}
-            color="#000000"
-            fontSize={14}
-            textAlign="left"
-          />
-        }
+        title={<TextWidget text={allWordsCapitilize(member.name ?? '')} color={colors.black} fontSize={14} />}
       />
       {body}
     </>

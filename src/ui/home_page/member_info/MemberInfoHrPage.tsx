@@ -79,7 +79,7 @@ function FamilyList({ answers, mode }: { answers: AnswerStream<FamilyModel>; mod
       errorMessage="failed load family"
       emptyView={failed ? <ErrorLine message="failed load family" /> : null}
       placeholderCount={20}
-      className="member-info-list hr-family-list"
+      className="member-info-list hr-family-list list-rows-apart"
     />
   );
 }

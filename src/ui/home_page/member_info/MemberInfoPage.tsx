@@ -21,6 +21,7 @@ import './member_info.css';
 import { openPage } from '../../../navigation/open_page';
 import { pages } from '../../../navigation/pages';
 import { readLoginRecord } from '../../../bloc/login_record';
+import { colors } from '../../../widget/colors';
 
 /** Asks for the logged-in member's family: the persons under the stored record's policy and employee id. */
 function askFamily(answers: AnswerStream<FamilyModel>): void {
@@ -81,7 +82,7 @@ export function MemberInfoPage({ mode }: { mode: string }) {
           errorMessage="failed load family"
           emptyView={failed ? <ErrorLine message="failed load family" /> : null}
           placeholderCount={20}
-          className="member-info-list"
+          className="member-info-list list-rows-apart"
         />
       </IonContent>
       <FloatingMenuHost />
@@ -94,14 +95,14 @@ function AskDoctorNotice() {
   const notice = t('txt_notice_ask_doctor');
   return (
     <div className="ask-doctor-notice">
-      <TextWidget text={notice} textAlign="left" fontSize={13} maxLines={2} />
+      <TextWidget text={notice} fontSize={13} maxLines={2} className="ask-doctor-notice-text" />
       <button
         type="button"
         aria-label={t('txt_information')}
         onClick={() =>
           void showMessage(t('txt_information'), notice, {
-            titleColor: '#000000',
-            heightPopUp: window.innerHeight / 3,
+            titleColor: colors.black,
+            heightPopUp: 'calc(100dvh / 3)',
           })
         }
       >

@@ -10,7 +10,7 @@ export function showProductTypes(
   title: string,
 ): Promise<DataBenefit | undefined> {
   return openSheet<DataBenefit>(() => <ProductTypeSheet types={types} title={title} />, {
-    height: window.innerHeight / 2,
+    height: 'calc(100dvh / 2)',
     label: title,
   });
 }
@@ -20,7 +20,7 @@ function ProductTypeSheet({ types, title }: { types: readonly DataBenefit[]; tit
   return (
     <div className="sheet-box product-type-sheet">
       <div className="sheet-title-row">
-        <TextWidget text={title} fontWeight="bold" textAlign="left" fontSize={16} className="sheet-title" />
+        <TextWidget text={title} fontWeight="bold" fontSize={16} className="sheet-title" />
         <SheetCloseButton />
       </div>
       <div className="product-type-rows">

@@ -9,8 +9,8 @@ function MarkAllReadSheet() {
   const pop = usePop();
   return (
     <div className="sheet-box mark-read-sheet">
-      <TextWidget text={t('txt_status_notification')} fontWeight="bold" fontSize={16} />
-      <TextWidget text={t('txt_confirm_mark_as_read')} fontSize={14} />
+      <TextWidget textAlign="center" text={t('txt_status_notification')} fontWeight="bold" fontSize={16} />
+      <TextWidget textAlign="center" text={t('txt_confirm_mark_as_read')} fontSize={14} />
       <div className="mark-read-buttons">
         <button type="button" className="mark-read-yes" onClick={() => pop(true)}>
           {t('txt_yes')}

@@ -26,10 +26,9 @@ export function NotificationRowView({ row, onOpen }: { row: NotificationRow; onO
     >
       {picture !== null && <img className="notification-picture" src={picture} alt="" />}
       <span className="notification-texts">
-        <TextWidget text={title} fontWeight="bold" textAlign="left" fontSize={14} />
+        <TextWidget text={title} fontWeight="bold" fontSize={14} />
         <TextWidget
           text={excerptOf(bodyOf(row), picture !== null)}
-          textAlign="left"
           fontSize={13}
           className="notification-excerpt"
         />

@@ -140,12 +140,11 @@ export function ProviderDetailPage({ provider }: { provider: ListProviders }) {
         </button>
       )}
       <section className="provider-detail-panel" aria-label={name}>
-        <TextWidget text={name} fontSize={16} fontWeight="bold" textAlign="left" maxLines={2} />
+        <TextWidget text={name} fontSize={16} fontWeight="bold" maxLines={2} />
         <TextWidget
           text={provider.ProviderAddress ?? ''}
           fontSize={14}
-          color="#757575"
-          textAlign="left"
+          color={colors.grey600}
           maxLines={3}
           className="provider-detail-address"
         />
@@ -155,7 +154,7 @@ export function ProviderDetailPage({ provider }: { provider: ListProviders }) {
               width="100%"
               radius={6}
               onPressed={() => void openLink(telephoneLink(number))}
-              child={<TextWidget text={number} color={colors.white} fontSize={14} />}
+              child={<TextWidget textAlign="center" text={number} color={colors.white} fontSize={14} />}
             />
           </div>
         )}

@@ -40,7 +40,7 @@ export function ProviderFilter() {
                 slot="icon-only"
                 aria-hidden="true"
                 icon={arrowBack}
-                style={{ fontSize: Math.max(20, window.innerWidth / 20) }}
+                style={{ fontSize: 'max(20px, 5vw)' }}
               />
             </IonButton>
           </IonButtons>

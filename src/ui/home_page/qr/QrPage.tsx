@@ -17,6 +17,7 @@ import { pages } from '../../../navigation/pages';
 import { memberTypeLabel, shownText } from '../../../utility/record_values';
 import { readLoginRecord } from '../../../bloc/login_record';
 import { useOwnAnswers } from '../../../utility/own_answers';
+import { colors } from '../../../widget/colors';
 
 const ecardSettings = (): EcardSettings => ({
   url: settings.ecardUrl,
@@ -102,24 +103,13 @@ function QrBody({ listed }: { listed: Listed }) {
 
 function EcardCard({ row }: { row: EcardRow }) {
   return (
-    <button type="button" className="qr-row" onClick={() => openEcard(row)}>
-      <span className="qr-row-texts">
-        <TextWidget
-          text={allWordsCapitilize(shownText(row.name))}
-          fontWeight="bold"
-          textAlign="left"
-          fontSize={15}
-        />
-        <TextWidget
-          text={shownText(row.card_no)}
-          color="#6b7280"
-          textAlign="left"
-          fontSize={13}
-          maxLines={2}
-        />
-        <TextWidget text={shownText(row.date_of_birth)} textAlign="left" fontSize={13} maxLines={2} />
+    <button type="button" className="row-card qr-row" onClick={() => openEcard(row)}>
+      <span className="row-card-texts">
+        <TextWidget text={allWordsCapitilize(shownText(row.name))} fontWeight="bold" fontSize={15} />
+        <TextWidget text={shownText(row.card_no)} color={colors.inkMuted} fontSize={13} maxLines={2} />
+        <TextWidget text={shownText(row.date_of_birth)} fontSize={13} maxLines={2} />
       </span>
-      <span className="qr-row-pill">{memberTypeLabel(row.member_type)}</span>
+      <span className="row-card-pill">{memberTypeLabel(row.member_type)}</span>
     </button>
   );
 }

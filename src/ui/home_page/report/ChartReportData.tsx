@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import type { ArcElement, ChartConfiguration, Plugin } from 'chart.js';
 import type { ChartData } from '../../../model/chart_data';
 import { ChartCanvas } from '../../../widget/chart/ChartCanvas';
-import { colors } from '../../../widget/colors';
+import { colors, cssColor } from '../../../widget/colors';
 import { sliceLabel, sliceValue } from './chart_slices';
 import { placeSliceLabels } from './slice_labels';
 
@@ -52,7 +52,7 @@ function sliceLabels(texts: readonly string[]): Plugin<'pie'> {
           const halfWidth = ctx.measureText(label.text).width / 2;
           const halfHeight = LABEL_FONT_PX / 2;
           const clamp = (v: number, low: number, high: number) => Math.min(high, Math.max(low, v));
-          ctx.strokeStyle = colors.black;
+          ctx.strokeStyle = cssColor(colors.black);
           ctx.lineWidth = 1;
           ctx.beginPath();
           ctx.moveTo(label.leader.x, label.leader.y);
@@ -62,7 +62,7 @@ function sliceLabels(texts: readonly string[]): Plugin<'pie'> {
           );
           ctx.stroke();
         }
-        ctx.fillStyle = label.inside ? colors.white : colors.black;
+        ctx.fillStyle = cssColor(label.inside ? colors.white : colors.black);
         ctx.fillText(label.text, label.x, label.y);
       }
       ctx.restore();
@@ -81,7 +81,7 @@ export function ChartReportData({ chartData, totalAmount, label, onSlice }: Char
         datasets: [
           {
             data: chartData.map(sliceValue),
-            backgroundColor: chartData.map((point) => point.color),
+            backgroundColor: chartData.map((point) => cssColor(point.color)),
             borderWidth: 0,
           },
         ],

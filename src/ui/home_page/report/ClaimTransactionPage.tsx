@@ -24,18 +24,18 @@ function detailClaim(row: JsonObject): void {
   void openSheet(
     () => (
       <div className="sheet-box report-claim-sheet">
-        <TextWidget text={t('txt_detail_claim')} fontSize={16} fontWeight="bold" />
+        <TextWidget textAlign="center" text={t('txt_detail_claim')} fontSize={16} fontWeight="bold" />
         <div className="sheet-scroll report-claim-pairs" tabIndex={0}>
           {claimDetailPairs(row).map(([key, value]) => (
             <div key={key} className="report-claim-pair">
-              <TextWidget text={t(key)} textAlign="left" fontSize={14} />
+              <TextWidget text={t(key)} fontSize={14} />
               <div className="report-claim-value">{value}</div>
             </div>
           ))}
         </div>
       </div>
     ),
-    { height: window.innerHeight * 0.9, label: t('txt_detail_claim'), topRadius: CURVED_SHEET_RADIUS },
+    { height: 'calc(100dvh * 0.9)', label: t('txt_detail_claim'), topRadius: CURVED_SHEET_RADIUS },
   );
 }
 
@@ -86,7 +86,7 @@ export function ClaimTransactionPage() {
           itemKey={(_row, index) => index}
           placeholderCount={20}
           failedView={<FailureView message={t('txt_failed_request')} />}
-          className="report-list"
+          className="report-list list-rows-apart"
         />
       </IonContent>
     </>

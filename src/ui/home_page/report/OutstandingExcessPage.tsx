@@ -81,7 +81,7 @@ export function OutstandingExcessPage() {
           itemKey={(_row, index) => index}
           placeholderCount={20}
           failedView={<FailureView message={t('txt_failed_request')} />}
-          className="report-list"
+          className="report-list list-rows-apart"
         />
       </IonContent>
     </>

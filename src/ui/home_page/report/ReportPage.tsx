@@ -7,6 +7,7 @@ import { useLanguage } from '../../../utility/use_language';
 import { AppBar } from '../../../widget/AppBar';
 import { FloatingMenuHost } from '../../../widget/floating/FloatingMenuHost';
 import './report.css';
+import { colors } from '../../../widget/colors';
 
 interface Tile {
   labelKey: string;
@@ -16,9 +17,9 @@ interface Tile {
   wide?: boolean;
 }
 
-const RED = '#e53935';
-const YELLOW = '#fbc02d';
-const BLUE = '#1e88e5';
+const RED = colors.reportRed;
+const YELLOW = colors.reportYellow;
+const BLUE = colors.reportBlue;
 
 const TILES: Tile[] = [
   {
@@ -82,7 +83,10 @@ export function ReportPage() {
             >
               <span
                 className="report-tile-badge"
-                style={{ background: tile.colour, boxShadow: `0 4px 10px ${tile.colour}80` }}
+                style={{
+                  background: tile.colour,
+                  boxShadow: `0 4px 10px color-mix(in srgb, ${tile.colour} 50.2%, transparent)`,
+                }}
               >
                 <IonIcon aria-hidden="true" icon={tile.icon} />
               </span>

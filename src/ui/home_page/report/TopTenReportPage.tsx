@@ -18,6 +18,7 @@ import { shownText, topTenAmount } from './report_rows';
 import { topTenReports, type SortText, type TopTenReportEntry } from './top_ten_reports';
 import { useTopTen, type TopTenShown } from './use_top_ten';
 import './report.css';
+import { colors } from '../../../widget/colors';
 
 /** The sort sheet: closes with the chosen order, or with nothing from its close icon. */
 function SortSheet() {
@@ -30,13 +31,7 @@ function SortSheet() {
   return (
     <div className="sheet-box report-sort-sheet">
       <div className="sheet-title-row">
-        <TextWidget
-          text={t('txt_filter_by')}
-          fontSize={16}
-          fontWeight="bold"
-          textAlign="left"
-          className="sheet-title"
-        />
+        <TextWidget text={t('txt_filter_by')} fontSize={16} fontWeight="bold" className="sheet-title" />
         <SheetCloseButton />
       </div>
       {entries.map(([sort, key]) => (
@@ -56,7 +51,7 @@ function TopTenCard({ entry, row, index }: { entry: TopTenReportEntry; row: Json
     <div className="report-card" data-testid="report-card">
       <ReportCardHeader text={`${index + 1}. ${typeof name === 'string' ? name : '-'}`} />
       {entry.showsMemberNumber && (
-        <TextWidget text={shownText(row['member_number'])} textAlign="left" fontSize={13} color="#6b7280" />
+        <TextWidget text={shownText(row['member_number'])} fontSize={13} color={colors.inkMuted} />
       )}
       <ReportLine
         label={t('txt_total_case')}
@@ -71,7 +66,7 @@ function TopTenCards({ entry, shown }: { entry: TopTenReportEntry; shown: TopTen
   if (shown.kind === 'waiting') return <ListPlaceholders count={20} />;
   if (shown.kind === 'failed') return <ErrorLine message="failed load data" />;
   return (
-    <div className="report-list">
+    <div className="report-list list-rows-apart">
       <WindowedRows
         items={shown.rows}
         row={(row, index) => (
@@ -93,7 +88,7 @@ function TopTenReportPage({ entry }: { entry: TopTenReportEntry }) {
 
   const showFilter = () =>
     void openSheet<SortText>(() => <SortSheet />, {
-      height: window.innerHeight / 3,
+      height: 'calc(100dvh / 3)',
       label: t('txt_filter_by'),
       topRadius: CURVED_SHEET_RADIUS,
     }).then((sort) => {

@@ -5,8 +5,8 @@ import { TextWidget } from '../../../widget/TextWidget';
 export function ReportLine({ label, value }: { label: string; value: string }) {
   return (
     <div className="report-line">
-      <TextWidget text={label} textAlign="left" fontSize={14} className="report-line-label" />
-      <TextWidget text={value} textAlign="left" fontSize={14} className="report-line-value" />
+      <TextWidget text={label} fontSize={14} className="report-line-label" />
+      <TextWidget text={value} fontSize={14} className="report-line-value" />
     </div>
   );
 }
@@ -15,7 +15,7 @@ export function ReportLine({ label, value }: { label: string; value: string }) {
 export function ReportCardHeader({ text }: { text: string }) {
   return (
     <div className="report-card-header">
-      <TextWidget text={text} textAlign="left" fontSize={14} fontWeight="bold" />
+      <TextWidget text={text} fontSize={14} fontWeight="bold" />
     </div>
   );
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ChartData } from '../../../model/chart_data';
+import { ChartData, chartPalette } from '../../../model/chart_data';
 import type { JsonObject } from '../../../model/reader';
 import { ListDataSubCompany } from '../../../model/sub_company_model';
 import { chartSummary, sliceDetail, sliceLabel, sliceValue } from './chart_slices';
@@ -9,7 +9,7 @@ import { claimDetailPairs, sheetMoney, shownName, topTenAmount, totalAmountOf } 
 import { formatMoney } from '../../../utility/amount_format';
 
 const point = (label: string | undefined, amount: number | undefined, cases: number | undefined) =>
-  new ChartData(label, amount, cases, '#F44336');
+  new ChartData(label, amount, cases, chartPalette[0]);
 
 describe('the pie chart', () => {
   it.each([

@@ -17,6 +17,7 @@ import './reservation.css';
 import { memberTypeLabel, shownText } from '../../../utility/record_values';
 import { readLoginRecord } from '../../../bloc/login_record';
 import { useOwnAnswers } from '../../../utility/own_answers';
+import { colors } from '../../../widget/colors';
 
 /**
  * Asks for the family's e-card list and builds each person's link as soon as the answer is there; null when
@@ -108,24 +109,13 @@ export function ReservationPage() {
 
 function ReservationCard({ record }: { record: ReservationRecord }) {
   return (
-    <button type="button" className="reservation-card" onClick={() => openReservation(record)}>
-      <span className="reservation-card-texts">
-        <TextWidget
-          text={allWordsCapitilize(shownText(record.name))}
-          fontWeight="bold"
-          textAlign="left"
-          fontSize={16}
-        />
-        <TextWidget
-          text={shownText(record.card_no)}
-          color="#6b7280"
-          textAlign="left"
-          fontSize={14}
-          maxLines={2}
-        />
-        <TextWidget text={shownText(record.date_of_birth)} textAlign="left" fontSize={14} maxLines={2} />
+    <button type="button" className="row-card reservation-card" onClick={() => openReservation(record)}>
+      <span className="row-card-texts">
+        <TextWidget text={allWordsCapitilize(shownText(record.name))} fontWeight="bold" fontSize={16} />
+        <TextWidget text={shownText(record.card_no)} color={colors.inkMuted} fontSize={14} maxLines={2} />
+        <TextWidget text={shownText(record.date_of_birth)} fontSize={14} maxLines={2} />
       </span>
-      <span className="reservation-card-pill">{memberTypeLabel(record.member_type)}</span>
+      <span className="row-card-pill">{memberTypeLabel(record.member_type)}</span>
     </button>
   );
 }

@@ -37,6 +37,7 @@ export function DischargeHistoryPage(props: DischargeCase) {
   return (
     <ProgressDialog
       isLoading={busy}
+      layout="grow"
       message=""
       child={
         <div className="discharge-tab-body">
@@ -44,7 +45,6 @@ export function DischargeHistoryPage(props: DischargeCase) {
           <TextWidget
             text={t('txt_status_information')}
             fontWeight="bold"
-            textAlign="left"
             fontSize={16}
             className="discharge-steps-heading"
           />

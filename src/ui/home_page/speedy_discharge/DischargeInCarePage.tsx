@@ -34,6 +34,7 @@ export function DischargeInCarePage(props: DischargeCase) {
     <ProgressDialog
       isLoading={busy}
       waitsFor="request"
+      layout="grow"
       message=""
       child={
         <div className="discharge-tab-body">

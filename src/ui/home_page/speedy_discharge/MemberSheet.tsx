@@ -12,7 +12,7 @@ export function showMemberSheet(
   title: string,
 ): Promise<ListFamily | undefined> {
   return openSheet<ListFamily>(() => <MemberSheet family={family} title={title} />, {
-    height: window.innerHeight / 2,
+    height: 'calc(100dvh / 2)',
     label: title,
   });
 }
@@ -22,7 +22,7 @@ function MemberSheet({ family, title }: { family: readonly ListFamily[]; title: 
   return (
     <div className="sheet-box member-sheet">
       <div className="sheet-title-row">
-        <TextWidget text={title} fontWeight="bold" textAlign="left" fontSize={16} className="sheet-title" />
+        <TextWidget text={title} fontWeight="bold" fontSize={16} className="sheet-title" />
         <SheetCloseButton />
       </div>
       {/* A family that came empty (or failed) shows the no-data picture, not a blank sheet. */}

@@ -40,7 +40,7 @@ function EffectiveDateSheet({ initial, pickDate }: { initial: string; pickDate: 
 
   return (
     <div className="sheet-box effective-date-sheet">
-      <TextWidget text={t('txt_effective_date')} fontWeight="bold" fontSize={16} textAlign="left" />
+      <TextWidget text={t('txt_effective_date')} fontWeight="bold" fontSize={16} />
       <DateRow
         id="deletion-effective-date"
         hint={t('txt_effective_date')}
@@ -49,10 +49,10 @@ function EffectiveDateSheet({ initial, pickDate }: { initial: string; pickDate: 
         onPick={pick}
       />
       <div className="pending-sheet-buttons">
-        <button type="button" className="pending-button outlined" onClick={() => pop()}>
+        <button type="button" className="pending-button pending-button-outlined" onClick={() => pop()}>
           {t('txt_cancel')}
         </button>
-        <button type="button" className="pending-button primary" onClick={update}>
+        <button type="button" className="pending-button pending-button-primary" onClick={update}>
           {t('txt_update')}
         </button>
       </div>
@@ -69,7 +69,7 @@ export async function editEffectiveDate(
   pickDate: PickEffectiveDate,
 ): Promise<string | undefined> {
   const answer = await openSheet<string>(() => <EffectiveDateSheet initial={initial} pickDate={pickDate} />, {
-    height: window.innerHeight / 3,
+    height: 'calc(100dvh / 3)',
     label: allTranslations().text('txt_effective_date'),
     topRadius: CURVED_SHEET_RADIUS,
     dismissible: false,
