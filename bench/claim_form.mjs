@@ -14,6 +14,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { startFakeApi } from '../fake-api/server.mjs';
+import { DEMO_MEMBER as MEMBER } from '../fake-api/demo_accounts.mjs';
 import { serveBuild } from './serve_build.mjs';
 import { buildAgainst } from './build_against.mjs';
 import { chromiumPath } from '../scripts/chromium-path.mjs';
@@ -27,7 +28,6 @@ const DOM_BUDGET = 1400;
 const PROVIDERS = 2000;
 const MB = 1024 * 1024;
 const pictureDir = mkdtempSync(join(tmpdir(), 'claim-bench-'));
-const MEMBER = { email: 'rina.member@corvane.example', password: 'Member#2026' };
 
 /**
  * A PNG of `bytes` bytes written to a file: the browser reads a file by its path itself, where a picture

@@ -12,13 +12,13 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { fileURLToPath } from 'node:url';
 import { startFakeApi } from '../fake-api/server.mjs';
+import { DEMO_MEMBER as MEMBER } from '../fake-api/demo_accounts.mjs';
 import { serveBuild } from './serve_build.mjs';
 import { buildAgainst } from './build_against.mjs';
 import { chromiumPath } from '../scripts/chromium-path.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const outDir = join(root, 'dist-bench', 'covid');
-const MEMBER = { email: 'rina.member@corvane.example', password: 'Member#2026' };
 const RUNS = Number(process.env.BENCH_CHART_RUNS ?? 3);
 const CPU_SLOWDOWN = 4;
 const IDLE_MS = 3000;

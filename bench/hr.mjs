@@ -13,6 +13,7 @@
 import { devices } from '@playwright/test';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { HR_OF_LARGE_COMPANY } from '../fake-api/demo_accounts.mjs';
 import {
   againstStandIn,
   HR,
@@ -31,7 +32,6 @@ const CPU_SLOWDOWN = 4;
 const LATENCY_MS = 150;
 const HOME_BUDGET_MS = 1500;
 const ELEMENT_BUDGET = 1400;
-const LARGE_COMPANY_HR = { email: 'andi.hr@samudra.example', password: 'HrUser#2026' };
 const LAST_MEMBER = 'SBI-0700-02';
 
 /** In the page: the tap, and the first frame that paints each part of the HR home. */
@@ -108,7 +108,7 @@ async function scrollThrough(lastMember) {
 async function listRun(browser, appUrl) {
   const context = await browser.newContext({ ...devices['Pixel 7'] });
   const page = await context.newPage();
-  await logIn(page, appUrl, LARGE_COMPANY_HR);
+  await logIn(page, appUrl, HR_OF_LARGE_COMPANY);
   await page.getByRole('button', { name: 'Daftar peserta' }).click({ timeout: 30_000 });
   await page.getByTestId('member-card').first().waitFor({ timeout: 30_000 });
   await page.evaluate(sampleElements, '[data-testid="member-card"]');
@@ -121,7 +121,7 @@ async function listRun(browser, appUrl) {
 async function chooserRun(browser, appUrl) {
   const context = await browser.newContext({ ...devices['Pixel 7'] });
   const page = await context.newPage();
-  await logIn(page, appUrl, LARGE_COMPANY_HR);
+  await logIn(page, appUrl, HR_OF_LARGE_COMPANY);
   await page.getByRole('button', { name: 'Endorsement', exact: true }).click({ timeout: 30_000 });
   await page.getByRole('button', { name: 'Kartu Hilang', exact: true }).click({ timeout: 30_000 });
   const firstNumber = page.locator('.nav-page').last().locator('.chooser-card .endorsement-badge').first();

@@ -12,6 +12,7 @@
 import { devices } from '@playwright/test';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { MEMBER_WITHOUT_SERVICES } from '../fake-api/demo_accounts.mjs';
 import {
   againstStandIn,
   HR,
@@ -116,7 +117,6 @@ async function measureNotifications(browser, appUrl, apiUrl) {
   });
 }
 
-const CHAT_MEMBER = { email: 'siti.member@corvane.example', password: 'Member#2026' };
 const CHAT_PERSON = { name: 'Gilang Siregar', member_number: 'NLP-0009-02', policy_number: 'NLP2026001' };
 const CHAT_MESSAGES = 1000;
 const MONDAY = new Date('2026-03-09T09:00:00');
@@ -178,7 +178,7 @@ async function measureChat(browser, appUrl, apiUrl) {
   const context = await browser.newContext({ ...devices['Pixel 7'] });
   const page = await context.newPage();
   await page.clock.setFixedTime(MONDAY);
-  await logIn(page, appUrl, CHAT_MEMBER);
+  await logIn(page, appUrl, MEMBER_WITHOUT_SERVICES);
   await page.getByTestId('home-page').waitFor({ timeout: 30_000 });
   await page.evaluate((person) => window.__corvane.openMemberDetail(person, 'ask_doctor'), CHAT_PERSON);
   await page.getByRole('button', { name: 'Chat dengan dokter' }).click({ timeout: 30_000 });

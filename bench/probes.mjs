@@ -7,8 +7,7 @@ import { serveBuild } from './serve_build.mjs';
 import { buildAgainst } from './build_against.mjs';
 import { chromiumPath } from '../scripts/chromium-path.mjs';
 
-export const MEMBER = { email: 'rina.member@corvane.example', password: 'Member#2026' };
-export const HR = { email: 'budi.hr@corvane.example', password: 'HrUser#2026' };
+export { DEMO_MEMBER as MEMBER, DEMO_HR as HR } from '../fake-api/demo_accounts.mjs';
 
 /**
  * From a cold start through the onboarding to the login form, and the tap on the login button. Where the

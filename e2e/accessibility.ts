@@ -1,28 +1,10 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
+import { settled } from './support/frames';
 
 const FAILING_IMPACTS = new Set(['critical', 'serious']);
 /** Colours stay as the design gives them: contrast findings are reported on the test, never failed. */
 const REPORTED_ONLY = new Set(['color-contrast']);
-
-/**
- * Waits until the transitions and finite animations (a sheet sliding up) have ended, including those that
- * start in the next frames.
- */
-async function settled(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    for (let i = 0; i < 3; i++) await new Promise((frame) => requestAnimationFrame(frame));
-    await Promise.race([
-      Promise.all(
-        document
-          .getAnimations()
-          .filter((a) => Number.isFinite(a.effect?.getComputedTiming().endTime ?? Infinity))
-          .map((a) => a.finished.catch(() => undefined)),
-      ),
-      new Promise((done) => setTimeout(done, 2000)),
-    ]);
-  });
-}
 
 /** The smallest hit area a tappable control may have, in CSS pixels. */
 export const MIN_TARGET = 48;

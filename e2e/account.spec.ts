@@ -4,10 +4,12 @@ import {
   BUSY_CAP_MS,
   DEMO_HR,
   DEMO_MEMBER,
-  STAND_IN,
   expect,
   openLoginPage,
+  pressBack,
   screenViews,
+  sheet,
+  STAND_IN,
   storeSession,
   submitLogin,
   test,
@@ -97,8 +99,6 @@ async function choosePhoto(page: Page): Promise<void> {
   await (await chooser).setFiles(PHOTO);
 }
 
-const sheet = (page: Page, title: string) => page.getByRole('dialog', { name: title });
-const pressBack = (page: Page) => page.evaluate(() => window.__corvane?.pressBack());
 const onboarding = (page: Page) => page.getByTestId('showcase-title');
 
 test.beforeEach(async ({ page }) => {

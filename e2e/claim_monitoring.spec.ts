@@ -4,12 +4,16 @@ import {
   DEMO_MEMBER,
   expect,
   labelRows,
+  listEnded,
+  lookAt,
   loginThroughOnboarding,
   openMemberInfo,
+  pagesAsked,
+  pressBack,
+  scrollToEnd,
   STAND_IN,
   test,
   topPage,
-  type StandIn,
 } from './support';
 
 const LIST_PATH = '/api/member-info/monitoring-claim';
@@ -36,8 +40,6 @@ const cardLines = (cards: Locator) =>
   cards.evaluateAll((all) =>
     all.map((card) => [...card.querySelectorAll('.text-widget')].map((line) => line.textContent ?? '')),
   );
-const pagesAsked = async (standIn: StandIn) =>
-  (await standIn.requests(LIST_PATH)).map((r) => new Map(r.query).get('page'));
 
 /** Opens the family chooser in the mode "monitoring" and the claims of the named person. */
 async function openMonitoring(page: Page, person: string): Promise<void> {
@@ -46,18 +48,6 @@ async function openMonitoring(page: Page, person: string): Promise<void> {
     .getByRole('button', { name: new RegExp(person) })
     .click();
   await expect(page.locator('.nav-page')).toHaveCount(3);
-}
-
-/** Scrolls the top page's body to its end, again and again, until `done` holds. */
-async function scrollToEnd(page: Page): Promise<void> {
-  await topPage(page)
-    .locator('ion-content')
-    .evaluate(async (content) => {
-      const scroller = await (
-        content as HTMLElement & { getScrollElement(): Promise<HTMLElement> }
-      ).getScrollElement();
-      scroller.scrollTop = scroller.scrollHeight;
-    });
 }
 
 /** Makes the stand-in fail the next request for `page` of the monitoring list with `fault`. */
@@ -87,20 +77,19 @@ test.describe('claim monitoring', () => {
     await expect(list.locator('.first-load-circle')).toHaveCount(0);
     await expect(list.getByLabel('Memuat, mohon tunggu...')).toHaveCount(0);
     await checkScreen(page, 'claim monitoring list');
-    await page.screenshot({ path: test.info().outputPath('monitoring-list.png') });
+    await lookAt(page, 'monitoring-list');
 
-    for (let i = 0; i < 10 && (await claimCards(list).count()) < 12; i++) {
+    await expect(async () => {
       await scrollToEnd(page);
-      await page.waitForTimeout(200);
-    }
-    await expect(claimCards(list)).toHaveCount(12);
+      await expect(claimCards(list)).toHaveCount(12, { timeout: 1000 });
+    }).toPass();
     const lines = await cardLines(claimCards(list));
     expect(lines.map(([first]) => first)).toEqual(RINA_BY_START.map((no) => `No. Klaim ${no}`));
     expect(lines[11]).toEqual(['No. Klaim 0026000103', 'Rp. 714,000.00', '2026-01-23 - 2026-01-23']);
     expect(lines[0]?.[1]).toBe('Rp. 0.00');
     await scrollToEnd(page);
-    await page.waitForTimeout(300);
-    expect(await pagesAsked(standIn)).toEqual(['1', '2', '3']);
+    await listEnded(page);
+    expect(await pagesAsked(standIn, LIST_PATH)).toEqual(['1', '2', '3']);
 
     await list.getByRole('button', { name: /0026000101/ }).click();
     const detail = topPage(page);
@@ -142,7 +131,7 @@ test.describe('claim monitoring', () => {
       ['Keterangan', 'Above the benefit limit'],
     ]);
     await checkScreen(page, 'benefit lines');
-    await page.screenshot({ path: test.info().outputPath('benefit-lines.png') });
+    await lookAt(page, 'benefit-lines');
   });
 
   test('a claim of 20 digits reaches its lines exactly; a claim without lines shows an empty body; absent amounts show "Rp. -"', async ({
@@ -167,8 +156,8 @@ test.describe('claim monitoring', () => {
     expect((await standIn.requests(LINES_PATH)).map((r) => new Map(r.query).get('claim_no'))).toEqual([
       '40026000123456789012',
     ]);
-    await page.evaluate(() => window.__corvane?.pressBack());
-    await page.evaluate(() => window.__corvane?.pressBack());
+    await pressBack(page);
+    await pressBack(page);
 
     await topPage(page)
       .getByRole('button', { name: /0026000158/ })
@@ -180,7 +169,7 @@ test.describe('claim monitoring', () => {
       ['Tagihan', 'Rp. 325,000.00'],
       ['Kelebihan', 'Rp. -'],
     ]);
-    await page.evaluate(() => window.__corvane?.pressBack());
+    await pressBack(page);
 
     await topPage(page)
       .getByRole('button', { name: /0026000157/ })
@@ -201,7 +190,7 @@ test.describe('claim monitoring', () => {
     await failPage(page, '2', '500');
     await openMonitoring(page, 'Rina Kartika Sari');
     const list = topPage(page);
-    await expect.poll(() => pagesAsked(standIn)).toEqual(['1', '2']);
+    await expect.poll(() => pagesAsked(standIn, LIST_PATH)).toEqual(['1', '2']);
     await expect(claimCards(list)).toHaveCount(5);
     await expect(list.getByLabel('Memuat, mohon tunggu...')).toHaveCount(0);
     await expect(list.getByRole('img', { name: 'Tidak ada data' })).toHaveCount(0);
@@ -209,7 +198,7 @@ test.describe('claim monitoring', () => {
     // The five claims do not fill the screen: a swipe at the end of the list asks for page 2 again.
     await list.locator('.claim-card').last().hover();
     await page.mouse.wheel(0, 400);
-    await expect.poll(() => pagesAsked(standIn)).toEqual(['1', '2', '2']);
+    await expect.poll(() => pagesAsked(standIn, LIST_PATH)).toEqual(['1', '2', '2']);
     await expect(claimCards(list)).toHaveCount(10);
   });
 
@@ -222,7 +211,7 @@ test.describe('claim monitoring', () => {
     await expect(list.getByRole('img', { name: 'Tidak ada data' })).toHaveCount(0);
     await expect(list.locator('.first-load-circle')).toHaveCount(0);
     await expect(list.getByTestId('list-placeholders')).toHaveCount(0);
-    expect(await pagesAsked(standIn)).toEqual(['1']);
+    expect(await pagesAsked(standIn, LIST_PATH)).toEqual(['1']);
     await checkScreen(page, 'claim monitoring list without claims');
   });
 });

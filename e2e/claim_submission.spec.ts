@@ -1,14 +1,24 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { checkScreen } from './accessibility';
 import { builtInTexts } from '../src/utility/builtin_texts';
 import {
+  afterAnswer,
+  answerTo,
   BUSY_CAP_MS,
   busyCardPlace,
+  daysAgo,
   DEMO_HR,
   DEMO_MEMBER,
   expect,
+  field,
+  iso,
   loginThroughOnboarding,
+  menuTile,
+  navPages,
+  scrollToEnd,
+  sheet,
   test,
+  title,
   topPage,
   watchBusySign,
   type RecordedRequest,
@@ -26,26 +36,18 @@ const pngOf = (name: string, bytes: number) => {
   return { name, mimeType: 'image/png', buffer };
 };
 
-/** A day `daysAgo` days before today, as the date picker writes it. */
-function daysAgo(days: number): string {
-  const day = new Date();
-  day.setDate(day.getDate() - days);
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;
-}
+/** The day `days` days before today, as the date picker writes it. */
+const dayBefore = (days: number) => iso(daysAgo(days));
 
 /** The app bar's back arrow (an app text, not in the server's table). */
 const BACK = 'Kembali';
 
-const sheet = (page: Page, title: string) => page.getByRole('dialog', { name: title });
-const field = (page: Page, key: string) => topPage(page).getByRole('textbox', { name: vi(key), exact: true });
 const button = (page: Page, name: string) => topPage(page).getByRole('button', { name, exact: true });
-const pages = (page: Page) => page.locator('.nav-page');
 const attachmentRows = (page: Page) => topPage(page).locator('.attachment-row');
 
 async function openLanding(page: Page): Promise<void> {
   await loginThroughOnboarding(page, DEMO_MEMBER, 'home loaded');
-  await page.getByTestId('member-menu').locator('[data-menu-id="5"]').click();
+  await menuTile(page, '5').click();
   await expect(topPage(page).getByText(vi('txt_submit_new_claim'))).toBeVisible();
 }
 
@@ -117,8 +119,8 @@ async function fillUpToAttachments(page: Page): Promise<void> {
   await expect(field(page, 'txt_card_number')).toHaveValue('8080000101');
   await pickCoverage(page, 'Outpatient');
   await pickFirstProvider(page);
-  await pickDate(page, 'txt_admission_date', daysAgo(3));
-  await pickDate(page, 'txt_discharge_date', daysAgo(2));
+  await pickDate(page, 'txt_admission_date', dayBefore(3));
+  await pickDate(page, 'txt_discharge_date', dayBefore(2));
   await field(page, 'txt_total_claim_amount').fill('250000');
 }
 
@@ -137,15 +139,6 @@ const providerSearches = async (standIn: StandIn) =>
   (await standIn.requests('/api/providers'))
     .map((r) => r.query)
     .filter((query) => !query.some(([key]) => key === 'lat'));
-
-async function scrollToEnd(list: Locator): Promise<void> {
-  await list.evaluate(async (content) => {
-    const scroller = await (
-      content as HTMLElement & { getScrollElement(): Promise<HTMLElement> }
-    ).getScrollElement();
-    scroller.scrollTop = scroller.scrollHeight;
-  });
-}
 
 test.beforeEach(async ({ page }) => {
   // Links that leave the app are recorded by the launcher; no real window opens.
@@ -168,11 +161,11 @@ test.describe('claim submission', () => {
     await checkScreen(page, 'claim terms');
 
     await button(page, 'Disagree').click();
-    await expect(pages(page)).toHaveCount(2);
+    await expect(navPages(page)).toHaveCount(2);
     await expect(button(page, vi('txt_submit_new_claim'))).toBeVisible();
 
     await openForm(page);
-    await expect(pages(page)).toHaveCount(4);
+    await expect(navPages(page)).toHaveCount(4);
     await checkScreen(page, 'claim form');
     await button(page, BACK).click();
     await expect(button(page, vi('txt_agree'))).toBeVisible();
@@ -207,7 +200,7 @@ test.describe('claim submission', () => {
     const rows = topPage(page).locator('.picker-row');
     await expect(rows.first()).toBeVisible();
     await checkScreen(page, 'provider picker');
-    await scrollToEnd(topPage(page).locator('ion-content'));
+    await scrollToEnd(page);
     await expect.poll(async () => (await providerSearches(standIn)).map((q) => q[0]![1])).toContain('3');
     expect((await providerSearches(standIn))[1]).toEqual([
       ['page', '2'],
@@ -250,8 +243,8 @@ test.describe('claim submission', () => {
     await button(page, 'RS Sari Asih Bandung').click();
     await expect(field(page, 'txt_provider_name')).toHaveValue('RS Sari Asih Bandung');
 
-    await pickDate(page, 'txt_admission_date', daysAgo(8));
-    await pickDate(page, 'txt_discharge_date', daysAgo(6));
+    await pickDate(page, 'txt_admission_date', dayBefore(8));
+    await pickDate(page, 'txt_discharge_date', dayBefore(6));
     await field(page, 'txt_total_claim_amount').pressSequentially('1250000');
     await expect(field(page, 'txt_total_claim_amount')).toHaveValue('1,250,000');
     await field(page, 'txt_remarks').fill('Demam berdarah');
@@ -277,7 +270,7 @@ test.describe('claim submission', () => {
     await expect(success).toContainText('has been submitted');
     await checkScreen(page, 'claim sent');
     await success.getByRole('button', { name: vi('txt_ok') }).click();
-    await expect(pages(page)).toHaveCount(2);
+    await expect(navPages(page)).toHaveCount(2);
     await expect(button(page, vi('txt_submit_new_claim'))).toBeVisible();
 
     const uploads = await standIn.requests('/api/claims/attachment');
@@ -294,8 +287,8 @@ test.describe('claim submission', () => {
       ['coverage', 'MCU-OP'],
       ['personal_information_id', 1021],
       ['provider_id', expect.stringMatching(/^\d+$/)],
-      ['admission_date_from', daysAgo(8)],
-      ['admission_date_to', daysAgo(6)],
+      ['admission_date_from', dayBefore(8)],
+      ['admission_date_to', dayBefore(6)],
       ['total_claim_amount', 1250000],
       ['remarks', 'Demam berdarah'],
       ['attachment_ids', [expect.any(Number), expect.any(Number)]],
@@ -303,7 +296,7 @@ test.describe('claim submission', () => {
 
     // The monitoring card of an HR user opens the HR member browser.
     await button(page, vi('txt_monitoring_claim')).click();
-    await expect(topPage(page).locator('ion-title')).toHaveText(vi('txt_monitoring_claim'));
+    await expect(title(page)).toHaveText(vi('txt_monitoring_claim'));
     await expect(topPage(page).getByTestId('member-card').first()).toBeVisible();
   });
 
@@ -348,8 +341,8 @@ test.describe('claim submission', () => {
       ['txt_warning_field_member_required', () => pickMember(page, 'Rina Kartika Sari')],
       ['txt_warning_field_coverage_required', () => pickCoverage(page, 'Inpatient')],
       ['txt_warning_field_provider_required', () => pickFirstProvider(page)],
-      ['txt_warning_field_tgl_admission_required', () => pickDate(page, 'txt_admission_date', daysAgo(5))],
-      ['txt_warning_field_tgl_discharge_required', () => pickDate(page, 'txt_discharge_date', daysAgo(5))],
+      ['txt_warning_field_tgl_admission_required', () => pickDate(page, 'txt_admission_date', dayBefore(5))],
+      ['txt_warning_field_tgl_discharge_required', () => pickDate(page, 'txt_discharge_date', dayBefore(5))],
       [
         'txt_warning_field_total_claim_amount_required',
         () => field(page, 'txt_total_claim_amount').fill('900000'),
@@ -382,12 +375,13 @@ test.describe('claim submission', () => {
     await standIn.fault('/api/claims/inquiry-member/1002', 'delay:1500');
     await openLanding(page);
     await openForm(page);
+    const lateCard = answerTo(page, '/api/claims/inquiry-member/1002');
     await pickMember(page, 'Andi Pratama');
     await expect(field(page, 'txt_card_number')).toHaveValue('');
     await pickMember(page, 'Dewi Anindya Pratama');
     await expect(field(page, 'txt_card_number')).toHaveValue('8080000102');
     await expect.poll(async () => (await standIn.requests('/api/claims/inquiry-member/1002')).length).toBe(1);
-    await page.waitForTimeout(1800);
+    await afterAnswer(page, lateCard);
     await expect(field(page, 'txt_card_number')).toHaveValue('8080000102');
     await expect(field(page, 'txt_member_name')).toHaveValue('Dewi Anindya Pratama');
   });
@@ -531,7 +525,7 @@ test.describe('claim submission', () => {
     await fillUpToAttachments(page);
     for (const n of [1, 2, 3, 4, 5, 6]) await attach(page, PHOTO, `Lembar ${n}`);
     await expect(uploadedRows(page)).toHaveCount(6);
-    await scrollToEnd(topPage(page).locator('ion-content'));
+    await scrollToEnd(page);
     await standIn.fault('/api/claims', 'delay:3500', { times: 1, method: 'POST' });
     const busyFor = await watchBusySign(page);
     await submitAndConfirm(page);
@@ -582,7 +576,7 @@ test.describe('claim submission', () => {
     await submitAndConfirm(page);
     await expect(sheet(page, vi('txt_success_submit_claim'))).toBeVisible();
     await page.getByTestId('sheet-backdrop').click({ position: { x: 200, y: 100 } });
-    await expect(pages(page)).toHaveCount(2);
+    await expect(navPages(page)).toHaveCount(2);
     await expect(button(page, vi('txt_submit_new_claim'))).toBeVisible();
     const [refused, accepted] = await claimsSent(standIn);
     expect(accepted!.body).toEqual(refused!.body);
@@ -603,8 +597,8 @@ test.describe('claim submission', () => {
     await expect
       .poll(() => page.evaluate(() => window.__corvane?.platform.launcher.opened ?? []))
       .toEqual(['https://www.corvane.example/claim-rules']);
-    await page.waitForTimeout(300);
-    expect(await page.evaluate(() => (window as { __terms?: string }).__terms)).toBeUndefined();
+    // With none of them in the page, nothing is left that could run later.
     await expect(terms.locator('script, iframe, [onerror], [onmouseover]')).toHaveCount(0);
+    expect(await page.evaluate(() => (window as { __terms?: string }).__terms)).toBeUndefined();
   });
 });

@@ -1,5 +1,5 @@
-import { expect, test } from './support';
-import { openGallery, pressBack } from './gallery';
+import { expect, pressBack, test } from './support';
+import { openGallery } from './gallery';
 import { expectAccessible } from './accessibility';
 
 test.describe('message sheets', () => {

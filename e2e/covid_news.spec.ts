@@ -2,17 +2,23 @@ import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { checkScreen, expectAccessible } from './accessibility';
 import {
+  afterAnswer,
   DEMO_HR,
   DEMO_MEMBER,
   expect,
+  launched,
+  listEnded,
   loginThroughOnboarding,
+  pagesAsked,
+  pressBack,
+  scrollToEnd,
   STAND_IN,
   test,
+  title,
   topPage,
   type StandIn,
 } from './support';
 
-const launched = (page: Page) => page.evaluate(() => window.__corvane?.platform.launcher.opened ?? []);
 const tile = (page: Page, key: string) => page.getByTestId(`covid-${key}`);
 const tileLines = (page: Page, key: string) =>
   tile(page, key)
@@ -43,7 +49,7 @@ test.describe('COVID-19 panel', () => {
     await expect.poll(() => launched(page)).toEqual(['tel://119']);
 
     await page.locator('.covid-banner-bed').getByRole('button', { name: 'Cari' }).click();
-    await expect(topPage(page).locator('ion-title')).toHaveText('Cari Tempat Tidur Rumah Sakit');
+    await expect(title(page)).toHaveText('Cari Tempat Tidur Rumah Sakit');
     await expect(topPage(page).frameLocator('iframe').getByRole('heading')).toHaveText(
       'Hospital bed availability',
     );
@@ -86,12 +92,11 @@ const NEWS_TITLES = (
   }
 ).news.map((item) => item.title);
 const newsCards = (page: Page) => topPage(page).getByTestId('health-news-card');
-const pagesAsked = async (standIn: StandIn) =>
-  (await standIn.requests('/api/news')).map((request) => new Map(request.query).get('page'));
+const newsPagesAsked = (standIn: StandIn) => pagesAsked(standIn, '/api/news');
 
 async function openNews(page: Page): Promise<void> {
   await page.getByTestId('news-see-all').click();
-  await expect(topPage(page).locator('ion-title')).toHaveText('Berita Kesehatan');
+  await expect(title(page)).toHaveText('Berita Kesehatan');
 }
 
 test.describe('health news', () => {
@@ -111,18 +116,13 @@ test.describe('health news', () => {
       /^Preventing Dengue Fever at Home\. Our medical team/,
     );
     await checkScreen(page, 'health news');
-    await topPage(page)
-      .locator('ion-content')
-      .evaluate(async (el) => {
-        const scroller = await (el as HTMLIonContentElement).getScrollElement();
-        scroller.scrollTop = scroller.scrollHeight;
-      });
-    await page.waitForTimeout(300);
-    expect(await pagesAsked(standIn)).toEqual(['1', '2', '3']);
+    await scrollToEnd(page);
+    await listEnded(page);
+    expect(await newsPagesAsked(standIn)).toEqual(['1', '2', '3']);
 
     // The last item's file name holds a blank: it is asked for with %20.
     await newsCards(page).last().click();
-    await expect(topPage(page).locator('ion-title')).toHaveText('Understanding Your Benefit Limits');
+    await expect(title(page)).toHaveText('Understanding Your Benefit Limits');
     await expect.poll(async () => (await standIn.requests('/files/benefit%20limits.pdf')).length).toBe(1);
   });
 
@@ -133,32 +133,28 @@ test.describe('health news', () => {
     await loginThroughOnboarding(page, undefined, 'home loaded');
     await standIn.fault('/api/news', 'delay:1500', { times: 1 });
     await openNews(page);
-    await expect.poll(() => pagesAsked(standIn)).toEqual(['1', '2']);
+    await expect.poll(() => newsPagesAsked(standIn)).toEqual(['1', '2']);
     await standIn.fault('/api/news', '500', { times: 1 });
     await expect(topPage(page).getByRole('alert')).toHaveText('Error occured: failed load news');
     await expect(newsCards(page)).toHaveCount(20);
-    expect(await pagesAsked(standIn)).toEqual(['1', '2', '3']);
+    expect(await newsPagesAsked(standIn)).toEqual(['1', '2', '3']);
 
-    const body = topPage(page).locator('ion-content');
-    await body.evaluate(async (el) => {
-      const scroller = await (el as HTMLIonContentElement).getScrollElement();
-      scroller.scrollTop = scroller.scrollHeight;
-    });
-    await body.hover();
+    await scrollToEnd(page);
+    await topPage(page).locator('ion-content').hover();
     await page.mouse.wheel(0, 400);
     await expect(newsCards(page)).toHaveCount(25);
     await expect(topPage(page).getByRole('alert')).toHaveCount(0);
-    expect(await pagesAsked(standIn)).toEqual(['1', '2', '3', '3']);
+    expect(await newsPagesAsked(standIn)).toEqual(['1', '2', '3', '3']);
   });
 
   test('a page 2 that is empty although it says a page follows ends the list', async ({ page, standIn }) => {
     await loginThroughOnboarding(page, undefined, 'home loaded');
     await standIn.fault('/api/news', 'variant:news_empty_page', { times: 1 });
     await openNews(page);
-    await expect.poll(() => pagesAsked(standIn)).toEqual(['1', '2']);
+    await expect.poll(() => newsPagesAsked(standIn)).toEqual(['1', '2']);
     await expect(newsCards(page)).toHaveCount(10);
-    await page.waitForTimeout(500);
-    expect(await pagesAsked(standIn)).toEqual(['1', '2']);
+    await listEnded(page);
+    expect(await newsPagesAsked(standIn)).toEqual(['1', '2']);
   });
 
   test('opened before the home has its page 1, the page shows placeholders until the first page comes', async ({
@@ -180,8 +176,8 @@ test.describe('health news', () => {
     await loginThroughOnboarding(page, undefined, 'home loaded');
     await openNews(page);
     await expect(newsCards(page)).toHaveCount(25);
-    await page.evaluate(() => window.__corvane?.pressBack());
-    await expect.poll(() => pagesAsked(standIn)).toEqual(['1', '2', '3', '1']);
+    await pressBack(page);
+    await expect.poll(() => newsPagesAsked(standIn)).toEqual(['1', '2', '3', '1']);
     await expect(page.getByTestId('news-card')).toHaveCount(3);
   });
 
@@ -206,16 +202,13 @@ test.describe('health news', () => {
         return route.fallback();
       });
       await openNews(page);
-      await page.evaluate(() => window.__corvane?.pressBack());
-      await expect.poll(() => pagesAsked(standIn)).toEqual(['1', '1']);
+      await pressBack(page);
+      await expect.poll(() => newsPagesAsked(standIn)).toEqual(['1', '1']);
       const pageTwo = page.waitForResponse(
         (response) => new URL(response.url()).searchParams.get('page') === '2',
       );
       release();
-      await pageTwo;
-      await page.evaluate(
-        () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
-      );
+      await afterAnswer(page, pageTwo);
       await expect(stripTitles()).toHaveText(NEWS_TITLES.slice(0, 3));
       await expectAccessible(page, `${home} after the news page's late page`);
     });

@@ -2,11 +2,17 @@ import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 import { checkScreen, expectAccessible } from './accessibility';
 import {
+  afterAnswer,
+  answerTo,
   BUSY_CAP_MS,
   DEMO_MEMBER,
   expect,
   loginThroughOnboarding,
+  lookAt,
+  navPages,
   openMemberInfo,
+  pressBack,
+  sheet,
   STAND_IN,
   test,
   topPage,
@@ -20,6 +26,8 @@ const CURRENT_PATH = '/api/ask-doctor';
 const DETAIL_PATH = '/api/ask-doctor/history-detail';
 const UPLOAD_PATH = '/api/ask-doctor/upload';
 const RINA = 'NLP-0001-00';
+/** How often an open chat asks for new messages (use_live_chat.ts). */
+const POLL_MS = 5000;
 
 const PNG = readFileSync('e2e/fixtures/profile_photo.png');
 const PDF = readFileSync('fake-api/files/doc-claim-form.pdf');
@@ -31,9 +39,6 @@ const SATURDAY = new Date('2026-03-07T10:00:00+07:00');
 const SUNDAY = new Date('2026-03-08T10:00:00+07:00');
 const MONDAY = new Date('2026-03-09T09:00:00+07:00');
 
-const pressBack = (page: Page) => page.evaluate(() => window.__corvane?.pressBack());
-const navPages = (page: Page) => page.locator('.nav-page');
-const sheet = (page: Page, title: string) => page.getByRole('dialog', { name: title });
 const cards = (scope: Locator) => scope.locator('.consultation-card');
 
 /**
@@ -84,7 +89,7 @@ async function rowsShown(scope: Locator): Promise<[string, 'right' | 'left'][]> 
 const bodiesOf = async (scope: Locator) => (await rowsShown(scope)).map(([body]) => body);
 
 async function requestsSince(standIn: StandIn, path: string, since: number) {
-  return (await standIn.requests(path)).filter((r) => (r as unknown as { at: number }).at >= since);
+  return (await standIn.requests(path)).filter((r) => r.at >= since);
 }
 
 /** The doctor writes into the person's open thread now, as the stand-in's control lets them. */
@@ -137,7 +142,7 @@ test.describe('doctor consultations', () => {
       { member_no: RINA },
     ]);
     await checkScreen(page, 'consultation list');
-    await page.screenshot({ path: test.info().outputPath('consultations.png') });
+    await lookAt(page, 'consultations');
 
     // Saturday: neither the start button nor the open consultation opens the chat.
     await list.getByRole('button', { name: vi('txt_chat_doctor') }).click();
@@ -219,7 +224,7 @@ test.describe('doctor consultations', () => {
         ['Hello. Since when, and do you have a fever?', 'left'],
       ]);
     await checkScreen(page, 'chat');
-    await page.screenshot({ path: test.info().outputPath('chat.png') });
+    await lookAt(page, 'chat');
 
     const input = chat.getByLabel(vi('txt_type_here'));
     await input.fill('  Since yesterday, no fever.');
@@ -244,12 +249,14 @@ test.describe('doctor consultations', () => {
     const posted = (await standIn.requests(CURRENT_PATH)).filter((r) => r.method === 'POST');
     expect(posted.at(-1)?.multipart?.fields['body']).toBe('');
     // Polls after that (and the reply to the empty message) show every message of the thread once, in order.
-    await page.waitForTimeout(6000);
+    await expect.poll(async () => (await threadAsHeld(page, standIn)).length).toBeGreaterThan(6);
+    await afterAnswer(page, answerTo(page, DETAIL_PATH));
     await expect.poll(async () => bodiesOf(chat)).toEqual(await threadAsHeld(page, standIn));
     expect(await bodiesOf(chat)).toContain('Please also note your temperature tonight.');
 
     // An ask-doctor push while the chat is open adds no row: the chat takes messages from its requests only.
     const rowsBefore = await chat.locator('.chat-row').count();
+    const nextPoll = answerTo(page, DETAIL_PATH);
     await page.evaluate(() =>
       window.__corvane?.emitPush({
         id: 'push-ask-doctor',
@@ -261,7 +268,7 @@ test.describe('doctor consultations', () => {
         },
       }),
     );
-    await page.waitForTimeout(6000);
+    await afterAnswer(page, nextPoll);
     await expect(chat.locator('.chat-row')).toHaveCount(rowsBefore);
     await expect(chat.getByText('From the push')).toHaveCount(0);
 
@@ -271,7 +278,8 @@ test.describe('doctor consultations', () => {
     await expect(navPages(page)).toHaveCount(3);
     const left = Date.now();
     await expect.poll(async () => (await standIn.requests(HISTORY_PATH)).length).toBe(historyAsked + 1);
-    await page.waitForTimeout(10_000);
+    // A poll that is not sent leaves nothing to wait for: a poll interval and a second pass without one.
+    await page.waitForTimeout(POLL_MS + 1000);
     expect(await requestsSince(standIn, DETAIL_PATH, left)).toEqual([]);
   });
 
@@ -290,8 +298,8 @@ test.describe('doctor consultations', () => {
     await expect(chat.getByRole('button', { name: vi('txt_send_message') })).toBeDisabled();
     await expect(chat.getByRole('button', { name: vi('txt_add_attachment') })).toBeDisabled();
     await checkScreen(page, 'chat whose first request failed');
-    // Without a thread nothing polls.
-    await page.waitForTimeout(5500);
+    // Without a thread nothing polls; a poll that is not sent leaves nothing to wait for but the interval.
+    await page.waitForTimeout(POLL_MS + 500);
     expect(await standIn.requests(DETAIL_PATH)).toEqual([]);
     await retry.click();
     await expect(chat.locator('.chat-row')).toHaveCount(2);
@@ -471,7 +479,7 @@ test.describe('doctor consultations', () => {
     await expect(footer).toHaveText([vi('txt_completed_consultation'), '2026-02-10 09:00:00']);
     await expect(thread.getByLabel(vi('txt_type_here'))).toHaveCount(0);
     await checkScreen(page, 'consultation thread');
-    await page.screenshot({ path: test.info().outputPath('thread.png') });
+    await lookAt(page, 'thread');
 
     await thread.getByRole('button', { name: vi('txt_preview_attachment') }).click();
     await expect(topPage(page).locator(`iframe[title="${vi('txt_preview_attachment')}"]`)).toHaveAttribute(

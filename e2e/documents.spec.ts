@@ -1,6 +1,19 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { DEMO_HR, DEMO_MEMBER, expect, loginThroughOnboarding, test, topPage, type StandIn } from './support';
+import {
+  DEMO_HR,
+  DEMO_MEMBER,
+  expect,
+  listEnded,
+  loginThroughOnboarding,
+  menuTile,
+  pagesAsked,
+  scrollToEnd,
+  test,
+  title,
+  topPage,
+  type StandIn,
+} from './support';
 import { expectAccessible } from './accessibility';
 
 const content = JSON.parse(
@@ -17,32 +30,14 @@ const rowNames = (page: Page) =>
     .locator('.document-row')
     .evaluateAll((rows) => rows.map((r) => r.textContent ?? ''));
 
-/** The page numbers this test's page asked of `path`, in order. */
-async function pagesAsked(standIn: StandIn, path: string): Promise<string[]> {
-  return (await standIn.requests(path)).map(
-    (request) => request.query.find(([key]) => key === 'page')?.[1] ?? '',
-  );
-}
-
-/** Scrolls the list to its very end, as a swipe to the bottom does. */
-async function scrollToEnd(page: Page): Promise<void> {
-  await topPage(page)
-    .locator('ion-content')
-    .evaluate((content) =>
-      (content as HTMLElement & { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0),
-    );
-}
-
-/** Scrolls to the end until every page has come, then a few times more; answers the pages asked for. */
+/** Scrolls to the end until every page has come and the list has ended; answers the pages asked for. */
 async function scrollThrough(page: Page, standIn: StandIn, path: string, rows: number): Promise<string[]> {
   await expect(async () => {
     await scrollToEnd(page);
     expect(await topPage(page).locator('.document-row').count()).toBe(rows);
   }).toPass({ timeout: 15_000 });
-  for (let i = 0; i < 3; i++) {
-    await scrollToEnd(page);
-    await page.waitForTimeout(200);
-  }
+  await scrollToEnd(page);
+  await listEnded(page);
   return pagesAsked(standIn, path);
 }
 
@@ -55,27 +50,28 @@ test.describe('document lists', () => {
     const documents = content.supportingDocuments;
     await loginThroughOnboarding(page, DEMO_MEMBER, 'sent');
     await expect(page.getByTestId('home-page')).toBeVisible();
-    await page.getByTestId('member-menu').locator('[data-menu-id="99"]').click();
+    await menuTile(page, '99').click();
     await page.getByTestId('more-menu').locator('[data-menu-id="1"]').click();
-    await expect(topPage(page).locator('ion-title')).toHaveText('Dokumen Pendukung');
+    await expect(title(page)).toHaveText('Dokumen Pendukung');
 
     // The first page fills the screen: the next one waits until the list is scrolled to its end.
     await expect(topPage(page).locator('.document-row')).toHaveCount(10);
     await expectAccessible(page, 'supporting documents');
     expect(await rowNames(page)).toEqual(sorted(documents.slice(0, 10).map((d) => d.document_name)));
-    await page.waitForTimeout(500);
-    expect(await pagesAsked(standIn, path)).toEqual(['1']);
 
+    const scrolledAt = Date.now();
     await scrollToEnd(page);
     await expect(topPage(page).locator('.document-row')).toHaveCount(20);
     expect(await pagesAsked(standIn, path)).toEqual(['1', '2']);
+    // Page 2 was asked for only once the list had been scrolled to its end.
+    expect((await standIn.requests(path))[1]!.at).toBeGreaterThanOrEqual(scrolledAt);
     expect(await scrollThrough(page, standIn, path, documents.length)).toEqual(['1', '2', '3']);
     // Later pages merge into the order rather than following it.
     expect(await rowNames(page)).toEqual(sorted(documents.map((d) => d.document_name)));
 
     const claimForm = documents.find((d) => d.document_name === 'Claim Form')!;
     await topPage(page).getByRole('button', { name: 'Claim Form', exact: true }).click();
-    await expect(topPage(page).locator('ion-title')).toHaveText('Claim Form');
+    await expect(title(page)).toHaveText('Claim Form');
     await expect(topPage(page).getByRole('img', { name: 'Halaman 1' })).toBeVisible();
     await expectAccessible(page, 'PDF viewer of a document');
     expect((await standIn.requests(claimForm.file)).length).toBe(1);
@@ -92,7 +88,7 @@ test.describe('document lists', () => {
     // The HR user's company has e-claim: private documents are in the menu's more sheet.
     await page.getByTestId('hr-menu').locator('[data-menu-id="99"]').click();
     await page.getByTestId('more-menu').locator('[data-menu-id="0"]').click();
-    await expect(topPage(page).locator('ion-title')).toHaveText('Dokumen Pribadi');
+    await expect(title(page)).toHaveText('Dokumen Pribadi');
     await expect(topPage(page).locator('.document-row').first()).toBeVisible();
     await expectAccessible(page, 'private documents');
 
@@ -101,7 +97,7 @@ test.describe('document lists', () => {
 
     const schedule = documents.find((d) => d.name === 'Policy Schedule 2026')!;
     await topPage(page).getByRole('button', { name: schedule.name, exact: true }).click();
-    await expect(topPage(page).locator('ion-title')).toHaveText(schedule.name);
+    await expect(title(page)).toHaveText(schedule.name);
     await expect(topPage(page).getByRole('img', { name: 'Halaman 1' })).toBeVisible();
     expect((await standIn.requests(schedule.url)).length).toBe(1);
   });
@@ -113,7 +109,7 @@ test.describe('document lists', () => {
     await loginThroughOnboarding(page, DEMO_MEMBER, 'sent');
     await expect(page.getByTestId('home-page')).toBeVisible();
     await standIn.fault('/api/supporting-document', '500');
-    await page.getByTestId('member-menu').locator('[data-menu-id="99"]').click();
+    await menuTile(page, '99').click();
     await page.getByTestId('more-menu').locator('[data-menu-id="1"]').click();
     await expect(topPage(page).getByRole('alert')).toHaveText('Terjadi kesalahan. Silakan coba lagi.');
     await expect(topPage(page).getByRole('img', { name: 'Tidak ada data' })).toHaveCount(0);

@@ -13,21 +13,21 @@ import {
   DEMO_HR,
   DEMO_MEMBER,
   expect,
+  field,
   loginThroughOnboarding,
+  navPages,
+  pressBack,
+  sheet as dialog,
   test,
   topPage,
   type Credentials,
 } from './support';
 import { vi } from './texts';
 
-const pressBack = (page: Page) => page.evaluate(() => window.__corvane?.pressBack());
-const field = (page: Page, key: string) => topPage(page).getByRole('textbox', { name: vi(key), exact: true });
-const dialog = (page: Page, name: string) => page.getByRole('dialog', { name });
-
 /** Back by the back key until `count` pages are left. */
 async function backTo(page: Page, count: number): Promise<void> {
   await pressBack(page);
-  await expect(page.locator('.nav-page')).toHaveCount(count);
+  await expect(navPages(page)).toHaveCount(count);
 }
 
 async function openClaimForm(page: Page): Promise<void> {

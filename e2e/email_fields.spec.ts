@@ -1,13 +1,8 @@
-import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { expect, loginButton, openLoginPage, test } from './support';
+import { closeSheet, expect, loginButton, openLoginPage, sheet, test } from './support';
 
 // The e-mail fields keep what was typed: blanks count as text, and the value is checked and sent as it is.
 const typed = ['   ', ' a@b.c ', 'a@b'];
-
-const sheet = (page: Page, title: string) => page.getByRole('dialog', { name: title });
-const closeSheet = (page: Page, title: string) =>
-  sheet(page, title).getByRole('button', { name: 'Tutup' }).click();
 
 test('the login sends the e-mail exactly as typed', async ({ page, standIn }) => {
   await openLoginPage(page);

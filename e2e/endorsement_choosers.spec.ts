@@ -11,7 +11,7 @@ import {
   title,
   vi,
 } from './endorsement_support';
-import { expect, test, topPage, type StandIn } from './support';
+import { afterAnswer, expect, listEnded, test, topPage, type StandIn } from './support';
 
 const MEMBERS = '/api/data-member';
 const HISTORY = '/api/endorsement/EndorsementHistory';
@@ -83,7 +83,7 @@ test.describe('member chooser', () => {
     await scrollToEnd(page);
     await expect(cards(page)).toHaveCount(68);
     await scrollToEnd(page);
-    await page.waitForTimeout(800);
+    await listEnded(page);
     expect(await memberPages(standIn)).toEqual(pagesOf([2, 1, 3, 4, 5]));
     await expect(cards(page).last()).toContainText('Maya  Hartono');
   });
@@ -224,10 +224,15 @@ test.describe('endorsement history', () => {
         });
       },
     );
+    const lateRows = page.waitForResponse(
+      (response) =>
+        response.request().method() === 'GET' &&
+        new URL(response.url()).searchParams.get('type') === 'endorsement_lost_card',
+    );
     await chooseType(page, 'Lost Card');
     await chooseType(page, 'Register New Family');
     await expect(historyCards(page).first()).toBeVisible();
-    await page.waitForTimeout(2000);
+    await afterAnswer(page, lateRows);
     await expect(historyCards(page).filter({ hasText: 'Late Row' })).toHaveCount(0);
     await expect(typeField(page)).toHaveValue('Register New Family');
   });

@@ -16,7 +16,7 @@ import {
   title,
   vi,
 } from './endorsement_support';
-import { expect, test, topPage } from './support';
+import { expect, field, test, topPage } from './support';
 
 const FAMILY = '/api/member-info/getDataFromEMPID';
 const MEMBERS = '/api/data-member';
@@ -25,7 +25,6 @@ const UPDATES = '/api/endorsement/EndorsementUpdate';
 const DELETIONS = '/api/endorsement/EndorsementDeletion';
 const NEW_FAMILY = '/api/endorsement/RegisterNewFamilyMember';
 
-const field = (page: Page, key: string) => topPage(page).getByRole('textbox', { name: vi(key), exact: true });
 const member = (page: Page, name: string) => topPage(page).locator('.chooser-card').filter({ hasText: name });
 const person = (page: Page, name: string) =>
   topPage(page).locator('.family-pick-card').filter({ hasText: name });

@@ -1,7 +1,20 @@
 import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 import { expectAccessible, expectTouchTargets } from './accessibility';
-import { DEMO_HR, expect, loginThroughOnboarding, test, topPage } from './support';
+import {
+  daysAgo,
+  DEMO_HR,
+  expect,
+  field,
+  iso,
+  loginThroughOnboarding,
+  monthDayYear,
+  pressBack,
+  radio,
+  test,
+  title,
+  topPage,
+} from './support';
 import { vi } from './texts';
 
 const BACK = 'Kembali';
@@ -15,20 +28,8 @@ const company = JSON.parse(
   readFileSync(new URL('../fake-api/fixtures/hr_company.json', import.meta.url), 'utf8'),
 ) as { banks: { id: number; bank_code: string; bank_name: string }[] };
 
-const two = (n: number) => String(n).padStart(2, '0');
-const iso = (d: Date) => `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
-const monthDayYear = (d: Date) => `${two(d.getMonth() + 1)}/${two(d.getDate())}/${d.getFullYear()}`;
 const today = () => new Date();
-const daysAgo = (n: number) => {
-  const d = today();
-  return new Date(d.getFullYear(), d.getMonth(), d.getDate() - n);
-};
-
-const field = (page: Page, key: string) => topPage(page).getByRole('textbox', { name: vi(key), exact: true });
-const radio = (page: Page, key: string) => topPage(page).getByRole('radio', { name: vi(key) });
-const title = (page: Page) => topPage(page).locator('ion-title');
 const warning = (page: Page) => page.getByRole('dialog', { name: vi('txt_warning') });
-const pressBack = (page: Page) => page.evaluate(() => window.__corvane?.pressBack());
 const appBarBack = (page: Page) => topPage(page).getByRole('button', { name: BACK }).click();
 const row = (page: Page, name: string) => topPage(page).getByRole('button', { name, exact: true });
 const button = (scope: Locator, key: string) => scope.getByRole('button', { name: vi(key), exact: true });

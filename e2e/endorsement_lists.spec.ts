@@ -16,7 +16,18 @@ import {
   uniqueName,
   vi,
 } from './endorsement_support';
-import { BUSY_CAP_MS, expect, test, topPage, watchBusySign, type StandIn } from './support';
+import {
+  afterAnswer,
+  answerTo,
+  BUSY_CAP_MS,
+  expect,
+  field,
+  radio,
+  test,
+  topPage,
+  watchBusySign,
+  type StandIn,
+} from './support';
 
 const NEW_EMPLOYEES = '/api/endorsement/RegisterNewMember';
 const HINT = vi('txt_endorse_check_history');
@@ -29,9 +40,6 @@ const TILES = [
   ['txt_endorsement_update', 'txt_select_member'],
   ['txt_endorsement_history', 'txt_endorsement_history'],
 ] as const;
-
-const field = (page: Page, key: string) => topPage(page).getByRole('textbox', { name: vi(key), exact: true });
-const radio = (page: Page, key: string) => topPage(page).getByRole('radio', { name: vi(key) });
 
 /** Adds a person through the add sheet and the new employee form; waits for its row. */
 async function addPerson(page: Page, choiceKey: string, name: string): Promise<void> {
@@ -293,12 +301,13 @@ test.describe('new employee list', () => {
     // Sent again, then the list is left before the answer: the menu stays as it is.
     await addPerson(page, 'txt_add_employee', uniqueName('Pergi Dulu'));
     await standIn.fault(NEW_EMPLOYEES, 'delay:3500', { times: 1 });
+    const lateAnswer = answerTo(page, NEW_EMPLOYEES);
     await submitList(page);
     await expect.poll(() => sentNames(standIn, NEW_EMPLOYEES)).toHaveLength(2);
     await pressBack(page);
     await button(leaveList(page), 'txt_yes').click();
     await expect(title(page)).toHaveText(vi('txt_endorsement'));
-    await page.waitForTimeout(4500);
+    await afterAnswer(page, lateAnswer);
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect(title(page)).toHaveText(vi('txt_endorsement'));
     expect(await sentNames(standIn, NEW_EMPLOYEES)).toHaveLength(2);

@@ -1,17 +1,17 @@
 // What the endorsement journeys share: the language column the app shows, the way into the endorsement
 // menu, the screens' titles, sheets and lists.
 import type { Locator, Page } from '@playwright/test';
-import { DEMO_HR, expect, loginThroughOnboarding, topPage } from './support';
+import { DEMO_HR, expect, loginThroughOnboarding, sheet as sheetNamed, title, topPage } from './support';
 import { vi } from './texts';
 export { vi };
+export { daysAgo, iso, pressBack, scrollToEnd, scrollToTop, title } from './support';
 
-export const title = (page: Page) => topPage(page).locator('ion-title');
-export const pressBack = (page: Page) => page.evaluate(() => window.__corvane?.pressBack());
 export const appBarBack = (page: Page) =>
   topPage(page)
     .getByRole('button', { name: vi('txt_back') })
     .click();
-export const sheet = (page: Page, key: string) => page.getByRole('dialog', { name: vi(key) });
+/** The open sheet named with the text of the language key `key`. */
+export const sheet = (page: Page, key: string) => sheetNamed(page, vi(key));
 export const button = (scope: Page | Locator, key: string) =>
   scope.getByRole('button', { name: vi(key), exact: true });
 
@@ -46,37 +46,5 @@ export async function closeFailure(page: Page): Promise<void> {
   await expect(sheet(page, 'txt_failed')).toHaveCount(0);
 }
 
-/** Scrolls the top page's body to its very end. */
-export async function scrollToEnd(page: Page): Promise<void> {
-  await topPage(page)
-    .locator('ion-content')
-    .evaluate(async (content) => {
-      const scroller = await (
-        content as HTMLElement & { getScrollElement(): Promise<HTMLElement> }
-      ).getScrollElement();
-      scroller.scrollTop = scroller.scrollHeight;
-    });
-}
-
-/** Scrolls the top page's body back to its top. */
-export async function scrollToTop(page: Page): Promise<void> {
-  await topPage(page)
-    .locator('ion-content')
-    .evaluate(async (content) => {
-      const scroller = await (
-        content as HTMLElement & { getScrollElement(): Promise<HTMLElement> }
-      ).getScrollElement();
-      scroller.scrollTop = 0;
-    });
-}
-
-const two = (n: number) => String(n).padStart(2, '0');
-/** A day written year-month-day, as the date picker's input and the deletion list write it. */
-export const iso = (d: Date) => `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
-export const daysAgo = (n: number) => {
-  const d = new Date();
-  return new Date(d.getFullYear(), d.getMonth(), d.getDate() - n);
-};
-
-/** A name no other journey uses, to find this journey's rows in the shared history. */
+/** A name no other row has, to find this journey's rows among the history's fixed ones. */
 export const uniqueName = (base: string) => `${base} ${Math.floor(Math.random() * 1e6)}`;

@@ -1,14 +1,20 @@
 import type { Locator, Page } from '@playwright/test';
 import { builtInTexts } from '../src/utility/builtin_texts';
 import { expectAccessible } from './accessibility';
-import { openGallery, pressBack } from './gallery';
+import { openGallery } from './gallery';
 import {
+  closeSheet as closeSheetNamed,
   DEMO_HR,
   DEMO_MEMBER,
   expect,
+  field,
   loginThroughOnboarding,
+  menuTile,
+  navPages,
   openLoginPage,
   openMemberInfo,
+  pressBack,
+  sheet,
   submitLogin,
   test,
   topPage,
@@ -26,11 +32,7 @@ type Fault = (typeof FAULTS)[number];
 
 const FAILED = vi('txt_failed_request');
 const builtIn = (key: keyof typeof builtInTexts) => builtInTexts[key]!.id;
-const sheet = (page: Page, title: string) => page.getByRole('dialog', { name: title });
 const alertIn = (scope: Locator) => scope.getByRole('alert');
-const navPages = (page: Page) => page.locator('.nav-page');
-const menuTile = (page: Page, id: string) =>
-  page.getByTestId('member-menu').locator(`[data-menu-id="${id}"]`);
 
 interface Screen {
   screen: string;
@@ -94,7 +96,6 @@ const subCompanySelect = (page: Page) =>
 
 // ---- the claim form ----
 
-const field = (page: Page, key: string) => topPage(page).getByRole('textbox', { name: vi(key), exact: true });
 async function openClaimLanding(page: Page): Promise<void> {
   await loginThroughOnboarding(page, DEMO_MEMBER, 'home loaded');
   await menuTile(page, '5').click();
@@ -127,12 +128,7 @@ const TABLE_TEXT: Record<Exclude<Fault, 'refuse:403'>, string> = {
   close: 'Please check internet connection',
 };
 
-async function closeSheet(page: Page, title: string): Promise<void> {
-  await sheet(page, title)
-    .getByRole('button', { name: vi('txt_close') })
-    .click();
-  await expect(sheet(page, title)).toHaveCount(0);
-}
+const closeSheet = (page: Page, title: string) => closeSheetNamed(page, title, vi('txt_close'));
 
 const screens: Screen[] = [
   {

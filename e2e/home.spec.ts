@@ -1,5 +1,14 @@
 import type { Page } from '@playwright/test';
-import { expect, loginThroughOnboarding, STAND_IN, storeSession, test, topPage } from './support';
+import {
+  expect,
+  loginThroughOnboarding,
+  MEMBER_WITHOUT_SERVICES,
+  pressBack,
+  STAND_IN,
+  storeMemberSession,
+  test,
+  topPage,
+} from './support';
 import { expectAccessible } from './accessibility';
 import {
   controlsUnderMenu,
@@ -14,7 +23,7 @@ import {
   type FailingRequest,
 } from './home_support';
 
-const SITI = { email: 'siti.member@corvane.example', password: 'Member#2026' };
+const SITI = MEMBER_WITHOUT_SERVICES;
 
 const busyOverlay = (page: Page) => page.getByTestId('home-page').getByTestId('progress-barrier');
 const menuTiles = (page: Page) => page.getByTestId('member-menu').locator('[data-menu-id]');
@@ -29,7 +38,7 @@ async function expectOpened(page: Page, name: string): Promise<void> {
 }
 
 test.describe('member home page', () => {
-  test('the card panel, app bar and badge show the demo member', async ({ page }) => {
+  test('the card panel, app bar and badge show the demo member', async ({ page, standIn }) => {
     await loginThroughOnboarding(page);
     await expect(busyOverlay(page)).toHaveCount(0);
     await expect(page.getByTestId('home-member-name')).toHaveText('Rina Kartika Sari');
@@ -41,7 +50,7 @@ test.describe('member home page', () => {
     await expect(page.getByTestId('dcard-Policy Holder')).toHaveText('PT Nusantara Logistik Prima');
     await expect(page.getByTestId('dcard-Member No.')).toHaveText('NLP-0001-00');
     await expect(page.getByTestId('dcard-Plan')).toHaveText('Plan A - VIP Room');
-    await expect(page.getByTestId('unread-badge')).toHaveText(String(await unreadCount(page)));
+    await expect(page.getByTestId('unread-badge')).toHaveText(String(await unreadCount(page, standIn)));
     // The profile photo is a path on the member API's origin.
     await expect(page.locator('.home-app-bar img').first()).toHaveAttribute(
       'src',
@@ -52,7 +61,7 @@ test.describe('member home page', () => {
     await page.getByRole('button', { name: 'Menu pintasan', exact: true }).click();
     await expect(page.getByRole('list', { name: 'Menu pintasan' }).getByRole('button')).toHaveCount(7);
     await expectAccessible(page, 'member home floating menu');
-    await page.evaluate(() => window.__corvane?.pressBack());
+    await pressBack(page);
     await expect(page.locator('.speed-dial-children')).toHaveCount(0);
 
     await page.getByTestId('digital-card').click();
@@ -114,7 +123,7 @@ test.describe('member home page', () => {
     // A page opened from the sheet leaves the sheet open under it.
     await sheet.locator('[data-menu-id="0"]').click();
     await expectOpened(page, 'MemberInfoPage history');
-    await page.evaluate(() => window.__corvane?.pressBack());
+    await pressBack(page);
     await expect(sheet).toBeVisible();
     await sheet.getByRole('button', { name: 'Tutup' }).click();
     await expect(sheet).toHaveCount(0);
@@ -136,7 +145,7 @@ test.describe('member home page', () => {
       for (const [id, pageName] of cases) {
         await page.getByTestId('member-menu').locator(`[data-menu-id="${id}"]`).click();
         await expectOpened(page, pageName);
-        await page.evaluate(() => window.__corvane?.pressBack());
+        await pressBack(page);
         await expect(page.locator('.nav-page')).toHaveCount(1);
       }
     });
@@ -168,7 +177,7 @@ test.describe('member home page', () => {
     expect(search!.query).toEqual(FALLBACK_SEARCH);
     await cards.nth(1).click();
     await expectOpened(page, 'ProviderDetailPage');
-    await page.evaluate(() => window.__corvane?.pressBack());
+    await pressBack(page);
     await page.getByTestId('providers-see-all').click();
     await expectOpened(page, 'ProviderByPage');
   });
@@ -193,7 +202,7 @@ test.describe('member home page', () => {
     await cards.first().click();
     await expect(topPage(page).locator('ion-title')).toHaveText('Preventing Dengue Fever at Home');
     await expect.poll(() => requestCount(standIn, '/files/news-dengue.pdf')).toBe(1);
-    await page.evaluate(() => window.__corvane?.pressBack());
+    await pressBack(page);
     await cards.nth(1).getByText('Selengkapnya', { exact: true }).click();
     await expect(topPage(page).locator('ion-title')).toHaveText('Your Yearly Health Check-up');
     await expect.poll(() => requestCount(standIn, '/files/news-checkup.pdf')).toBe(1);
@@ -207,7 +216,7 @@ test.describe('member home page', () => {
     await expect.poll(() => requestCount(standIn, '/api/users/notif')).toBe(1);
     await page.getByRole('button', { name: 'Notifikasi' }).click();
     await expectOpened(page, 'NotificationPage');
-    await page.evaluate(() => window.__corvane?.pressBack());
+    await pressBack(page);
     await expect.poll(() => requestCount(standIn, '/api/users/notif')).toBe(2);
   });
 
@@ -219,16 +228,16 @@ test.describe('member home page', () => {
     await expect(busyOverlay(page)).toHaveCount(0);
     await page.getByRole('button', { name: 'Pengaturan' }).click();
     await expectOpened(page, 'SettingsPage');
-    await page.evaluate(() => window.__corvane?.pressBack());
+    await pressBack(page);
     await expect.poll(() => requestCount(standIn, '/api/users/photo')).toBe(2);
 
     await page.getByRole('button', { name: 'Ambil promo' }).click();
     await expectOpened(page, 'MerchantPromoPage');
-    await page.evaluate(() => window.__corvane?.pressBack());
+    await pressBack(page);
 
     await page.getByTestId('news-see-all').click();
     await expectOpened(page, 'HealthNewsPage');
-    await page.evaluate(() => window.__corvane?.pressBack());
+    await pressBack(page);
     for (const path of ['/api/merchant', '/api/member-info/services', '/api/providers']) {
       await expect.poll(() => requestCount(standIn, path), { message: path }).toBe(2);
     }
@@ -276,11 +285,7 @@ test('a stored record without personal information clears the overlay and shows 
   page,
   standIn,
 }) => {
-  await storeSession(
-    page,
-    { success: true, message: 'Success', data: { id: 1, name: 'Rina', roles: 1 } },
-    'stored-token',
-  );
+  await storeMemberSession(page);
   await page.goto('/');
   await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 8000 });
   await expect(busyOverlay(page)).toHaveCount(0);

@@ -1,5 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, pullToRefresh, STAND_IN, type StandIn } from './support';
+import { expect, pullToRefresh, requestCount, STAND_IN, type StandIn } from './support';
+
+export { requestCount } from './support';
 
 /** Where the home searches the providers when the device gives no position. */
 export const FALLBACK = { lat: '-6.1753871', lng: '106.8249641' };
@@ -23,13 +25,13 @@ export const providerSection = (page: Page) =>
 export const newsSection = (page: Page) =>
   page.locator('.home-section').filter({ has: page.getByTestId('news-see-all') });
 
-export const requestCount = async (standIn: StandIn, path: string) => (await standIn.requests(path)).length;
-
-/** The signed-in user's own notification answer, asked of the stand-in with the page's token. */
-export async function unreadCount(page: Page): Promise<number> {
+/** The signed-in user's unread count as this test's stand-in holds it, asked with the page's token. */
+export async function unreadCount(page: Page, standIn: StandIn): Promise<number> {
   const token = await page.evaluate(() => localStorage.getItem('corvane.secret.token') ?? '');
   const answer = (await (
-    await fetch(`${STAND_IN}/api/users/notif`, { headers: { Authorization: token } })
+    await fetch(`${STAND_IN}/api/users/notif`, {
+      headers: { Authorization: token, 'x-test-id': standIn.testId },
+    })
   ).json()) as { data: { total_unread: number } };
   return answer.data.total_unread;
 }

@@ -11,14 +11,24 @@ import {
   unreadCount,
   type FailingRequest,
 } from './home_support';
-import { DEMO_HR, expect, loginThroughOnboarding, test, topPage, type Credentials } from './support';
+import {
+  type Credentials,
+  DEMO_HR,
+  expect,
+  HR_WITHOUT_ECLAIM,
+  loginThroughOnboarding,
+  pressBack,
+  test,
+  title,
+  topPage,
+} from './support';
 
 /** The demo company's second HR user, whose company has no e-claim service. */
-const DEWI_HR: Credentials = { email: 'dewi.hr@corvane.example', password: 'HrUser#2026' };
+const DEWI_HR = HR_WITHOUT_ECLAIM;
 
 const busyOverlay = (page: Page) => page.getByTestId('hr-home-page').getByTestId('progress-barrier');
 const menu = (page: Page) => page.getByTestId('hr-menu');
-const sheet = (page: Page) => page.getByTestId('more-menu');
+const moreMenu = (page: Page) => page.getByTestId('more-menu');
 const idsIn = (tiles: ReturnType<Page['locator']>) =>
   tiles.locator('[data-menu-id]').evaluateAll((all) => all.map((t) => t.getAttribute('data-menu-id')));
 
@@ -30,10 +40,10 @@ async function openHrHome(page: Page, account: Credentials = DEMO_HR): Promise<v
 }
 
 /** The named page of the page table was pushed over the home (or the sheet), with its title when given. */
-async function expectOpened(page: Page, name: string, title?: string): Promise<void> {
+async function expectOpened(page: Page, name: string, heading?: string): Promise<void> {
   await expect(topPage(page)).toHaveAttribute('data-page-name', name.split(' ')[0]!);
   await expect(topPage(page).getByRole('button', { name: 'Kembali', exact: true })).toBeVisible();
-  if (title !== undefined) await expect(topPage(page).locator('ion-title')).toHaveText(title);
+  if (heading !== undefined) await expect(title(page)).toHaveText(heading);
 }
 
 test.describe('HR home page', () => {
@@ -44,7 +54,7 @@ test.describe('HR home page', () => {
     await openHrHome(page);
     await expect(page.getByTestId('hr-user-name')).toHaveText('Budi Santoso');
     await expect(page.getByTestId('home-policy-number')).toHaveText('NLP2026001');
-    await expect(page.getByTestId('unread-badge')).toHaveText(String(await unreadCount(page)));
+    await expect(page.getByTestId('unread-badge')).toHaveText(String(await unreadCount(page, standIn)));
     await expect(page.locator('.home-app-bar img').first()).toHaveAttribute(
       'src',
       'assets/icons/old/ic_avatar.png',
@@ -62,7 +72,7 @@ test.describe('HR home page', () => {
     expect((await look('.home-provider-distance'))[0]).toBe('rgb(254, 196, 13)');
 
     await page.getByTestId('news-card').first().click();
-    await expect(topPage(page).locator('ion-title')).toHaveText('Preventing Dengue Fever at Home');
+    await expect(title(page)).toHaveText('Preventing Dengue Fever at Home');
     await expect.poll(() => requestCount(standIn, '/files/news-dengue.pdf')).toBe(1);
   });
 
@@ -122,7 +132,7 @@ test.describe('HR home page', () => {
     await expect.poll(() => requestCount(standIn, '/api/users/notif')).toBe(1);
     await page.getByRole('button', { name: 'Notifikasi' }).click();
     await expectOpened(page, 'NotificationPage');
-    await page.evaluate(() => window.__corvane?.pressBack());
+    await pressBack(page);
     await expect.poll(() => requestCount(standIn, '/api/users/notif')).toBe(2);
     expect(await requestCount(standIn, '/api/users/photo')).toBe(1);
 
@@ -130,7 +140,7 @@ test.describe('HR home page', () => {
     await expect(
       page.locator('.nav-layer:not([inert])').getByRole('button', { name: 'Keluar', exact: true }),
     ).toBeVisible();
-    await page.evaluate(() => window.__corvane?.pressBack());
+    await pressBack(page);
     await expect.poll(() => requestCount(standIn, '/api/users/photo')).toBe(2);
     expect(await requestCount(standIn, '/api/users/notif')).toBe(2);
   });
@@ -190,17 +200,17 @@ test.describe('HR home page', () => {
     await openHrHome(page);
     await page.getByRole('button', { name: 'Daftar peserta' }).click();
     await expectOpened(page, 'ListMemberPage', 'Informasi Peserta');
-    await page.evaluate(() => window.__corvane?.pressBack());
+    await pressBack(page);
 
     await page.getByTestId('providers-see-all').click();
     await expectOpened(page, 'ProviderByPage');
-    await page.evaluate(() => window.__corvane?.pressBack());
+    await pressBack(page);
     await page.getByTestId('provider-card').first().click();
     await expectOpened(page, 'ProviderDetailPage');
-    await page.evaluate(() => window.__corvane?.pressBack());
+    await pressBack(page);
     await page.getByRole('button', { name: 'Ambil promo' }).click();
     await expectOpened(page, 'MerchantPromoPage');
-    await page.evaluate(() => window.__corvane?.pressBack());
+    await pressBack(page);
 
     await page.getByRole('button', { name: 'Menu pintasan', exact: true }).click();
     await expect(page.locator('.speed-dial-child-button')).toHaveCount(6);
@@ -219,8 +229,8 @@ test.describe('HR menu', () => {
     await openHrHome(page);
     await expect.poll(() => idsIn(menu(page))).toEqual(['1', '2', '3', '4', '5', '6', '7', '99']);
     await menu(page).locator('[data-menu-id="99"]').click();
-    await expect(sheet(page)).toContainText('Semua Menu');
-    expect(await idsIn(sheet(page))).toEqual(['0', '1', '2', '3', '4', '5', '6', '7', '8']);
+    await expect(moreMenu(page)).toContainText('Semua Menu');
+    expect(await idsIn(moreMenu(page))).toEqual(['0', '1', '2', '3', '4', '5', '6', '7', '8']);
     await checkScreen(page, 'HR more menu');
     const corners = await page
       .getByRole('dialog', { name: 'Semua Menu' })
@@ -230,12 +240,12 @@ test.describe('HR menu', () => {
       ]);
     expect(corners).toEqual(['20px', '20px']);
 
-    await sheet(page).locator('[data-menu-id="8"]').click();
+    await moreMenu(page).locator('[data-menu-id="8"]').click();
     await expect(topPage(page).getByText('Hi, Budi Santoso')).toBeVisible();
-    await page.evaluate(() => window.__corvane?.pressBack());
-    await expect(sheet(page)).toBeVisible();
-    await sheet(page).getByRole('button', { name: 'Tutup' }).click();
-    await expect(sheet(page)).toHaveCount(0);
+    await pressBack(page);
+    await expect(moreMenu(page)).toBeVisible();
+    await moreMenu(page).getByRole('button', { name: 'Tutup' }).click();
+    await expect(moreMenu(page)).toHaveCount(0);
   });
 
   test('without e-claim: grid 0 and 2 to 7 and more; the sheet 0 and 2 to 8', async ({ page, standIn }) => {
@@ -243,7 +253,7 @@ test.describe('HR menu', () => {
     await expect.poll(() => requestCount(standIn, '/api/member-info/services')).toBe(1);
     await expect.poll(() => idsIn(menu(page))).toEqual(['0', '2', '3', '4', '5', '6', '7', '99']);
     await menu(page).locator('[data-menu-id="99"]').click();
-    expect(await idsIn(sheet(page))).toEqual(['0', '2', '3', '4', '5', '6', '7', '8']);
+    expect(await idsIn(moreMenu(page))).toEqual(['0', '2', '3', '4', '5', '6', '7', '8']);
   });
 
   test('every entry opens its page', async ({ page }) => {
@@ -261,11 +271,11 @@ test.describe('HR menu', () => {
     for (const [id, name, title] of grid) {
       await menu(page).locator(`[data-menu-id="${id}"]`).click();
       await expectOpened(page, name, title);
-      await page.evaluate(() => window.__corvane?.pressBack());
+      await pressBack(page);
       await expect(page.locator('.nav-page')).toHaveCount(1);
     }
     await menu(page).locator('[data-menu-id="99"]').click();
-    await sheet(page).locator('[data-menu-id="0"]').click();
+    await moreMenu(page).locator('[data-menu-id="0"]').click();
     await expectOpened(page, 'PrivateDocumentPage', 'Dokumen Pribadi');
   });
 });

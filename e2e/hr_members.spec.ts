@@ -2,11 +2,21 @@ import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 import { checkScreen } from './accessibility';
 import {
+  answerTo,
   DEMO_HR,
   expect,
+  listEnded,
   loginThroughOnboarding,
+  navPages,
+  nextFrames,
+  pagesAsked,
+  pressBack,
   pullToRefresh,
+  refresherClosed,
+  scrollToEnd,
+  scrollToTop,
   test,
+  title,
   topPage,
   type StandIn,
 } from './support';
@@ -29,8 +39,6 @@ const flatLook = (card: Locator) =>
     shadow: getComputedStyle(el).boxShadow,
   }));
 const FLAT = { background: 'rgb(243, 244, 246)', shadow: 'none' };
-const title = (page: Page) => topPage(page).locator('ion-title');
-const back = (page: Page) => page.evaluate(() => window.__corvane?.pressBack());
 
 /** From the login to the member list, opened by the HR menu's tile (benefits, claim history) or the card. */
 async function openMemberList(page: Page, tile?: '3' | '4'): Promise<void> {
@@ -44,23 +52,7 @@ async function openMemberList(page: Page, tile?: '3' | '4'): Promise<void> {
 async function listQueries(standIn: StandIn): Promise<[string, string][][]> {
   return (await standIn.requests(LIST)).map((request) => request.query);
 }
-const pagesAsked = async (standIn: StandIn) =>
-  (await listQueries(standIn)).map((query) => query.find(([key]) => key === 'page')?.[1]);
-
-async function scrollToEnd(page: Page): Promise<void> {
-  await topPage(page)
-    .locator('ion-content')
-    .evaluate((content) =>
-      (content as HTMLElement & { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0),
-    );
-}
-async function scrollToTop(page: Page): Promise<void> {
-  await topPage(page)
-    .locator('ion-content')
-    .evaluate((content) =>
-      (content as HTMLElement & { scrollToTop(ms: number): Promise<void> }).scrollToTop(0),
-    );
-}
+const listPagesAsked = (standIn: StandIn) => pagesAsked(standIn, LIST);
 
 /**
  * Sweeps the list from its top to its end, screen by screen, and answers the member numbers of every row in
@@ -133,7 +125,6 @@ test.describe('HR member list', () => {
     await openMemberList(page);
     await expect(title(page)).toHaveText('Informasi Peserta');
     await expect(cards(page)).toHaveCount(15);
-    await page.waitForTimeout(500);
     expect(await listQueries(standIn)).toEqual([
       [
         ['group_id', ''],
@@ -145,23 +136,35 @@ test.describe('HR member list', () => {
     expect(await flatLook(cards(page).first())).toEqual(FLAT);
 
     await standIn.fault(LIST, 'delay:1500', { times: 1 });
+    const pageTwo = answerTo(page, LIST);
+    const scrolledAt = Date.now();
     await scrollToEnd(page);
-    await expect.poll(() => pagesAsked(standIn)).toEqual(['1', '2']);
+    await expect.poll(() => listPagesAsked(standIn)).toEqual(['1', '2']);
+    // Page 2 waited for the scroll to the end.
+    expect((await standIn.requests(LIST))[1]!.at).toBeGreaterThanOrEqual(scrolledAt);
     for (let i = 0; i < 3; i++) {
       await scrollToTop(page);
+      await nextFrames(page);
       await scrollToEnd(page);
-      await page.waitForTimeout(100);
+      await nextFrames(page);
     }
-    expect(await pagesAsked(standIn)).toEqual(['1', '2']);
+    // Whatever those scrolls asked for would have come before page 2's answer.
+    await pageTwo;
+    const answeredAt = Date.now();
+    expect(
+      (await standIn.requests(LIST))
+        .filter((r) => r.at < answeredAt)
+        .map((r) => new Map(r.query).get('page')),
+    ).toEqual(['1', '2']);
 
     await expect(async () => {
       await scrollToEnd(page);
-      expect(await pagesAsked(standIn)).toEqual(['1', '2', '3', '4', '5']);
+      expect(await listPagesAsked(standIn)).toEqual(['1', '2', '3', '4', '5']);
       await expect(topPage(page).getByLabel('Memuat, mohon tunggu...')).toHaveCount(0);
     }).toPass({ timeout: 20_000 });
     await scrollToEnd(page);
-    await page.waitForTimeout(300);
-    expect(await pagesAsked(standIn)).toEqual(['1', '2', '3', '4', '5']);
+    await listEnded(page);
+    expect(await listPagesAsked(standIn)).toEqual(['1', '2', '3', '4', '5']);
     expect(await memberNumbersInOrder(page)).toEqual(company.members.map((m) => m.member_number));
   });
 
@@ -184,10 +187,10 @@ test.describe('HR member list', () => {
       'Branch Medan - Belawan',
     ]);
     await checkScreen(page, 'member filter');
-    await back(page);
+    await pressBack(page);
 
     // Back alone reloads page 1 with no sub company and the search as it was.
-    await expect.poll(() => pagesAsked(standIn)).toEqual(['1', '1']);
+    await expect.poll(() => listPagesAsked(standIn)).toEqual(['1', '1']);
     await expect(cards(page)).toHaveCount(15);
 
     await standIn.fault(LIST, 'delay:1500', { times: 1 });
@@ -204,7 +207,7 @@ test.describe('HR member list', () => {
 
     // The filter clears the sub company when it opens; back keeps the keyword written before.
     await openFilter(page);
-    await back(page);
+    await pressBack(page);
     await expect(cards(page)).toHaveCount(9);
     expect((await listQueries(standIn)).at(-1)).toEqual([
       ['group_id', ''],
@@ -227,10 +230,11 @@ test.describe('HR member list', () => {
     await expect(cards(page)).toHaveCount(15);
     await cards(page).nth(2).click();
     await expect(familyCards(page)).toHaveCount(4);
-    await back(page);
+    await pressBack(page);
+    await expect(navPages(page)).toHaveCount(2);
     await expect(cards(page)).toHaveCount(15);
-    await page.waitForTimeout(300);
-    expect(await pagesAsked(standIn)).toEqual(['1']);
+    await nextFrames(page);
+    expect(await listPagesAsked(standIn)).toEqual(['1']);
   });
 
   test('a failed page 2 keeps page 1 with an error line, and the next scroll to the end asks again', async ({
@@ -249,7 +253,7 @@ test.describe('HR member list', () => {
     await scrollToEnd(page);
     await expect(cards(page)).toHaveCount(30);
     await expect(topPage(page).getByText('Error occured: failed load data')).toHaveCount(0);
-    expect(await pagesAsked(standIn)).toEqual(['1', '2', '2']);
+    expect(await listPagesAsked(standIn)).toEqual(['1', '2', '2']);
   });
 
   test('a failed page 1 says it failed, without placeholders or the no-data picture', async ({
@@ -336,7 +340,7 @@ test.describe('HR member family page', () => {
     await expect(topPage(page).getByText('Error occured: failed load family')).toBeVisible();
     await expect.poll(async () => (await standIn.requests(FAMILY)).length).toBe(3);
     // The refresher has closed before the next pull.
-    await page.waitForTimeout(800);
+    await refresherClosed(page);
     await pullToRefresh(page, topPage(page).locator('ion-content'));
     await expect.poll(async () => (await standIn.requests(FAMILY)).length).toBe(4);
     await expect(familyCards(page)).toHaveCount(4);

@@ -1,12 +1,19 @@
 import type { Locator, Page } from '@playwright/test';
 import { checkScreen } from './accessibility';
-import { DEMO_HR, DEMO_MEMBER, expect, loginThroughOnboarding, test, topPage } from './support';
+import {
+  DEMO_HR,
+  DEMO_MEMBER,
+  expect,
+  field,
+  loginThroughOnboarding,
+  sheet as dialog,
+  test,
+  title,
+  topPage,
+} from './support';
 import { vi } from './texts';
 
-const field = (page: Page, key: string) => topPage(page).getByRole('textbox', { name: vi(key), exact: true });
 const button = (scope: Page | Locator, name: string) => scope.getByRole('button', { name, exact: true });
-const title = (page: Page) => topPage(page).locator('ion-title');
-const dialog = (page: Page, name: string) => page.getByRole('dialog', { name });
 
 /** The focused element of the page, inside the shadow roots of the controls that have one. */
 interface Focused {

@@ -1,4 +1,3 @@
-import type { Page } from '@playwright/test';
 import {
   DEMO_HR,
   DEMO_MEMBER,
@@ -6,13 +5,14 @@ import {
   fillLogin,
   loginButton,
   openLoginPage,
+  pressBack,
   screenViews,
+  sheet,
+  storeMemberSession,
   storeSession,
   test,
 } from './support';
 import { expectAccessible } from './accessibility';
-
-const sheet = (page: Page) => page.getByRole('dialog');
 
 test.describe('login', () => {
   test('a member lands on the member shell; the session is kept and the push token registered', async ({
@@ -39,7 +39,7 @@ test.describe('login', () => {
     expect(stored.login.data).not.toHaveProperty('token');
 
     // The login page is gone: back asks to leave instead of returning to it.
-    await page.evaluate(() => window.__corvane?.pressBack());
+    await pressBack(page);
     await expect(page.getByRole('alertdialog')).toBeVisible();
   });
 
@@ -153,10 +153,10 @@ test.describe('login', () => {
     const top = page.locator('.nav-layer:not([inert])');
     await page.getByRole('button', { name: 'Lupa kata sandi?' }).click();
     await expect(top.getByRole('button', { name: 'Kirim tautan atur ulang' })).toBeVisible();
-    await page.evaluate(() => window.__corvane?.pressBack());
+    await pressBack(page);
     await page.getByRole('button', { name: 'Buat akun' }).click();
     await expect(top.getByText('Data pribadi', { exact: true }).first()).toBeVisible();
-    await page.evaluate(() => window.__corvane?.pressBack());
+    await pressBack(page);
     await expect(page.getByLabel('E-mail')).toBeVisible();
   });
 });
@@ -165,17 +165,11 @@ test.describe('shells', () => {
   test('back on the member shell asks before leaving; "no", outside and back keep the app open', async ({
     page,
   }) => {
-    await storeSession(
-      page,
-      { success: true, message: 'Success', data: { id: 1, name: 'Rina', roles: 1 } },
-      'stored-token',
-    );
+    await storeMemberSession(page);
     await page.goto('/');
     await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 6000 });
     const dialog = page.getByRole('alertdialog');
-    const pressBack = () => page.evaluate(() => window.__corvane?.pressBack());
-
-    await pressBack();
+    await pressBack(page);
     await expect(dialog).toContainText('Peringatan');
     await expect(dialog).toContainText('Apakah Anda ingin keluar dari aplikasi?');
     await expectAccessible(page, 'exit dialog');
@@ -184,18 +178,18 @@ test.describe('shells', () => {
     await dialog.getByRole('button', { name: 'Tidak' }).click();
     await expect(dialog).toHaveCount(0);
 
-    await pressBack();
+    await pressBack(page);
     await page.mouse.click(10, 10);
     await expect(dialog).toHaveCount(0);
 
-    await pressBack();
+    await pressBack(page);
     await expect(dialog).toBeVisible();
-    await pressBack();
+    await pressBack(page);
     await expect(dialog).toHaveCount(0);
     await expect(page.getByTestId('home-page')).toBeVisible();
     await expect(page.locator('body')).not.toHaveAttribute('data-app-exited', 'true');
 
-    await pressBack();
+    await pressBack(page);
     await dialog.getByRole('button', { name: 'Ya' }).click();
     await expect(page.locator('body')).toHaveAttribute('data-app-exited', 'true');
   });
@@ -218,7 +212,7 @@ test.describe('shells', () => {
     await expect(page.locator('.speed-dial-child-button')).toHaveCount(6);
     await expectAccessible(page, 'HR floating menu');
     await expect(page.getByRole('button', { name: 'Tanya Dokter' })).toHaveCount(0);
-    await page.evaluate(() => window.__corvane?.pressBack());
+    await pressBack(page);
     await expect(page.locator('.speed-dial-child-button')).toHaveCount(0);
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
 
@@ -227,10 +221,10 @@ test.describe('shells', () => {
       page.locator('.nav-layer:not([inert])').getByRole('button', { name: 'Keluar', exact: true }),
     ).toBeVisible();
     await expectAccessible(page, 'HR settings page');
-    await page.evaluate(() => window.__corvane?.pressBack());
+    await pressBack(page);
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
     await expect(page.getByTestId('hr-user-name')).toBeVisible();
-    await page.evaluate(() => window.__corvane?.pressBack());
+    await pressBack(page);
     await expect(page.getByRole('alertdialog')).toBeVisible();
     // The shell is the bottom page: no back arrow, even under the dialog.
     await expect(page.getByRole('button', { name: 'Kembali', exact: true })).toHaveCount(0);

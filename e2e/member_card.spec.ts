@@ -1,7 +1,18 @@
 import { readFile, writeFile } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { DEMO_MEMBER, expect, loginThroughOnboarding, test, topPage } from './support';
+import {
+  DEMO_MEMBER,
+  expect,
+  loginThroughOnboarding,
+  lookAt,
+  menuTile,
+  pressBack,
+  settled,
+  test,
+  title,
+  topPage,
+} from './support';
 
 /** Rina's family in member-number order; the stand-in answers it in another order. */
 const FAMILY_IN_ORDER = ['Rina Kartika Sari', 'Andi Pratama', 'Dewi Anindya Pratama', 'Bayu Satria Pratama'];
@@ -10,18 +21,16 @@ const FAMILY_IN_ORDER = ['Rina Kartika Sari', 'Andi Pratama', 'Dewi Anindya Prat
 async function failNext(page: Page, path: string, times = 1): Promise<void> {
   let left = times;
   await page.route(`**${path}*`, (route) => {
-    if (left <= 0) return route.continue();
+    if (left <= 0) return route.fallback();
     left -= 1;
-    return route.continue({ headers: { ...route.request().headers(), 'x-fake-fault': '500' } });
+    return route.fallback({ headers: { ...route.request().headers(), 'x-fake-fault': '500' } });
   });
 }
-const menuTile = (page: Page, id: string) =>
-  page.getByTestId('member-menu').locator(`[data-menu-id="${id}"]`);
 
 async function openCardList(page: Page): Promise<void> {
   await loginThroughOnboarding(page, DEMO_MEMBER, 'home loaded');
   await menuTile(page, '6').click();
-  await expect(topPage(page).locator('ion-title')).toHaveText('Digital Card');
+  await expect(title(page)).toHaveText('Digital Card');
   await expect(topPage(page).locator('.card-row')).toHaveCount(4);
   await expectAccessible(page, 'member card list');
 }
@@ -66,7 +75,7 @@ test.describe('digital member card', () => {
     await expectAccessible(page, 'member card, back');
     await expect(detail.getByTestId('card-front')).toHaveCount(0);
     await expect(detail.getByRole('button', { name: 'View the front of the card' })).toBeVisible();
-    await page.screenshot({ path: test.info().outputPath('card-back.png') });
+    await lookAt(page, 'card-back');
 
     // A tap on the card itself flips it as well.
     await flipCard.click();
@@ -85,7 +94,7 @@ test.describe('digital member card', () => {
     const card = detail.getByTestId('flip-card');
     await expect(card).not.toHaveRole('button');
     await card.click();
-    await page.waitForTimeout(900);
+    await settled(page);
     await expect(detail.getByTestId('card-front')).toBeVisible();
     await expect(detail.getByTestId('card-back')).toHaveCount(0);
     await expect(detail.getByRole('button', { name: /View the/ })).toHaveCount(0);
@@ -172,7 +181,7 @@ test.describe('digital member card', () => {
     await expect(list.getByRole('alert')).toHaveText('Error occured: failed load family');
     await expect(list.getByTestId('list-placeholders')).toHaveCount(0);
     await expectAccessible(page, 'card list without personal information');
-    await page.evaluate(() => window.__corvane?.pressBack());
+    await pressBack(page);
 
     await menuTile(page, '8').click();
     await expect(topPage(page).getByRole('alert')).toBeVisible();
@@ -250,7 +259,7 @@ test.describe('QR e-card', () => {
     // Stamped when the list answer arrived, before the tap.
     expect(Number(values.timestamp)).toBeLessThanOrEqual(before);
     expect(Number(values.timestamp)).toBeGreaterThan(before - 60_000);
-    await page.screenshot({ path: test.info().outputPath('ecard-page.png') });
+    await lookAt(page, 'ecard-page');
   });
 
   for (const fault of ['500', 'html', 'close', 'refuse:401']) {

@@ -3,13 +3,18 @@ import {
   DEMO_MEMBER,
   expect,
   labelRows,
+  afterAnswer,
+  listEnded,
   loginThroughOnboarding,
+  lookAt,
+  menuTile,
   openMemberInfo,
+  pagesAsked,
+  pressBack,
   pullToRefresh,
   STAND_IN,
   test,
   topPage,
-  type StandIn,
 } from './support';
 import { expectAccessible } from './accessibility';
 
@@ -25,18 +30,9 @@ const FAMILY_IN_ORDER = ['Rina Kartika Sari', 'Andi Pratama', 'Dewi Anindya Prat
 const familyCards = (scope: Locator) => scope.locator('.family-card');
 const firstLines = (cards: Locator) =>
   cards.evaluateAll((all) => all.map((card) => card.querySelector('.text-widget')?.textContent ?? ''));
-const pagesAsked = async (
-  standIn: StandIn,
-  path: string,
-  extra: (q: Map<string, string>) => boolean = () => true,
-) =>
-  (await standIn.requests(path))
-    .map((r) => new Map(r.query))
-    .filter(extra)
-    .map((q) => q.get('page'));
 
 async function openFromMoreMenu(page: Page, id: string): Promise<void> {
-  await page.getByTestId('member-menu').locator('[data-menu-id="99"]').click();
+  await menuTile(page, '99').click();
   await page.getByTestId('more-menu').locator(`[data-menu-id="${id}"]`).click();
 }
 
@@ -97,7 +93,7 @@ test.describe('member information', () => {
       ['Periode Polis', '2026-01-01 - 2026-12-31'],
       ['Anak Perusahaan', 'Head Office Jakarta'],
     ]);
-    await page.screenshot({ path: test.info().outputPath('member-detail.png') });
+    await lookAt(page, 'member-detail');
     await detail.getByRole('button', { name: 'Kembali', exact: true }).click();
     await expect(familyCards(topPage(page))).toHaveCount(4);
   });
@@ -107,7 +103,7 @@ test.describe('member information', () => {
     standIn,
   }) => {
     await loginThroughOnboarding(page, DEMO_MEMBER, 'home loaded');
-    await page.getByTestId('member-menu').locator('[data-menu-id="8"]').click();
+    await menuTile(page, '8').click();
     const chooser = topPage(page);
     await expect(chooser.getByText('Manfaat', { exact: true })).toBeVisible();
     await expect(familyCards(chooser)).toHaveCount(4);
@@ -153,7 +149,7 @@ test.describe('member information', () => {
       '1',
       '2',
     ]);
-    await page.screenshot({ path: test.info().outputPath('benefits.png') });
+    await lookAt(page, 'benefits');
   });
 
   test('benefit lines of a type left before its pages came never show under the new type', async ({
@@ -168,7 +164,15 @@ test.describe('member information', () => {
         await new Promise((r) => setTimeout(r, 1500));
       await route.fallback();
     });
-    await page.getByTestId('member-menu').locator('[data-menu-id="8"]').click();
+    const lateLines = page.waitForResponse((response) => {
+      const query = new URL(response.url()).searchParams;
+      return (
+        response.request().method() === 'GET' &&
+        query.get('type') === 'INPATIENT' &&
+        query.get('page') === '2'
+      );
+    });
+    await menuTile(page, '8').click();
     await topPage(page)
       .getByRole('button', { name: /Rina Kartika Sari/ })
       .click();
@@ -181,7 +185,7 @@ test.describe('member information', () => {
     await expect
       .poll(() => pagesAsked(standIn, BENEFIT_PATH, (q) => q.get('type') === 'INPATIENT'))
       .toEqual(['1', '2']);
-    await page.waitForTimeout(1800);
+    await afterAnswer(page, lateLines);
     await expect(cards).toHaveCount(4);
     await expect(cards.first()).toContainText('Consultation');
     await expect(benefits.getByText('Room and Board')).toHaveCount(0);
@@ -211,7 +215,7 @@ test.describe('member information', () => {
     await claims.last().scrollIntoViewIfNeeded();
     await expect(claims).toHaveCount(8);
     await claims.last().scrollIntoViewIfNeeded();
-    await page.waitForTimeout(500);
+    await listEnded(page);
     expect(await pagesAsked(standIn, HISTORY_PATH)).toEqual(['1', '2']);
     expect((await standIn.requests(HISTORY_PATH)).every((r) => new Map(r.query).get('id') === '1001')).toBe(
       true,
@@ -282,12 +286,12 @@ test.describe('member information', () => {
     ]);
     await expect(items.first().locator('.label-row').last()).toContainText('~');
     await items.last().scrollIntoViewIfNeeded();
-    await page.waitForTimeout(500);
+    await listEnded(page);
     expect(await pagesAsked(standIn, ITEMS_PATH)).toEqual(['1', '2']);
     expect(
       (await standIn.requests(ITEMS_PATH)).every((r) => new Map(r.query).get('id') === 'CLM250412016'),
     ).toBe(true);
-    await page.screenshot({ path: test.info().outputPath('claim-items.png') });
+    await lookAt(page, 'claim-items');
   });
 
   test('a failed family request names the failure; a failed first benefit page shows the empty view; a failed later claim page keeps the claims and says so', async ({
@@ -313,7 +317,7 @@ test.describe('member information', () => {
         return route.fulfill({ status: 500, body: 'down' });
       return route.fallback();
     });
-    await page.getByTestId('member-menu').locator('[data-menu-id="8"]').click();
+    await menuTile(page, '8').click();
     await topPage(page)
       .getByRole('button', { name: /Rina Kartika Sari/ })
       .click();
@@ -321,8 +325,8 @@ test.describe('member information', () => {
     await expect(benefits.getByRole('textbox', { name: 'Tipe Produk' })).toHaveValue('INPATIENT');
     await expect(benefits.getByRole('alert')).toHaveText('Terjadi kesalahan. Silakan coba lagi.');
     await expect(benefits.getByTestId('list-placeholders')).toHaveCount(0);
-    await page.evaluate(() => window.__corvane?.pressBack());
-    await page.evaluate(() => window.__corvane?.pressBack());
+    await pressBack(page);
+    await pressBack(page);
     await expect(page.locator('.nav-page')).toHaveCount(1);
 
     await openFromMoreMenu(page, '0');
@@ -382,7 +386,7 @@ test.describe('member information', () => {
     const [received] = await standIn.requests(PARTNER_PATH);
     expect(received?.rawQuery).toContain('full_name=Andi%20Pratama');
     expect(received?.rawQuery).toContain('phone_num=%2B6281377788899');
-    await page.screenshot({ path: test.info().outputPath('halodoc.png') });
+    await lookAt(page, 'halodoc');
 
     // A child without a mobile number is sent with "+62" alone.
     await topPage(page).getByRole('button', { name: 'Kembali', exact: true }).click();
@@ -433,8 +437,8 @@ test.describe('member information', () => {
     expect((await standIn.requests('/api/ask-doctor/history')).map((r) => r.rawQuery)).toEqual([
       '?member_no=NLP-0001-03',
     ]);
-    await page.evaluate(() => window.__corvane?.pressBack());
-    await page.evaluate(() => window.__corvane?.pressBack());
+    await pressBack(page);
+    await pressBack(page);
 
     await openMemberInfo(page, 'monitoring');
     await expect(topPage(page).getByText('Pemantauan Klaim', { exact: true })).toBeVisible();

@@ -1,16 +1,22 @@
 import type { Page } from '@playwright/test';
-import { DEMO_MEMBER, expect, loginThroughOnboarding, test, topPage } from './support';
+import {
+  DEMO_MEMBER,
+  expect,
+  listEnded,
+  loginThroughOnboarding,
+  menuTile,
+  nextFrames,
+  scrollToEnd,
+  settled,
+  test,
+  topPage,
+} from './support';
 
 test('logging out from the settings page opened on the member home asks the member API for nothing more', async ({
   page,
   standIn,
 }) => {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Masuk sekarang' }).click({ timeout: 8000 });
-  await page.getByLabel('E-mail').fill('rina.member@corvane.example');
-  await page.getByLabel('Kata sandi', { exact: true }).fill('Member#2026');
-  await page.getByRole('button', { name: 'Masuk', exact: true }).click();
-  await expect(page.getByTestId('home-page').getByTestId('progress-barrier')).toHaveCount(0);
+  await loginThroughOnboarding(page, DEMO_MEMBER, 'home loaded');
   await expect.poll(async () => (await standIn.requests('/api/users/photo')).length).toBe(1);
 
   await page.getByRole('button', { name: 'Pengaturan' }).click();
@@ -19,7 +25,8 @@ test('logging out from the settings page opened on the member home asks the memb
   await expect(page.getByRole('button', { name: 'Masuk sekarang' })).toBeVisible({ timeout: 8000 });
 
   // The home page is gone with the session: it fetches neither the photo nor the count on its way out.
-  await page.waitForTimeout(500);
+  await expect(page.getByTestId('home-page')).toHaveCount(0);
+  await nextFrames(page);
   expect(await standIn.requests('/api/users/photo')).toHaveLength(1);
   expect(await standIn.requests('/api/users/notif')).toHaveLength(1);
 });
@@ -35,11 +42,7 @@ test('a member name of 24 wide letters shows whole in the app bar, beside the be
     body.data.personal_information.name = name;
     await route.fulfill({ response: answer, json: body });
   });
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Masuk sekarang' }).click({ timeout: 8000 });
-  await page.getByLabel('E-mail').fill('rina.member@corvane.example');
-  await page.getByLabel('Kata sandi', { exact: true }).fill('Member#2026');
-  await page.getByRole('button', { name: 'Masuk', exact: true }).click();
+  await loginThroughOnboarding(page, DEMO_MEMBER, 'sent');
 
   const shown = page.getByTestId('home-member-name');
   await expect(shown).toHaveText(name.slice(0, 24));
@@ -54,33 +57,25 @@ test('a member name of 24 wide letters shows whole in the app bar, beside the be
 test('scrolled to its end, the last supporting document lies clear of the floating menu and its close button', async ({
   page,
 }) => {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Masuk sekarang' }).click({ timeout: 8000 });
-  await page.getByLabel('E-mail').fill('rina.member@corvane.example');
-  await page.getByLabel('Kata sandi', { exact: true }).fill('Member#2026');
-  await page.getByRole('button', { name: 'Masuk', exact: true }).click();
-  await page.getByTestId('member-menu').locator('[data-menu-id="99"]').click();
+  await loginThroughOnboarding(page, DEMO_MEMBER, 'sent');
+  await menuTile(page, '99').click();
   await page.getByTestId('more-menu').locator('[data-menu-id="1"]').click();
 
-  const documents = page.locator('.nav-page').last();
+  const documents = topPage(page);
   const rows = documents.locator('.document-row');
   await expect(rows.first()).toBeVisible();
   // Every page is in once the end of the list asks for no more.
-  let shown = -1;
-  while (shown !== (await rows.count())) {
-    shown = await rows.count();
-    await documents.locator('ion-content').evaluate(async (el: HTMLIonContentElement) => {
-      (await el.getScrollElement()).scrollTop = 1e6;
-    });
-    await page.waitForTimeout(600);
-  }
+  await expect(async () => {
+    await scrollToEnd(page);
+    await expect(documents.locator('.paged-list-more')).toHaveCount(0, { timeout: 1000 });
+  }).toPass();
+  await scrollToEnd(page);
+  await listEnded(page);
+  await settled(page);
   const last = (await rows.last().boundingBox())!;
   const close = (await documents.locator('.floating-hide').boundingBox())!;
   expect(last.y + last.height).toBeLessThanOrEqual(close.y);
 });
-
-const menuTile = (page: Page, id: string) =>
-  page.getByTestId('member-menu').locator(`[data-menu-id="${id}"]`).click();
 
 /** Screens whose content is longer than the screen, with the floating menu over them. */
 const longScreens = [
@@ -88,7 +83,7 @@ const longScreens = [
   {
     screen: 'benefits',
     open: async (page: Page) => {
-      await menuTile(page, '8');
+      await menuTile(page, '8').click();
       await topPage(page)
         .getByRole('button', { name: /Rina Kartika Sari/ })
         .click();
@@ -98,7 +93,7 @@ const longScreens = [
   {
     screen: 'claim history',
     open: async (page: Page) => {
-      await page.getByTestId('member-menu').locator('[data-menu-id="99"]').click();
+      await menuTile(page, '99').click();
       await page.getByTestId('more-menu').locator('[data-menu-id="0"]').click();
       await topPage(page)
         .getByRole('button', { name: /Rina Kartika Sari/ })
@@ -121,7 +116,7 @@ test.describe('scrolled to its end, the content ends above the floating menu and
         return scroll.scrollHeight > scroll.clientHeight;
       });
       expect(scrolls).toBe(true);
-      await page.waitForTimeout(300);
+      await settled(page);
       const last = (await shown.locator(rows).last().boundingBox())!;
       for (const control of await shown.locator('.floating-host button').all()) {
         expect(last.y + last.height).toBeLessThanOrEqual((await control.boundingBox())!.y);

@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
 import { checkScreen } from './accessibility';
-import { expect, loginThroughOnboarding, test, topPage } from './support';
+import { expect, launched, loginThroughOnboarding, test, topPage } from './support';
 
-const launched = (page: Page) => page.evaluate(() => window.__corvane?.platform.launcher.opened ?? []);
 const tabs = (page: Page) => topPage(page).getByRole('tab');
 const noData = (page: Page) => topPage(page).getByRole('img', { name: 'Tidak ada data' });
 

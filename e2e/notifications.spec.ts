@@ -1,6 +1,17 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { expect, loginThroughOnboarding, STAND_IN, test, topPage, type StandIn } from './support';
+import {
+  expect,
+  loginThroughOnboarding,
+  pressBack,
+  settled,
+  sheet,
+  STAND_IN,
+  test,
+  title,
+  topPage,
+  type StandIn,
+} from './support';
 import { expectAccessible } from './accessibility';
 
 interface Row {
@@ -30,14 +41,13 @@ const row = (page: Page, title: string) =>
   topPage(page).locator('.notification-row').filter({ hasText: title });
 const markAllLink = (page: Page) => topPage(page).locator('.notification-mark-read');
 const pageBadge = (page: Page) => topPage(page).getByTestId('notification-bell-badge');
-const sheet = (page: Page) => page.getByRole('dialog');
 
 /** Logs in, waits for the home page's count and opens the notification page with the bell. */
 async function openNotifications(page: Page): Promise<void> {
   await loginThroughOnboarding(page);
   await expect(page.getByTestId('unread-badge')).toHaveText(String(unread));
   await page.getByRole('button', { name: 'Notifikasi' }).click();
-  await expect(topPage(page).locator('ion-title')).toHaveText('Notifikasi');
+  await expect(title(page)).toHaveText('Notifikasi');
   await expect(topPage(page).locator('.notification-row')).toHaveCount(rows.length);
 }
 
@@ -70,16 +80,16 @@ test.describe('notification list', () => {
     await expect(markAllLink(page)).toHaveText(`Tandai semua dibaca (${unread - 1})`);
 
     // Back on the home page the count is asked again and shows what the server holds now.
-    await page.evaluate(() => window.__corvane?.pressBack());
+    await pressBack(page);
     await expect(sheet(page)).toHaveCount(0);
-    await page.evaluate(() => window.__corvane?.pressBack());
+    await pressBack(page);
     await expect(page.getByTestId('unread-badge')).toHaveText(String(unread - 1));
   });
 
   test('a news row opens its PDF in the viewer', async ({ page, standIn }) => {
     await openNotifications(page);
     await row(page, news.title).click();
-    await expect(topPage(page).locator('ion-title')).toHaveText(news.title);
+    await expect(title(page)).toHaveText(news.title);
     await expect(topPage(page).getByRole('img', { name: 'Halaman 1' })).toBeVisible();
     await expectAccessible(page, 'PDF viewer of a news notification');
     expect((await standIn.requests(news.file)).length).toBe(1);
@@ -111,11 +121,11 @@ test.describe('notification list', () => {
     // With nothing unread the link (marked disabled for assistive technology) opens no sheet.
     await expect(markAllLink(page)).toHaveAttribute('aria-disabled', 'true');
     await markAllLink(page).click({ force: true });
-    await page.waitForTimeout(300);
+    await settled(page);
     await expect(sheet(page)).toHaveCount(0);
 
     const asked = (await standIn.requests('/api/users/notif')).length;
-    await page.evaluate(() => window.__corvane?.pressBack());
+    await pressBack(page);
     await expect.poll(async () => (await standIn.requests('/api/users/notif')).length).toBe(asked + 1);
     await expect(page.getByTestId('unread-badge')).toHaveCount(0);
   });

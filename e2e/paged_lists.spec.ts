@@ -7,10 +7,12 @@ import {
   DEMO_MEMBER,
   expect,
   loginThroughOnboarding,
+  nextFrames,
+  pressBack,
   STAND_IN,
+  type StandIn,
   test,
   topPage,
-  type StandIn,
 } from './support';
 import { vi } from './texts';
 
@@ -19,7 +21,6 @@ import { vi } from './texts';
 
 const rows = (page: Page) => topPage(page).locator('.paged-list .list-row');
 const failureLine = (page: Page) => topPage(page).locator('.paged-list-more').getByRole('alert');
-const pressBack = (page: Page) => page.evaluate(() => window.__corvane?.pressBack());
 const button = (page: Page, name: string | RegExp) =>
   topPage(page).getByRole('button', { name, exact: typeof name === 'string' });
 
@@ -52,10 +53,6 @@ const listTop = (page: Page) =>
         firstInView: first.top >= area.top && first.bottom <= area.bottom,
       };
     });
-
-/** Lets the page draw twice, so that an end of the list that came into view has asked for its page. */
-const twoFrames = (page: Page) =>
-  page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
 
 interface ListCase {
   list: string;
@@ -181,7 +178,7 @@ for (const { list, path, open, reload, line, opensWithTwoPages = false } of case
       await reload(page);
       await expect.poll(() => pagesSince(standIn, path, before)).toEqual(['1']);
       await expect(rows(page).first()).toBeVisible();
-      await twoFrames(page);
+      await nextFrames(page);
       expect(await listTop(page)).toEqual({ scrollTop: 0, firstInView: true });
       expect(await pagesSince(standIn, path, before)).toEqual(['1']);
     });

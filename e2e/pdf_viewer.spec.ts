@@ -1,6 +1,6 @@
-import { STAND_IN, expect, test } from './support';
+import { expect, pressBack, STAND_IN, test } from './support';
 import { expectAccessible } from './accessibility';
-import { openGallery, pressBack } from './gallery';
+import { openGallery } from './gallery';
 
 test.describe('PDF viewer', () => {
   test('shows the download progress, then every page; a second opening comes from the cache', async ({

@@ -1,14 +1,20 @@
 import type { Page } from '@playwright/test';
 import { checkScreen } from './accessibility';
-import { DEMO_HR, expect, loginThroughOnboarding, test, topPage } from './support';
+import {
+  DEMO_HR,
+  expect,
+  loginThroughOnboarding,
+  navPages as pages,
+  pressBack,
+  test,
+  topPage,
+} from './support';
 import { vi } from './texts';
 
 /**
  * The endorsement pickers and the list pickers show the one picker row. Its look must not depend on which
  * screen's code the app loaded first: each order opens both kinds and reads their rows' computed style.
  */
-const pressBack = (page: Page) => page.evaluate(() => window.__corvane?.pressBack());
-const pages = (page: Page) => page.locator('.nav-page');
 
 /** The computed look of the first picker row on top and of its arrow. */
 const rowLook = (page: Page) =>

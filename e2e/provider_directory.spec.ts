@@ -1,10 +1,17 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { checkScreen } from './accessibility';
+import { FALLBACK, refuseLocation } from './home_support';
 import {
+  afterAnswer,
+  answerTo,
   DEMO_HR,
   expect,
+  launched,
+  listEnded,
   loginThroughOnboarding,
+  nextFrames,
+  pressBack,
   STAND_IN,
   test,
   topPage,
@@ -21,21 +28,14 @@ const NOT_FOUND = 'Lokasi provider ini tidak ditemukan di peta.';
 const GEOCODING_KEY = /^VITE_GEOCODING_KEY=(.*)$/m.exec(
   readFileSync(new URL('../.env.e2e', import.meta.url), 'utf8'),
 )![1]!;
-const FALLBACK = { lat: '-6.1753871', lng: '106.8249641' };
 const PROVIDERS = '/api/providers';
 const GEOCODE = '/geocode/json';
-
-const refuseLocation = (page: Page) =>
-  page.addInitScript(() => {
-    window.__corvaneInit = { ...window.__corvaneInit, locationRefused: true };
-  });
 
 const button = (page: Page, name: string) => topPage(page).getByRole('button', { name, exact: true });
 const cards = (page: Page) => topPage(page).locator('.provider-card');
 const cardNames = (page: Page) => topPage(page).locator('.provider-card-name');
 const provinceField = (page: Page) => topPage(page).getByRole('textbox', { name: vi('txt_select_province') });
 const noData = (page: Page) => topPage(page).getByRole('img', { name: vi('txt_no_data') });
-const pressBack = (page: Page) => page.evaluate(() => window.__corvane?.pressBack());
 
 /** The provider searches the stand-in received, as maps of their query, oldest first. */
 const searches = async (standIn: StandIn) =>
@@ -71,14 +71,12 @@ async function scrollUntil(page: Page, done: () => Promise<boolean>): Promise<vo
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   for (let turn = 0; turn < 60 && !(await done()); turn++) {
     await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(60);
+    await nextFrames(page);
   }
 }
 
 const floatingEntry = (page: Page, name: string) =>
   page.getByRole('list', { name: 'Menu pintasan' }).getByRole('button', { name, exact: true });
-
-const launched = (page: Page) => page.evaluate(() => window.__corvane?.platform.launcher.opened ?? []);
 
 test.beforeEach(async ({ page }) => {
   // Links that leave the app are recorded by the launcher; no real window opens.
@@ -159,7 +157,7 @@ test.describe('provider search', () => {
       await scrollUntil(page, async () => (await searches(standIn)).length > 2);
       await expect(cards(page)).toHaveCount(22);
       // The second page fills more than a screen: nothing more is asked until the list's end comes again.
-      await page.waitForTimeout(500);
+      await nextFrames(page);
       expect((await searches(standIn)).map((s) => [s.page, s.lat, s.lng])).toEqual([
         ['1', FALLBACK.lat, FALLBACK.lng],
         ['1', FALLBACK.lat, FALLBACK.lng],
@@ -198,7 +196,7 @@ test.describe('provider search', () => {
       await checkScreen(page, 'provider text filter');
       await button(page, BACK).click();
       await expect(provinceField(page)).toHaveValue('DKI Jakarta');
-      await page.waitForTimeout(300);
+      await nextFrames(page);
       expect(await searches(standIn)).toHaveLength(before);
 
       await chooseProvince(page, 'semua', 'Semua Provinsi');
@@ -222,7 +220,8 @@ test.describe('provider search', () => {
       const count = (await searches(standIn)).length;
       await page.mouse.wheel(0, 800);
       await page.mouse.wheel(0, 800);
-      await page.waitForTimeout(400);
+      // An empty answer ends the list: nothing is left that could ask.
+      await listEnded(page);
       expect(await searches(standIn)).toHaveLength(count);
     });
 
@@ -259,6 +258,7 @@ test.describe('provider search', () => {
     test('the answer of a superseded search never shows', async ({ page, standIn }) => {
       await openSearch(page);
       await standIn.fault(PROVIDERS, 'delay:2500', { times: 1 });
+      const superseded = answerTo(page, PROVIDERS, { query: 'query=Medika' });
       await searchFor(page, 'Medika');
       await expect(topPage(page).getByTestId('list-placeholders')).toBeVisible();
       await searchFor(page, 'Kasih Ibu');
@@ -266,7 +266,7 @@ test.describe('provider search', () => {
       const shown = await cardNames(page).allTextContents();
       // The delayed answer for "Medika" arrives now, and is dropped.
       await expect.poll(async () => (await standIn.requests(PROVIDERS)).length).toBe(4);
-      await page.waitForTimeout(3000);
+      await afterAnswer(page, superseded);
       expect(await cardNames(page).allTextContents()).toEqual(shown);
       expect(shown.every((name) => name.includes('Kasih Ibu'))).toBe(true);
     });

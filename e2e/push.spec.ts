@@ -1,5 +1,14 @@
 import type { Page } from '@playwright/test';
-import { DEMO_HR, DEMO_MEMBER, expect, storeSession, submitLogin, test, type Credentials } from './support';
+import {
+  type Credentials,
+  DEMO_HR,
+  DEMO_MEMBER,
+  expect,
+  nextFrames,
+  storeMemberSession,
+  submitLogin,
+  test,
+} from './support';
 
 interface HistoryRecord {
   title: unknown;
@@ -15,11 +24,7 @@ interface HistoryRecord {
 const TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}\.\d{3}$/;
 
 async function openMemberShell(page: Page): Promise<void> {
-  await storeSession(
-    page,
-    { success: true, message: 'Success', data: { id: 1, name: 'Rina', roles: 1 } },
-    'stored-token',
-  );
+  await storeMemberSession(page);
   await page.goto('/');
   await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 6000 });
 }
@@ -180,7 +185,8 @@ test.describe('push messages', () => {
       window.__corvane?.emitPush({ id: 'after-relogin', data: { title: 'Halo', body: 'Sekali saja' } }),
     );
     await expect.poll(async () => (await history(page)).length).toBe(2);
-    await page.waitForTimeout(300);
+    // A second listener would have taken the message at the same time.
+    await nextFrames(page);
     expect(await history(page)).toHaveLength(2);
     expect(await notifications(page)).toHaveLength(1);
     expect((await standIn.requests('/api/firebase-token')).length).toBe(2);

@@ -2,11 +2,20 @@ import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 import { checkScreen } from './accessibility';
 import {
+  afterAnswer,
+  answerTo,
   DEMO_HR,
   expect,
+  HR_OF_LARGE_COMPANY,
+  listEnded,
   loginThroughOnboarding,
+  pagesAsked,
+  pressBack,
+  scrollToEnd,
+  sheet,
   submitLogin,
   test,
+  title,
   topPage,
   type Credentials,
   type StandIn,
@@ -25,18 +34,15 @@ const reports = JSON.parse(
 ) as Record<string, CompanyReports>;
 const OWN = reports['NLP2026001']!;
 const OTHER = reports['SBI2026001']!;
-const OTHER_HR: Credentials = { email: 'andi.hr@samudra.example', password: 'HrUser#2026' };
+const OTHER_HR = HR_OF_LARGE_COMPANY;
 
 const TRANSACTIONS = '/api/report/claimTransaction';
 const EMPTY_PAGE = JSON.stringify({ success: true, data: { next_page: false, current_page: 1, list: [] } });
 const EXCESS = '/api/report/outStandingExcess';
 const SUB_COMPANIES = '/api/subCompanies/subCompaniesByPolicyNumber';
 
-const title = (page: Page) => topPage(page).locator('ion-title');
 const cards = (page: Page) => topPage(page).getByTestId('report-card');
 const headers = (page: Page) => cards(page).locator('.report-card-header');
-const back = (page: Page) => page.evaluate(() => window.__corvane?.pressBack());
-const sheet = (page: Page, name: string) => page.getByRole('dialog', { name });
 const curvedCorners = (box: Locator) =>
   box.evaluate((el) => [getComputedStyle(el).borderTopLeftRadius, getComputedStyle(el).borderTopRightRadius]);
 
@@ -56,16 +62,6 @@ async function openReport(page: Page, name: string): Promise<void> {
 
 async function queries(standIn: StandIn, path: string): Promise<[string, string][][]> {
   return (await standIn.requests(path)).map((request) => request.query);
-}
-const pagesAsked = async (standIn: StandIn, path: string) =>
-  (await queries(standIn, path)).map((query) => query.find(([key]) => key === 'page')?.[1]);
-
-async function scrollToEnd(page: Page): Promise<void> {
-  await topPage(page)
-    .locator('ion-content')
-    .evaluate((content) =>
-      (content as HTMLElement & { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0),
-    );
 }
 
 const money = (amount: number) =>
@@ -108,7 +104,7 @@ test.describe('report hub', () => {
         else if (spot === 'badge') await target.locator('.report-tile-badge').click();
         else await page.mouse.click(box.x + box.width - 12, box.y + 12);
         await expect(title(page)).toHaveText(name);
-        await back(page);
+        await pressBack(page);
         await expect(title(page)).toHaveText('Laporan');
       }
     }
@@ -233,7 +229,7 @@ test.describe('top-ten reports', () => {
       await expect(sheet(page, 'Detail')).toContainText(
         `: ${String(OWN.topTenClaim[index]!['member_name'])}`,
       );
-      await back(page);
+      await pressBack(page);
       await expect(sheet(page, 'Detail')).toHaveCount(0);
     }
   });
@@ -246,10 +242,12 @@ test.describe('top-ten reports', () => {
     const firstByAmount = `1. ${String(byAmount(OWN.topTenDiagnosis)[0]!['diagnosis_name'])}`;
     await openHub(page);
     await standIn.fault(path, 'delay:3000', { times: 1 });
+    // The held first load answers second.
+    const firstLoad = answerTo(page, path, { nth: 2 });
     await openReport(page, '10 Diagnosa Terbanyak');
     await topPage(page).getByRole('button', { name: 'Grafik' }).click();
     await expect(topPage(page).getByRole('img', { name: 'Grafik', exact: true })).toBeVisible();
-    await back(page);
+    await pressBack(page);
 
     // The first load, in the server's order, answers after the amount order asked later: it is dropped.
     await topPage(page).getByRole('button', { name: 'Filter', exact: true }).click();
@@ -257,7 +255,7 @@ test.describe('top-ten reports', () => {
     await expect(headers(page).first()).toHaveText(firstByAmount);
     await expect(topPage(page).getByTestId('progress-barrier')).toHaveCount(0);
     await expect.poll(async () => (await standIn.requests(path)).length).toBe(2);
-    await page.waitForTimeout(3000);
+    await afterAnswer(page, firstLoad);
     await expect(headers(page).first()).toHaveText(firstByAmount);
     await expect(headers(page)).toHaveCount(OWN.topTenDiagnosis.length);
 
@@ -299,7 +297,7 @@ test.describe('top-ten reports', () => {
     await checkScreen(page, 'report chart on its way');
     await expect(chartOf(OWN.topTenClaim)).toBeVisible();
     await expect(waiting()).toHaveCount(0);
-    await back(page);
+    await pressBack(page);
 
     // A sort still on its way once the overlay has gone at its limit: the chart follows its answer too.
     await standIn.fault(path, 'delay:4000', { times: 1 });
@@ -321,15 +319,15 @@ test.describe('top-ten reports', () => {
     await openHub(page);
     await openReport(page, '10 Klaim Terbesar');
     await expect(cards(page)).toHaveCount(OWN.topTenClaim.length);
-    await back(page);
+    await pressBack(page);
     // Opened again, the report shows its last answer at once, while its own request is on its way.
     await standIn.fault(path, 'delay:1500', { times: 1 });
     await openReport(page, '10 Klaim Terbesar');
     await expect(cards(page)).toHaveCount(OWN.topTenClaim.length, { timeout: 700 });
     expect(await queries(standIn, path)).toHaveLength(2);
     await expect(topPage(page).getByTestId('list-placeholders')).toHaveCount(0);
-    await back(page);
-    await back(page);
+    await pressBack(page);
+    await pressBack(page);
     await page.getByRole('button', { name: 'Pengaturan' }).click();
     await page
       .locator('.nav-layer:not([inert])')
@@ -403,7 +401,7 @@ test.describe('claim transaction report', () => {
       await expect(cards(page)).toHaveCount(OWN.claimTransaction.length);
     }).toPass({ timeout: 15_000 });
     await scrollToEnd(page);
-    await page.waitForTimeout(300);
+    await listEnded(page);
     expect(await pagesAsked(standIn, TRANSACTIONS)).toEqual(['1', '2', '3', '4']);
     await expect(headers(page)).toHaveText(
       OWN.claimTransaction.map((row, i) => `${i + 1} Claim No ${String(row['claim_no'])}`),
@@ -427,18 +425,18 @@ test.describe('claim transaction report', () => {
     ]);
     await checkScreen(page, 'claim detail sheet');
     expect(await curvedCorners(detail)).toEqual(['20px', '20px']);
-    await back(page);
+    await pressBack(page);
     await cards(page).nth(1).click();
     await expect(detail.locator('.report-claim-value').nth(4)).toHaveText('Rp. 250.00');
-    await back(page);
+    await pressBack(page);
     await cards(page).nth(2).click();
     await expect(detail.locator('.report-claim-value').nth(4)).toHaveText('Rp. 1,000.05');
-    await back(page);
+    await pressBack(page);
 
     // The end was reached: going back from the filter loads every page again.
     await topPage(page).getByRole('button', { name: 'Filter' }).click();
     await expect(title(page)).toHaveText('Filter');
-    await back(page);
+    await pressBack(page);
     await expect(async () => {
       await scrollToEnd(page);
       expect(await pagesAsked(standIn, TRANSACTIONS)).toEqual(['1', '2', '3', '4', '1', '2', '3', '4']);
@@ -486,7 +484,7 @@ test.describe('claim transaction report', () => {
     // Back from the filter: the keyword is gone, the sub company and the dates stay.
     await topPage(page).getByRole('button', { name: 'Filter' }).click();
     await expect(title(page)).toHaveText('Filter');
-    await back(page);
+    await pressBack(page);
     await expect(headers(page)).toHaveText([
       '1 Claim No CLM-2026-0105',
       '2 Claim No CLM-2026-0121',
@@ -510,17 +508,17 @@ test.describe('claim transaction report', () => {
     // An empty first page shows the picture too.
     await standIn.fault(TRANSACTIONS, `answer:200:${EMPTY_PAGE}`, { times: 1 });
     await topPage(page).getByRole('button', { name: 'Filter' }).click();
-    await back(page);
+    await pressBack(page);
     await expect.poll(() => pagesAsked(standIn, TRANSACTIONS)).toEqual(['1', '1']);
     await expect(topPage(page).getByRole('img', { name: 'Tidak ada data' })).toBeVisible();
-    await back(page);
+    await pressBack(page);
 
     await openReport(page, 'Transaksi Klaim');
     await expect(cards(page)).toHaveCount(10);
     await standIn.fault(TRANSACTIONS, '500', { times: 1 });
     await scrollToEnd(page);
     await expect.poll(() => pagesAsked(standIn, TRANSACTIONS)).toEqual(['1', '1', '1', '2']);
-    await page.waitForTimeout(300);
+    await expect(topPage(page).locator('.paged-list-more').getByRole('alert')).toBeVisible();
     await expect(cards(page)).toHaveCount(10);
     await expect(topPage(page).getByRole('img', { name: 'Tidak ada data' })).toHaveCount(0);
   });
@@ -539,7 +537,7 @@ test.describe('outstanding excess report', () => {
     await expect(cards(page).first()).toContainText(`Tagihan : ${money(first['billed'] as number)}`);
     await expect(cards(page).first()).toContainText(`Disetujui : ${money(first['accepted'] as number)}`);
     await checkScreen(page, 'outstanding excess');
-    await back(page);
+    await pressBack(page);
 
     await openReport(page, 'Transaksi Klaim');
     await topPage(page).getByRole('button', { name: 'Filter' }).click();
@@ -547,7 +545,7 @@ test.describe('outstanding excess report', () => {
     await pickDay(page, 'Tanggal keluar', '2026-02-28');
     await topPage(page).getByRole('button', { name: 'Filter', exact: true }).click();
     await expect(title(page)).toHaveText('Transaksi Klaim');
-    await back(page);
+    await pressBack(page);
 
     // The period applied to the claim transactions is not this report's: it shows and sends none.
     await openReport(page, 'Kelebihan Biaya');

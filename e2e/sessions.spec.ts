@@ -1,10 +1,19 @@
 import { readFileSync } from 'node:fs';
 import type { Page, Request } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { DEMO_MEMBER, expect, loginThroughOnboarding, submitLogin, test, topPage } from './support';
+import {
+  DEMO_MEMBER,
+  expect,
+  loginThroughOnboarding,
+  MEMBER_WITHOUT_SERVICES,
+  pressBack,
+  submitLogin,
+  test,
+  topPage,
+} from './support';
 
 /** A second demo member, who has no notifications at all. */
-const SECOND_MEMBER = { email: 'siti.member@corvane.example', password: 'Member#2026' };
+const SECOND_MEMBER = MEMBER_WITHOUT_SERVICES;
 
 // The first member's notifications as the stand-in serves them.
 const firstMemberRows = (
@@ -16,7 +25,6 @@ const firstMemberRows = (
 const isNotificationList = (request: Request) =>
   request.method() === 'GET' && new URL(request.url()).pathname === '/api/users/notif';
 const notificationRows = (page: Page) => topPage(page).locator('.notification-row');
-const pressBack = (page: Page) => page.evaluate(() => window.__corvane?.pressBack());
 const logoutSheet = (page: Page) => page.getByRole('dialog', { name: 'Keluar' });
 
 test('a notification answer held past the logout never reaches the member who logs in next', async ({

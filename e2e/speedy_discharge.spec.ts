@@ -3,14 +3,19 @@ import { checkScreen } from './accessibility';
 import {
   BUSY_CAP_MS,
   busyCardPlace,
+  closeSheet,
   DEMO_MEMBER,
   expect,
   labelRows,
   loginThroughOnboarding,
+  lookAt,
+  navPages,
+  pressBack,
+  sheet,
+  type StandIn,
   test,
   topPage,
   watchBusySign,
-  type StandIn,
 } from './support';
 
 const GATEWAY_PATH = '/gateway/api/v2/coretolvar';
@@ -18,9 +23,8 @@ const FAMILY_PATH = '/api/member-info/getDataFromEMPID';
 const BLUE = 'rgb(11, 122, 191)';
 const RED = 'rgb(239, 72, 109)';
 
-const pageCount = (page: Page) => page.locator('.nav-page').count();
+const pageCount = (page: Page) => navPages(page).count();
 const barrier = (page: Page) => topPage(page).getByTestId('progress-barrier');
-const sheet = (page: Page) => page.getByRole('dialog');
 const gatewayBodies = async (standIn: StandIn) =>
   (await standIn.requests(GATEWAY_PATH)).map((r) => r.body as Record<string, string>);
 
@@ -34,11 +38,6 @@ async function messageSheet(page: Page): Promise<{ title: string; color: string;
     color: await title.evaluate((el) => getComputedStyle(el).color),
     message: (await box.locator('.sheet-message').textContent()) ?? '',
   };
-}
-
-async function closeSheet(page: Page): Promise<void> {
-  await sheet(page).getByRole('button', { name: 'Tutup' }).click();
-  await expect(sheet(page)).toHaveCount(0);
 }
 
 /** From the member home through menu item "4" to the check page, its family loaded. */
@@ -87,7 +86,7 @@ test.describe('speedy discharge', () => {
       'PT Nusantara Logistik Prima',
     );
     await checkScreen(page, 'speedy discharge check');
-    await page.screenshot({ path: test.info().outputPath('check.png') });
+    await lookAt(page, 'check');
 
     await next(page).click();
     expect(await messageSheet(page)).toEqual({
@@ -106,7 +105,7 @@ test.describe('speedy discharge', () => {
       'Andi Pratama',
     ]);
     await checkScreen(page, 'speedy discharge member sheet');
-    await page.screenshot({ path: test.info().outputPath('member-sheet.png') });
+    await lookAt(page, 'member-sheet');
     await sheet(page).getByRole('button', { name: 'Rina Kartika Sari', exact: true }).click();
 
     // No case for the employee herself: "0300" and the gateway's words in blue.
@@ -150,7 +149,7 @@ test.describe('speedy discharge', () => {
     ]);
 
     // Back on the check page the chosen member stays: the check can be sent again at once.
-    await page.evaluate(() => window.__corvane?.pressBack());
+    await pressBack(page);
     await expect(topPage(page).getByRole('textbox', { name: 'Pilih peserta' })).toHaveValue('Andi Pratama');
   });
 
@@ -175,7 +174,7 @@ test.describe('speedy discharge', () => {
     await expect(tab(page, 'Dalam perawatan')).toHaveCSS('color', BLUE);
     await expect(tab(page, 'Riwayat perawatan')).toHaveCSS('color', 'rgb(0, 0, 0)');
     await checkScreen(page, 'discharge case in care');
-    await page.screenshot({ path: test.info().outputPath('in-care.png') });
+    await lookAt(page, 'in-care');
 
     await goHome(page).click();
     expect(await messageSheet(page)).toEqual({
@@ -211,7 +210,7 @@ test.describe('speedy discharge', () => {
     );
     expect((await gatewayBodies(standIn)).map((b) => b['method'])).toEqual(['1', '1', '3']);
     await checkScreen(page, 'discharge history');
-    await page.screenshot({ path: test.info().outputPath('history.png') });
+    await lookAt(page, 'history');
 
     // Swiped back and forth: the history page is made again, with a new request and its first step open.
     await swipe(page, 300);

@@ -1,4 +1,4 @@
-import { expect, screenViews, storeSession, test } from './support';
+import { expect, pressBack, screenViews, storeMemberSession, storeSession, test } from './support';
 import { expectAccessible } from './accessibility';
 
 test.describe('start-up', () => {
@@ -23,7 +23,7 @@ test.describe('start-up', () => {
     expect(await screenViews(page)).toEqual(['/', '/showcase_page']);
     expect((await standIn.requests('/api/language')).length).toBe(1);
     // Back on the login page returns to the carousel.
-    await page.evaluate(() => window.__corvane?.pressBack());
+    await pressBack(page);
     await expect(title).toBeVisible();
   });
 
@@ -46,8 +46,22 @@ test.describe('start-up', () => {
           overlap: others.some((r) => r.left < current.right - 1 && r.right > current.left + 1),
         };
       });
+    /** Whether the pictures lie where they lay a frame before: the carousel has come to rest. */
+    const atRest = () =>
+      page.evaluate(async () => {
+        const places = () =>
+          [...document.querySelectorAll('.showcase-slide img')]
+            .map((img) => {
+              const r = img.getBoundingClientRect();
+              return `${r.left},${r.width}`;
+            })
+            .join(' ');
+        const before = places();
+        await new Promise((frame) => requestAnimationFrame(frame));
+        return places() === before;
+      });
     for (const next of ['E-Kartu', 'Tanya Dokter', 'E-Klaim']) {
-      await page.waitForTimeout(600);
+      await expect.poll(atRest).toBe(true);
       const shown = await pictures();
       expect(shown.overlap).toBe(false);
       for (const width of shown.others) expect(width / shown.current).toBeCloseTo(0.8, 2);
@@ -89,11 +103,7 @@ test.describe('start-up', () => {
   });
 
   test('a stored member session opens the member shell', async ({ page }) => {
-    await storeSession(
-      page,
-      { success: true, message: 'Success', data: { id: 1, name: 'Rina', roles: 1 } },
-      'stored-token',
-    );
+    await storeMemberSession(page);
     await page.goto('/');
     await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 6000 });
     expect(await screenViews(page)).toEqual(['/', '/main_page']);

@@ -1,10 +1,17 @@
 import type { Page } from '@playwright/test';
 import { checkScreen, expectAccessible } from './accessibility';
-import { expect, loginThroughOnboarding, STAND_IN, test, topPage, type StandIn } from './support';
+import {
+  expect,
+  launched,
+  loginThroughOnboarding,
+  pressBack,
+  STAND_IN,
+  type StandIn,
+  test,
+  topPage,
+} from './support';
 
 const PAIR_PATH = '/pages/reservation/pair';
-
-const launched = (page: Page) => page.evaluate(() => window.__corvane?.platform.launcher.opened ?? []);
 
 async function openTelemedicine(page: Page): Promise<void> {
   await page.getByTestId('member-menu').locator('[data-menu-id="9"]').click();
@@ -38,7 +45,7 @@ test.describe('telemedicine partners', () => {
     await expect(page.locator('.nav-page')).toHaveCount(3);
     await expect(topPage(page).locator('ion-title')).toHaveText('Halodoc');
     await expect(topPage(page).locator('.family-card')).toHaveCount(4);
-    await page.evaluate(() => window.__corvane?.pressBack());
+    await pressBack(page);
     await expect(topPage(page).locator('.floating-host')).toHaveCount(0);
   });
 
@@ -116,14 +123,14 @@ test.describe('reservation links', () => {
         'app_id',
       ]);
       if (i === 0) await expectAccessible(page, 'reservation site');
-      await page.evaluate(() => window.__corvane?.pressBack());
+      await pressBack(page);
     }
     const first = await pairsAsked(standIn);
     expect(first.map((pair) => pair.id)).toEqual(FAMILY.map((person) => person.card));
 
     // Opened again (from the more sheet left open under the page): the same card number, a new salt and
     // time in "auth".
-    await page.evaluate(() => window.__corvane?.pressBack());
+    await pressBack(page);
     await page.getByTestId('more-menu').locator('[data-menu-id="2"]').click();
     await topPage(page).locator('.reservation-card').first().click();
     await expect(topPage(page).frameLocator('iframe').locator('td[data-key="card_no"]')).toHaveText(
@@ -180,7 +187,7 @@ test.describe('reservation links', () => {
     await expect(topPage(page).locator('.reservation-card')).toHaveCount(0);
     await expectAccessible(page, 'reservation links, failed');
 
-    await page.evaluate(() => window.__corvane?.pressBack());
+    await pressBack(page);
     await standIn.fault('/api/ecard', 'answer:200:{"success":true,"data":[]}', { times: 1 });
     await page.getByTestId('more-menu').locator('[data-menu-id="2"]').click();
     await expect.poll(async () => (await standIn.requests('/api/ecard')).length).toBe(2);

@@ -4,10 +4,13 @@ import { openGallery } from './gallery';
 import {
   DEMO_HR,
   DEMO_MEMBER,
-  STAND_IN,
   expect,
   loginThroughOnboarding,
+  menuTile,
   openLoginPage,
+  pressBack,
+  sheet,
+  STAND_IN,
   submitLogin,
   test,
   topPage,
@@ -19,13 +22,10 @@ import {
 /** Long enough for the shortened time-out and the screen's own handling of it. */
 const AFTER_TIMEOUT = { timeout: 15_000 };
 
-const menuTile = (page: Page, id: string) =>
-  page.getByTestId('member-menu').locator(`[data-menu-id="${id}"]`);
 const moreMenuTile = async (page: Page, id: string) => {
   await menuTile(page, '99').click();
   await page.getByTestId('more-menu').locator(`[data-menu-id="${id}"]`).click();
 };
-const sheet = (page: Page, title: string) => page.getByRole('dialog', { name: title });
 const failureSheet = (page: Page, title: string, text: string) =>
   expect(sheet(page, title)).toContainText(text, AFTER_TIMEOUT);
 const alertLine = (page: Page, text: string) =>
@@ -258,7 +258,7 @@ const cases = [
     },
     send: async (page) => {
       await topPage(page).locator('.notification-row[data-read="false"]').first().click();
-      await page.evaluate(() => window.__corvane?.pressBack());
+      await pressBack(page);
     },
     ended: (page) =>
       expect(topPage(page).locator('.notification-row').first()).toHaveAttribute(

@@ -2,7 +2,7 @@
 import { spawn } from 'node:child_process';
 import { loadEnv } from 'vite';
 import { startFakeApi } from '../fake-api/server.mjs';
-import { demoLogins } from '../fake-api/lib/demo_logins.mjs';
+import { demoLogins } from '../fake-api/demo_accounts.mjs';
 
 const DEFAULT_API_PORT = 8787;
 const apiPort = Number(process.env.FAKE_API_PORT ?? DEFAULT_API_PORT);

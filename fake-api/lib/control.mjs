@@ -32,8 +32,7 @@ export async function handleControl(state, method, path, url, buffer) {
   if (path === '/__control/requests' && method === 'GET') {
     const only = url.searchParams.get('path');
     const testId = url.searchParams.get('testId');
-    const list = state.requests.filter((r) => (!only || r.path === only) && (!testId || r.testId === testId));
-    return json(200, list);
+    return json(200, state.requests.list({ testId, path: only }));
   }
   if (path === '/__control/members' && method === 'POST') {
     return json(200, createFreshMember(state));

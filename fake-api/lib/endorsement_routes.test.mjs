@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startFakeApi } from '../server.mjs';
 import { ENTRY_KEYS } from './endorsement_entries.mjs';
+import { DEMO_HR } from '../demo_accounts.mjs';
 
 const company = JSON.parse(readFileSync(new URL('../fixtures/hr_company.json', import.meta.url), 'utf8'));
 
@@ -13,25 +14,29 @@ beforeAll(async () => {
   const response = await fetch(`${api.url}/api/auth/login`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: 'budi.hr@corvane.example', password: 'HrUser#2026' }),
+    body: JSON.stringify(DEMO_HR),
   });
   token = (await response.json()).data.token;
 });
 afterAll(() => api.close());
 
-const headers = () => ({ Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' });
+const headers = (testId) => ({
+  Authorization: `Bearer ${token}`,
+  'Content-Type': 'application/json',
+  ...(testId ? { 'x-test-id': testId } : {}),
+});
 
-async function post(path, body) {
+async function post(path, body, testId) {
   const response = await fetch(`${api.url}/api/endorsement/${path}`, {
     method: 'POST',
-    headers: headers(),
+    headers: headers(testId),
     body: JSON.stringify(body),
   });
   return { status: response.status, body: await response.json() };
 }
 
-async function get(path) {
-  const response = await fetch(`${api.url}${path}`, { headers: headers() });
+async function get(path, testId) {
+  const response = await fetch(`${api.url}${path}`, { headers: headers(testId) });
   return (await response.json()).data;
 }
 
@@ -63,6 +68,18 @@ describe('endorsement submissions', () => {
       expect(history.list.map((row) => row.name)).toEqual(expect.arrayContaining([name, `${name} 2`]));
     },
   );
+
+  it('lists what one test submitted in its own history only', async () => {
+    const type = 'endorsement_lost_card';
+    const historyOf = async (testId) =>
+      (await get(`/api/endorsement/EndorsementHistory?page=1&type=${type}`, testId)).list.map((r) => r.name);
+    const before = await historyOf('reader');
+    expect((await post('EndorsementLostCard', [entryOf(type, employee, 'Only Mine')], 'writer')).status).toBe(
+      200,
+    );
+    expect(await historyOf('writer')).toContain('Only Mine');
+    expect(await historyOf('reader')).toEqual(before);
+  });
 
   const good = entryOf('endorsement_lost_card', employee);
   const { sex: _sex, ...withoutSex } = good;

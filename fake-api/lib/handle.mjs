@@ -139,8 +139,7 @@ export async function handleRequest(router, state, req, res) {
       })),
     },
   };
-  state.requests.push(record);
-  if (state.requests.length > 5000) state.requests.splice(0, 1000);
+  state.requests.add(record);
   state.counts.set(path, (state.counts.get(path) ?? 0) + 1);
 
   if (state.latencyMs > 0) await new Promise((r) => setTimeout(r, state.latencyMs));

@@ -2,6 +2,7 @@
 import { readdir, readFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { RequestLog } from './request_log.mjs';
 
 const fixtureDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'fixtures');
 
@@ -34,8 +35,8 @@ export async function createState({ latencyMs = 0 } = {}) {
     data: {},
     /** Faults set through the control endpoint: { method, path, fault, times, testId } */
     faults: [],
-    /** Every request received, newest last. */
-    requests: [],
+    /** Every request received, by test id, newest last. */
+    requests: new RequestLog(),
     /** Requests served per path, for tests that count downloads. */
     counts: new Map(),
     async reset() {
@@ -43,7 +44,7 @@ export async function createState({ latencyMs = 0 } = {}) {
       state.sessions.clear();
       state.data = {};
       state.faults = [];
-      state.requests = [];
+      state.requests.clear();
       state.counts.clear();
       state.latencyMs = latencyMs;
     },

@@ -21,9 +21,19 @@ const ENDORSEMENTS = {
   '/api/endorsement/EndorsementDeletion': ['endorsement_deletion', 'Deletions'],
 };
 
-function historyOf(state) {
-  state.data.endorsementHistory ??= company(state).endorsementHistory.map((row) => ({ ...row }));
-  return state.data.endorsementHistory;
+/**
+ * The endorsement history a request sees: the company's fixed rows and the endorsements submitted since the
+ * last reset. A test (by its x-test-id) sees only what it submitted itself, so journeys that read the
+ * history do not depend on which others ran before them.
+ */
+function historyOf({ state, testId }) {
+  state.data.endorsementHistory ??= new Map();
+  let rows = state.data.endorsementHistory.get(testId);
+  if (!rows) {
+    rows = company(state).endorsementHistory.map((row) => ({ ...row }));
+    state.data.endorsementHistory.set(testId, rows);
+  }
+  return rows;
 }
 
 const UNCONFIRMED = '1';
@@ -80,7 +90,7 @@ export default function register(router) {
       const page = pageOf(ctx.query);
       if (page === null) return invalid('The page must be a whole number.');
       const type = ctx.query.get('type') ?? '';
-      const rows = historyOf(ctx.state)
+      const rows = historyOf(ctx)
         .filter((r) => r.type === type)
         .sort((a, b) => (a.date_submit < b.date_submit ? 1 : -1))
         .map(({ name, membership, policy_number, birth_date, date_submit }) => ({
@@ -107,7 +117,7 @@ export default function register(router) {
         if (!withinCompany(own, entries)) return forbidden();
         const now = new Date().toISOString().replace('T', ' ').slice(0, 19);
         for (const entry of entries) {
-          historyOf(ctx.state).push({
+          historyOf(ctx).push({
             type,
             name: entry.name.trim(),
             membership: membership(entry),

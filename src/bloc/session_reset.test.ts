@@ -4,7 +4,7 @@ import { ApiProvider } from '../provider/api_provider';
 import { allTranslations } from '../utility/alltranslations';
 import { SharedPreferencesHelper } from '../utility/sharedpreferences_helper';
 import { subjectOf, tagged } from '../test/bloc_harness';
-import { clearFaults, DEMO_HR, faultFor, standInToken, type Account } from '../test/stand_in';
+import { clearFaults, DEMO_HR, faultFor, standInToken, type Credentials } from '../test/stand_in';
 import { getBenefitBloc } from './benefit_bloc';
 import { ChatBloc, getChatBloc } from './chat_bloc';
 import { ClaimBloc, getClaimBloc } from './claim_bloc';
@@ -110,7 +110,7 @@ interface HeldAnswer<H extends object> {
   path: string;
   endpoint: keyof ApiProvider;
   call: (holder: H, callback: Callback) => Promise<void>;
-  account?: Account;
+  account?: Credentials;
   /** What the held answer is once it arrives; a success envelope unless said otherwise. */
   arrives?: object;
 }

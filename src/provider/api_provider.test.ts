@@ -7,13 +7,13 @@ import {
   DEMO_MEMBER,
   faultFor,
   lastRequestOf,
+  MEMBER_WITHOUT_SERVICES,
   standInToken,
   testMarker,
 } from '../test/stand_in';
 import type { ApiProvider } from './api_provider';
 import { FilePart } from './upload_form';
 
-const NO_SERVICES_MEMBER = { email: 'siti.member@corvane.example', password: 'Member#2026' };
 /** Nothing listens here: connections are refused at once. */
 const CLOSED_ORIGIN = 'http://127.0.0.1:9';
 
@@ -302,7 +302,7 @@ describe('requests as the stand-in receives them', () => {
   });
 
   it('sends JSON bodies with the JSON content type', async () => {
-    await SharedPreferencesHelper.setToken(await standInToken(NO_SERVICES_MEMBER));
+    await SharedPreferencesHelper.setToken(await standInToken(MEMBER_WITHOUT_SERVICES));
     const answer = await api.actUpdateStatusNotif({ id: [999] });
     expect(answer.success).toBe(true);
     const sent = await lastRequestOf(testId, '/api/users/notif');
@@ -314,7 +314,7 @@ describe('requests as the stand-in receives them', () => {
   });
 
   it('uploads the photo under the field "photo", the part named after the file base name', async () => {
-    await SharedPreferencesHelper.setToken(await standInToken(NO_SERVICES_MEMBER));
+    await SharedPreferencesHelper.setToken(await standInToken(MEMBER_WITHOUT_SERVICES));
     const picture = new FilePart(
       '/storage/emulated/0/DCIM/Camera/IMG_20260301_101500.jpg',
       new Blob(['jpeg'], { type: 'image/jpeg' }),

@@ -18,7 +18,7 @@ import {
   faultFor,
   onlyRequestOf,
   standInToken,
-  type ReceivedRequest,
+  type RecordedRequest,
 } from '../test/stand_in';
 
 type Who = 'member' | 'hr';
@@ -40,7 +40,7 @@ interface Case<M> {
   who: Who;
   call: (api: ApiProvider) => Promise<M>;
   expected: Expected;
-  check: (model: M, request: ReceivedRequest) => void | Promise<void>;
+  check: (model: M, request: RecordedRequest) => void | Promise<void>;
   style: Style;
 }
 

@@ -1,32 +1,14 @@
-// Helpers for unit tests that talk to the stand-in over loopback (the origin of .env.test): its demo accounts,
-// its login, and its control endpoints (request log and faults), scoped to one test id so that other test
-// files can share the stand-in meanwhile.
+// Helpers for unit tests that talk to the stand-in over loopback (the origin of .env.test): its demo accounts
+// (fake-api/demo_accounts.mjs), its login, and its control endpoints (request log and faults), scoped to one
+// test id so that other test files can share the stand-in meanwhile.
 import axios from 'axios';
+import type { RecordedRequest } from '../../fake-api/server.mjs';
+import { DEMO_MEMBER, type Credentials } from '../../fake-api/demo_accounts.mjs';
 import { settings } from '../config/settings';
 
-/** A request as the stand-in's log shows it. */
-export interface ReceivedRequest {
-  method: string;
-  path: string;
-  query: [string, string][];
-  /** The query text as sent, with its leading "?". */
-  rawQuery: string;
-  headers: Record<string, string>;
-  body: unknown;
-  multipart: {
-    fields: Record<string, string>;
-    order: string[];
-    files: { name: string; filename: string; contentType: string; size: number }[];
-  } | null;
-}
-
-export interface Account {
-  email: string;
-  password: string;
-}
-
-export const DEMO_MEMBER: Account = { email: 'rina.member@corvane.example', password: 'Member#2026' };
-export const DEMO_HR: Account = { email: 'budi.hr@corvane.example', password: 'HrUser#2026' };
+export type { RecordedRequest } from '../../fake-api/server.mjs';
+export type { Credentials } from '../../fake-api/demo_accounts.mjs';
+export { DEMO_HR, DEMO_MEMBER, MEMBER_WITHOUT_SERVICES } from '../../fake-api/demo_accounts.mjs';
 
 const control = (path: string) => `${settings.apiOrigin}/__control/${path}`;
 
@@ -51,7 +33,7 @@ export function buildTagged<T>(prefix: string, build: () => T): { built: T; test
 }
 
 /** Logs in on the stand-in directly and answers the bare session token. */
-export async function standInToken(account: Account = DEMO_MEMBER): Promise<string> {
+export async function standInToken(account: Credentials = DEMO_MEMBER): Promise<string> {
   const response = await fetch(`${settings.apiOrigin}/api/auth/login`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
@@ -65,13 +47,13 @@ export async function standInToken(account: Account = DEMO_MEMBER): Promise<stri
 }
 
 /** The requests of the test id (on the path, when given), oldest first. */
-export async function requestsOf(testId: string, path?: string): Promise<ReceivedRequest[]> {
+export async function requestsOf(testId: string, path?: string): Promise<RecordedRequest[]> {
   const query = new URLSearchParams({ testId, ...(path === undefined ? {} : { path }) });
-  return (await (await fetch(control(`requests?${query}`))).json()) as ReceivedRequest[];
+  return (await (await fetch(control(`requests?${query}`))).json()) as RecordedRequest[];
 }
 
 /** The last request of the test id (on the path, when given). */
-export async function lastRequestOf(testId: string, path?: string): Promise<ReceivedRequest> {
+export async function lastRequestOf(testId: string, path?: string): Promise<RecordedRequest> {
   const list = await requestsOf(testId, path);
   const last = list[list.length - 1];
   if (!last) throw new Error('the stand-in received no request of this test');
@@ -79,7 +61,7 @@ export async function lastRequestOf(testId: string, path?: string): Promise<Rece
 }
 
 /** The one request the call made (the test id's log grows by exactly one). */
-export async function onlyRequestOf(testId: string, call: () => Promise<unknown>): Promise<ReceivedRequest> {
+export async function onlyRequestOf(testId: string, call: () => Promise<unknown>): Promise<RecordedRequest> {
   const before = (await requestsOf(testId)).length;
   await call();
   const sent = (await requestsOf(testId)).slice(before);

@@ -1,0 +1,31 @@
+// Waiting for what the page draws: frames and the transitions they run.
+import type { Page } from '@playwright/test';
+
+/**
+ * Waits until the page has drawn two more frames: by then its scroll and intersection observers have seen
+ * the position it was given, and what an answer it took changed is drawn.
+ */
+export async function nextFrames(page: Page): Promise<void> {
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => done(null)))),
+  );
+}
+
+/**
+ * Waits until the transitions and finite animations (a sheet sliding up, a card turning) have ended,
+ * including those that start in the next frames.
+ */
+export async function settled(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    for (let i = 0; i < 3; i++) await new Promise((frame) => requestAnimationFrame(frame));
+    await Promise.race([
+      Promise.all(
+        document
+          .getAnimations()
+          .filter((a) => Number.isFinite(a.effect?.getComputedTiming().endTime ?? Infinity))
+          .map((a) => a.finished.catch(() => undefined)),
+      ),
+      new Promise((done) => setTimeout(done, 2000)),
+    ]);
+  });
+}
