@@ -245,22 +245,7 @@ test.describe('registration', () => {
     page,
     standIn,
   }) => {
-    const member = await freshMember();
-    await openLoginPage(page);
-    await page.getByRole('button', { name: vi('txt_create_account') }).click();
-    const next = page.getByRole('button', { name: vi('txt_next') });
-    await page.getByRole('textbox', { name: vi('txt_name') }).fill(member.name);
-    await page.getByRole('textbox', { name: vi('txt_dob') }).fill('1990-3-5');
-    await page.getByRole('radio', { name: vi('txt_male') }).check();
-    await page.getByRole('textbox', { name: vi('txt_phone') }).fill('081311112222');
-    await next.click();
-    await page.getByRole('textbox', { name: vi('txt_nik') }).fill(member.nik);
-    await page.getByRole('textbox', { name: vi('txt_policy_number') }).fill(member.policy_number);
-    await page.getByRole('textbox', { name: vi('txt_member_number') }).fill(member.member_number);
-    await next.click();
-    await page.getByRole('textbox', { name: 'E-mail' }).fill(DEMO_MEMBER.email);
-    await page.locator('#register-password').fill('Fresh#2026');
-    await page.locator('#register-password-again').fill('Fresh#2026');
+    await fillRegistration(page, { email: DEMO_MEMBER.email, dob: '1990-3-5', gender: 'txt_male' });
     // A second tap while the request runs sends nothing more.
     await page.getByRole('button', { name: vi('txt_register') }).dblclick();
 
@@ -533,22 +518,28 @@ test.describe('account deletion', () => {
   });
 });
 
-/** Fills the three steps of the registration with a fresh member's data, up to its register button. */
-async function fillRegistration(page: Page): Promise<void> {
+/**
+ * Fills the three steps of the registration with a fresh member's data, up to its register button; the
+ * e-mail (the member's own unless told), day of birth and gender can be given.
+ */
+async function fillRegistration(
+  page: Page,
+  given: { email?: string; dob?: string; gender?: 'txt_male' | 'txt_female' } = {},
+): Promise<void> {
   const member = await freshMember();
   await openLoginPage(page);
   await page.getByRole('button', { name: vi('txt_create_account') }).click();
   const next = page.getByRole('button', { name: vi('txt_next') });
   await page.getByRole('textbox', { name: vi('txt_name') }).fill(member.name);
-  await page.getByRole('textbox', { name: vi('txt_dob') }).fill('05/03/1990');
-  await page.getByRole('radio', { name: vi('txt_female') }).check();
+  await page.getByRole('textbox', { name: vi('txt_dob') }).fill(given.dob ?? '05/03/1990');
+  await page.getByRole('radio', { name: vi(given.gender ?? 'txt_female') }).check();
   await page.getByRole('textbox', { name: vi('txt_phone') }).fill('081311112222');
   await next.click();
   await page.getByRole('textbox', { name: vi('txt_nik') }).fill(member.nik);
   await page.getByRole('textbox', { name: vi('txt_policy_number') }).fill(member.policy_number);
   await page.getByRole('textbox', { name: vi('txt_member_number') }).fill(member.member_number);
   await next.click();
-  await page.getByRole('textbox', { name: 'E-mail' }).fill(member.email);
+  await page.getByRole('textbox', { name: 'E-mail' }).fill(given.email ?? member.email);
   await page.locator('#register-password').fill('Fresh#2026');
   await page.locator('#register-password-again').fill('Fresh#2026');
 }
