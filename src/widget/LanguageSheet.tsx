@@ -42,7 +42,7 @@ export function showLanguage(navigator: Navigator, switched?: () => void): void 
 }
 
 /** The two languages of the screen texts; the one in use is bold. */
-export function LanguageSheet({ current, title, onSwitch }: LanguageSheetProps) {
+function LanguageSheet({ current, title, onSwitch }: LanguageSheetProps) {
   return (
     <div className="sheet-box language-sheet">
       <div className="sheet-title-row">

@@ -16,7 +16,6 @@ export function LoadingCover({ progress }: { progress: number }) {
       aria-valuenow={Math.round(progress * 100)}
     >
       <svg width="56" height="56" viewBox="0 0 56 56" aria-hidden="true">
-        <circle cx="28" cy="28" r={radius} style={{ stroke: colors.white }} strokeWidth="5" fill="none" />
         <circle cx="28" cy="28" r={radius} style={{ stroke: colors.grey200 }} strokeWidth="5" fill="none" />
         <circle
           cx="28"
