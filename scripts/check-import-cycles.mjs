@@ -40,6 +40,11 @@ export const EXCEPTIONS = [
     why: 'the one writer of console lines, a leaf that imports only config/: every layer logs through it',
   },
   {
+    from: 'platform/date_picker.ts',
+    to: ['utility/dates.ts'],
+    why: "the date input's value is written and read by the one date module, a leaf that imports nothing of src/",
+  },
+  {
     from: 'utility/utils.ts',
     to: ['widget/', 'navigation/'],
     why: "the helpers' own file opens sheets and pages and builds the floating menu",
@@ -70,7 +75,7 @@ export const EXCEPTIONS = [
 ];
 
 /** Files that every layer may import: they import nothing of src/ but these folders. */
-export const LEAVES = { 'utility/log.ts': ['config'] };
+export const LEAVES = { 'utility/log.ts': ['config'], 'utility/dates.ts': [] };
 
 function sourceFiles(dir) {
   return readdirSync(dir).flatMap((name) => {

@@ -4,7 +4,7 @@ import { dateTimeText } from '../utility/dates';
 import { log } from '../utility/log';
 
 /** The kind of the record that notes a shown notification in the push history. */
-export const DISPLAY_RECORD_KIND = 'kelv_app';
+const DISPLAY_RECORD_KIND = 'kelv_app';
 
 /** The map written as JSON text and read back: a deep copy made of plain JSON values. */
 export function jsonDecoder(map: Record<string, unknown>): Record<string, unknown> {

@@ -10,10 +10,18 @@ import {
   readText,
   writeJson,
 } from './reader';
-
-/** Rows with this exact name (trailing blank included) are placeholders of the directory, never shown. */
-export const NOT_IN_LIST = 'TIDAK ADA DI LIST ';
 import { Links, Meta } from './standard_meta_list_model';
+
+/**
+ * The name (trailing blank included) of the server's "not in the list" row: the claim form's provider
+ * picker offers it, but it is no provider to find, call or put on the map.
+ */
+export const NOT_IN_LIST = 'TIDAK ADA DI LIST ';
+
+/** The rows that are real providers: the "not in the list" row left out. */
+export function withoutNotInList<T extends { readonly ProviderName?: string }>(rows: readonly T[]): T[] {
+  return rows.filter((row) => row.ProviderName !== NOT_IN_LIST);
+}
 
 // The page counters and links are those of the other meta-paged answer: one record type serves both.
 export { Links, Meta };

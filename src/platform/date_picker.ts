@@ -1,4 +1,4 @@
-import { format, isValid, parse } from 'date-fns';
+import { readYearMonthDay, yearMonthDay } from '../utility/dates';
 
 export interface DatePickerRequest {
   initial: Date;
@@ -12,14 +12,6 @@ export interface DatePickerRequest {
  */
 export interface DatePicker {
   pick(request: DatePickerRequest): Promise<Date | null>;
-}
-
-// The input's own value format. The platform layer sits below utility/, so it writes and reads it here.
-const isoDay = (date: Date): string => format(date, 'yyyy-MM-dd');
-
-function parseIsoDay(value: string): Date | null {
-  const date = parse(value, 'yyyy-MM-dd', new Date(2000, 0, 1));
-  return isValid(date) ? date : null;
 }
 
 /**
@@ -46,9 +38,9 @@ export class InputDatePicker implements DatePicker {
     return new Promise((resolve) => {
       const input = document.createElement('input');
       input.type = 'date';
-      input.value = isoDay(request.initial);
-      input.min = isoDay(request.first);
-      input.max = isoDay(request.last);
+      input.value = yearMonthDay(request.initial);
+      input.min = yearMonthDay(request.first);
+      input.max = yearMonthDay(request.last);
       input.tabIndex = -1;
       input.dataset['testid'] = 'date-picker-input';
       input.setAttribute('aria-hidden', 'true');
@@ -85,7 +77,7 @@ export class InputDatePicker implements DatePicker {
       const cancel = () => settle(null);
       this.cancelOpen = cancel;
 
-      input.addEventListener('change', () => settle(parseIsoDay(input.value)));
+      input.addEventListener('change', () => settle(readYearMonthDay(input.value)));
       input.addEventListener('cancel', cancel);
       const outside = (event: Event) => {
         if (event.target !== input) cancel();

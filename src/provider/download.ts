@@ -1,7 +1,6 @@
-import { Capacitor, CapacitorHttp } from '@capacitor/core';
 import axios, { type AxiosInstance } from 'axios';
 import { settings } from '../config/settings';
-import { nativeHttpAdapter } from './native_http_adapter';
+import { deviceHttpAdapter } from './native_http_adapter';
 import { shownFileAddress } from './request_log';
 import { boundWaiting } from '../utility/bounded_wait';
 import { isDownloadSuccess } from '../utility/download_rules';
@@ -27,8 +26,8 @@ export type Downloader = (
  * reports no progress to restart a bound of ours).
  */
 function createDownloadClient(): AxiosInstance {
-  if (Capacitor.isNativePlatform())
-    return axios.create({ adapter: nativeHttpAdapter(CapacitorHttp), timeout: settings.timeouts.downloadMs });
+  const device = deviceHttpAdapter();
+  if (device.adapter) return axios.create({ ...device, timeout: settings.timeouts.downloadMs });
   const client = axios.create();
   boundWaiting(client, { ms: settings.timeouts.downloadMs, whileBytesMove: true });
   return client;

@@ -48,7 +48,7 @@ interface Dependencies {
 }
 
 /** The failure of a download whose bytes are not of the cache's type. */
-export function wrongContentMessage(extension: string, url: string): string {
+function wrongContentMessage(extension: string, url: string): string {
   return `Invalid content: not a ${extension.toUpperCase()} file, uri = ${failedAddress(url)}`;
 }
 

@@ -9,7 +9,7 @@ const GROUPED_TWO_DECIMALS = new Intl.NumberFormat('en-US', {
 const DECIMAL = /^\s*[+-]?(\d+(\.\d*)?|\.\d+)\s*$/;
 
 /** What stands in place of the number when an amount is absent or not a decimal number. */
-export const NO_AMOUNT = 'Rp. -';
+const NO_AMOUNT = 'Rp. -';
 
 /**
  * The server sends amounts as text ("1500000.00", "750.5", "75000"). The number is the text before its

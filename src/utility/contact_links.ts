@@ -4,7 +4,7 @@ import { isEmail } from './text_helpers';
 // they become an address that the system opens.
 
 /** Digits, "+" and blanks, with at least one digit. */
-export function isContactNumber(value: string): boolean {
+function isContactNumber(value: string): boolean {
   return /^[0-9+ ]+$/.test(value) && /[0-9]/.test(value);
 }
 

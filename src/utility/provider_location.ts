@@ -10,8 +10,8 @@ export function cityOf(province: string | null): string {
 
 /** Central Jakarta: where the nearest providers are searched when the device gives no position. */
 export const FALLBACK_POSITION: DevicePosition = {
-  latitude: Number.parseFloat('-6.1753871'),
-  longitude: Number.parseFloat('106.8249641'),
+  latitude: -6.1753871,
+  longitude: 106.8249641,
 };
 
 /**

@@ -23,7 +23,7 @@ export function shownText(value: unknown): string {
 
 /** A card value, or "-" when it is absent. */
 export function orDash(value: string | undefined | null): string {
-  return value === undefined || value === null ? '-' : value;
+  return value ?? '-';
 }
 
 /** The text value of one key of a page's result map, or null when the page closed without one. */

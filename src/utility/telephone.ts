@@ -10,3 +10,9 @@ export function dialledNumber(phone: unknown): string {
   if (digits === '') return '';
   return text.slice(0, text.search(/[0-9]/)).includes('+') ? `+${digits}` : digits;
 }
+
+/** The dialler address of a telephone text; null when it holds no digit (no call button). */
+export function telephoneLink(phone: unknown): string | null {
+  const number = dialledNumber(phone);
+  return number === '' ? null : 'tel://' + number;
+}

@@ -1,5 +1,6 @@
 import { useId, useLayoutEffect, useState } from 'react';
 import { IonIcon } from '@ionic/react';
+import { textOf } from '../../utility/record_values';
 import { chevronDown, chevronUp, searchOutline } from 'ionicons/icons';
 import { getContentBloc } from '../../bloc/content_bloc';
 import { settings } from '../../config/settings';
@@ -20,8 +21,6 @@ function askSupport(number: string): void {
   }
   launchExternalUrl(link).catch((error: unknown) => log.line(String(error)));
 }
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /**
  * The questions of one category (0: all) under a search field; a question opens to show its answer, one
@@ -100,12 +99,12 @@ function FaqCard({ row, open, onToggle }: { row: JsonObject; open: boolean; onTo
         aria-controls={open ? answerId : undefined}
         onClick={onToggle}
       >
-        <span>{text(row['question'])}</span>
+        <span>{textOf(row['question'])}</span>
         <IonIcon icon={open ? chevronUp : chevronDown} aria-hidden="true" />
       </button>
       {open && (
         <p className="faq-answer" id={answerId}>
-          {text(row['answer'])}
+          {textOf(row['answer'])}
         </p>
       )}
     </li>

@@ -23,7 +23,7 @@ export interface NewsState {
  * Starts requests of one kind for a home's section: each call answers the function that delivers that
  * request's answer, and only the latest request's answer reaches `deliver`.
  */
-export function latestAnswerOnly<A>(deliver: (answer: A) => void): () => (answer: A) => void {
+function latestAnswerOnly<A>(deliver: (answer: A) => void): () => (answer: A) => void {
   // The home's state outlives its page, so the section's requests never close.
   const requests = new OwnAnswers();
   return () => {

@@ -1,5 +1,5 @@
 // What the provider and news sections of the member home page show for an answer.
-import { NOT_IN_LIST, type ListProviders, type ProvidersModel } from '../../model/providers_model';
+import { withoutNotInList, type ListProviders, type ProvidersModel } from '../../model/providers_model';
 import type { ListNews, NewsModel } from '../../model/news_model';
 
 export const MAX_PROVIDER_CARDS = 10;
@@ -11,7 +11,7 @@ export type SectionView<T> =
 /** The strip's rows after an answer arrived: a successful list replaces them, anything else keeps them. */
 export function providerRowsAfter(answer: ProvidersModel, previous: ListProviders[]): ListProviders[] {
   if (answer.success !== true || answer.data === undefined) return previous;
-  return answer.data.filter((row) => row.ProviderName !== NOT_IN_LIST);
+  return withoutNotInList(answer.data);
 }
 
 /** The provider section for the latest answer (undefined while none came) and the held rows. */

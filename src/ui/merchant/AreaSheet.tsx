@@ -3,7 +3,8 @@ import { launchExternalUrl } from '../../utility/launch';
 import { log } from '../../utility/log';
 import { SheetCloseButton } from '../../widget/sheets';
 import { useLanguage } from '../../utility/use_language';
-import { telephoneLink, textOf } from './merchant_rows';
+import { shownText } from '../../utility/record_values';
+import { telephoneLink } from '../../utility/telephone';
 
 function call(link: string): void {
   launchExternalUrl(link).catch((error: unknown) => log.line(String(error)));
@@ -22,12 +23,12 @@ export function AreaSheet({ area, branches }: { area: string; branches: readonly
         {branches.map((branch, index) => {
           const link = telephoneLink(branch['telepon']);
           return (
-            <li key={`${textOf(branch['id'])}-${index}`} className="merchant-branch">
-              <strong className="merchant-branch-name">{textOf(branch['sub_merchant'])}</strong>
-              <span className="merchant-branch-address">{textOf(branch['alamat'])}</span>
-              <span className="merchant-branch-discount">{textOf(branch['diskon'])}</span>
+            <li key={`${shownText(branch['id'])}-${index}`} className="merchant-branch">
+              <strong className="merchant-branch-name">{shownText(branch['sub_merchant'])}</strong>
+              <span className="merchant-branch-address">{shownText(branch['alamat'])}</span>
+              <span className="merchant-branch-discount">{shownText(branch['diskon'])}</span>
               <span className="merchant-branch-phone-row">
-                <span className="merchant-branch-phone">{textOf(branch['telepon'])}</span>
+                <span className="merchant-branch-phone">{shownText(branch['telepon'])}</span>
                 {link !== null && (
                   <button type="button" className="merchant-branch-call" onClick={() => call(link)}>
                     {t('txt_call')}

@@ -12,7 +12,8 @@ import { FloatingMenuHost } from '../../widget/floating/FloatingMenuHost';
 import { FailureView } from '../../widget/list/list_states';
 import { ProgressDialog } from '../../widget/ProgressDialog';
 import { AreaSheet } from './AreaSheet';
-import { areaNames, branchesOfArea, imageAddressOf, textOf } from './merchant_rows';
+import { areaNames, branchesOfArea, imageAddressOf } from './merchant_rows';
+import { shownText } from '../../utility/record_values';
 import { useOwnAnswers } from '../../utility/own_answers';
 import './merchant.css';
 
@@ -63,8 +64,8 @@ export function DetailMerchantPage({ id, merchant }: DetailMerchantPageProps) {
     });
   }, [ownAnswers, id]);
 
-  const name = allWordsCapitilize(textOf(merchant['name']));
-  const category = isJsonObject(merchant['category']) ? textOf(merchant['category']['name']) : '';
+  const name = allWordsCapitilize(shownText(merchant['name']));
+  const category = isJsonObject(merchant['category']) ? shownText(merchant['category']['name']) : '';
   const image = imageAddressOf(merchant);
   const areas = branches ? areaNames(branches) : [];
 

@@ -11,7 +11,8 @@ import { allWordsCapitilize } from '../../utility/text_helpers';
 import { useLanguage } from '../../utility/use_language';
 import { rowsOfTab } from '../../widget/category_tabs';
 import { EmptyView, FailureView } from '../../widget/list/list_states';
-import { imageAddressOf, textOf } from './merchant_rows';
+import { imageAddressOf } from './merchant_rows';
+import { shownText } from '../../utility/record_values';
 
 const CATEGORY_KEY = 'merchant_category_id';
 
@@ -44,7 +45,7 @@ export function ListMerchantPage({ id }: { id: unknown }) {
   return (
     <ul className="merchant-grid" data-testid="merchant-grid">
       {rows.map((row, index) => (
-        <li key={`${textOf(row['id'])}-${index}`}>
+        <li key={`${shownText(row['id'])}-${index}`}>
           <MerchantTile merchant={row} />
         </li>
       ))}
@@ -60,7 +61,7 @@ function MerchantTile({ merchant }: { merchant: JsonObject }) {
       <span className="merchant-tile-picture">
         {image !== null && <img src={image} alt="" loading="lazy" />}
       </span>
-      <span className="merchant-tile-name">{allWordsCapitilize(textOf(merchant['name']))}</span>
+      <span className="merchant-tile-name">{allWordsCapitilize(shownText(merchant['name']))}</span>
     </button>
   );
 }

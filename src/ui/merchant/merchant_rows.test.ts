@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonObject } from '../../model/reader';
 import { rowsOfTab } from '../../widget/category_tabs';
-import { areaNames, branchesOfArea, telephoneLink } from './merchant_rows';
+import { telephoneLink } from '../../utility/telephone';
+import { areaNames, branchesOfArea } from './merchant_rows';
 
 const branch = (sub_merchant: string, area?: unknown): JsonObject => ({
   sub_merchant,

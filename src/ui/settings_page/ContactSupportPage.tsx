@@ -18,7 +18,7 @@ import { FloatingMenuHost } from '../../widget/floating/FloatingMenuHost';
 import { TextWidget } from '../../widget/TextWidget';
 import { useOwnAnswers } from '../../utility/own_answers';
 import { chatLink, mailLink, phoneLink } from '../../utility/contact_links';
-import { storedLoginData } from './stored_login';
+import { readLoginRecord } from '../../bloc/login_record';
 import './contact_support.css';
 import { colors } from '../../widget/colors';
 
@@ -106,7 +106,7 @@ export function ContactSupportPage() {
   const [name, setName] = useState('');
 
   useEffect(() => {
-    void storedLoginData().then((data) => ownAnswers.isOpen() && setName(data?.name ?? ''));
+    void readLoginRecord().then((record) => ownAnswers.isOpen() && setName(record?.data?.name ?? ''));
   }, [ownAnswers]);
 
   return (

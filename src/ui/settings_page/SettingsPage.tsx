@@ -22,7 +22,7 @@ import { createAccountDeletion } from './account_deletion';
 import { doLogout } from './logout';
 import { photoPlace, uploadResultSheet } from './settings_logic';
 import { showAbout, showLogout, showOptionChangeImage } from './settings_sheets';
-import { storedLoginData } from './stored_login';
+import { readLoginRecord } from '../../bloc/login_record';
 import './settings_page.css';
 import { openPage } from '../../navigation/open_page';
 import { pages } from '../../navigation/pages';
@@ -56,7 +56,7 @@ export function SettingsPage() {
   useEffect(() => {
     void (async () => {
       await getGlobalBloc().setIsHide(true);
-      void storedLoginData().then((data) => ownAnswers.isOpen() && setName(data?.name ?? ''));
+      void readLoginRecord().then((record) => ownAnswers.isOpen() && setName(record?.data?.name ?? ''));
       const appVersion = await platform()
         .app.version()
         .catch(() => '');

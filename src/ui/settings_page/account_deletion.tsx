@@ -10,7 +10,7 @@ import { failureKeyText, failureMessageText } from '../../utility/message_key';
 import { useLanguage } from '../../utility/use_language';
 import { openSheet, showMessage, showSuccessMessage } from '../../utility/utils';
 import { TextWidget } from '../../widget/TextWidget';
-import { storedLoginData } from './stored_login';
+import { readLoginRecord } from '../../bloc/login_record';
 
 /** What the deletion flow uses of the settings page. */
 export interface DeletionHost {
@@ -138,7 +138,7 @@ export function createAccountDeletion(host: DeletionHost) {
     }
     if (running) return;
     running = true;
-    const email = (await storedLoginData())?.email ?? '';
+    const email = (await readLoginRecord())?.data?.email ?? '';
     void getLoginBloc().actDoLogin({ email, password: host.password.value }, (success, message) => {
       host.setBusy(false);
       if (!success) {

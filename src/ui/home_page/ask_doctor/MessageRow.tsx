@@ -5,8 +5,7 @@ import { useLanguage } from '../../../utility/use_language';
 import { TextWidget } from '../../../widget/TextWidget';
 import { contentOf, type ChatMessage } from './chat_rules';
 import { colors } from '../../../widget/colors';
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+import { textOf } from '../../../utility/record_values';
 
 /**
  * One message: the user's own at the right in blue, the others at the left in grey; a text, or a PDF or

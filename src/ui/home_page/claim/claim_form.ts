@@ -1,6 +1,8 @@
 // The rules of the claim form: the picked member and coverage, the field checks, the amount limit, the
 // date picker bounds and the body sent to the server.
 import type { JsonObject } from '../../../model/reader';
+import { formatMoney } from '../../../utility/amount_format';
+import { valueText } from '../../../utility/record_values';
 import type { StandardMapModels } from '../../../model/standard_map_model';
 import type { DatePickerRequest } from '../../../platform/date_picker';
 import { localDay, readYearMonthDay, type DateMode } from '../../../utility/dates';
@@ -46,13 +48,6 @@ export const EMPTY_CLAIM_FIELDS: ClaimFields = {
   remarks: '',
 };
 
-/** A JSON value as text: texts as they are, numbers and truth values written out, anything else empty. */
-function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return '';
-}
-
 export interface PickedMember {
   id: string;
   empid: string;
@@ -64,11 +59,12 @@ export interface PickedMember {
 /** The three values the form keeps of a record of the claimable-member list. */
 export function pickedMember(record: JsonObject): PickedMember {
   const id = record['id'];
-  const askable = (typeof id === 'number' && Number.isSafeInteger(id) && id >= 0) || /^\d+$/.test(textOf(id));
+  const askable =
+    (typeof id === 'number' && Number.isSafeInteger(id) && id >= 0) || /^\d+$/.test(valueText(id));
   return {
-    id: textOf(id),
-    empid: textOf(record['empid']),
-    name: allWordsCapitilize(textOf(record['name'])),
+    id: valueText(id),
+    empid: valueText(record['empid']),
+    name: allWordsCapitilize(valueText(record['name'])),
     askable,
   };
 }
@@ -89,7 +85,7 @@ export function coveragesOf(setting: StandardMapModels | undefined): CoverageCho
     const label = element['label'];
     const value = element['value'];
     if (typeof label !== 'string' || (typeof value !== 'string' && typeof value !== 'number')) return [];
-    return [{ id: textOf(element['id']), value: String(value), label }];
+    return [{ id: valueText(element['id']), value: String(value), label }];
   });
 }
 
@@ -109,11 +105,9 @@ export function amountExceeds(shown: string, maximum: number): boolean {
   return Number(shown.replaceAll(',', '')) > maximum;
 }
 
-const twoDecimals = new Intl.NumberFormat('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
-
 /** The warning text: the looked-up "maximum amount" text, " Rp. " and the maximum as 10,000,000.00. */
 export function maximumAmountText(label: string, maximum: number): string {
-  return `${label} Rp. ${twoDecimals.format(maximum)}`;
+  return `${label} ${formatMoney(maximum)}`;
 }
 
 /** The text key of the first missing field, in the order the form checks them, or null when none is. */

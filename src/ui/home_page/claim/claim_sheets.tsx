@@ -9,6 +9,7 @@ import type { ImageSource } from '../../../platform/image_picker';
 import { allTranslations } from '../../../utility/alltranslations';
 import { CURVED_SHEET_RADIUS, SheetCloseButton, openSheet } from '../../../widget/sheets';
 import { useLanguage } from '../../../utility/use_language';
+import { useOwnAnswers } from '../../../utility/own_answers';
 import { TextWidget } from '../../../widget/TextWidget';
 import { EmptyView, FailureView } from '../../../widget/list/list_states';
 import { coveragesOf, type CoverageChoice } from './claim_form';
@@ -52,13 +53,9 @@ function CoverageSheet({
   const { id, navigator } = useRoute();
   const coverages = coveragesOf(useStream(getClaimBloc().getClaimSetting()));
   const [asking, setAsking] = useState(() => coveragesOf(heldSetting()) === null);
+  const own = useOwnAnswers();
   useEffect(() => {
-    if (!asking) return undefined;
-    let open = true;
-    void askAgain().finally(() => open && setAsking(false));
-    return () => {
-      open = false;
-    };
+    if (asking) void askAgain().finally(() => own.isOpen() && setAsking(false));
     // Asked once, when the sheet opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

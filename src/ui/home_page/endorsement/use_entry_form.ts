@@ -20,7 +20,7 @@ interface EntryFormRules<F, E> {
 }
 
 /** Whether two form values hold the same data (texts, choices and their nested picker values). */
-export function sameValues(a: unknown, b: unknown): boolean {
+function sameValues(a: unknown, b: unknown): boolean {
   if (a === b) return true;
   if (a === null || b === null || typeof a !== 'object' || typeof b !== 'object') return false;
   const keys = new Set([...Object.keys(a), ...Object.keys(b)]);

@@ -1,6 +1,7 @@
 // The notification list's rows: raw objects of the server's answer, read by key. The page works on copies,
 // so the answer that the content state holder's stream keeps for other screens is never changed.
 import { fileAddressOf, memberApiFileUrl } from '../../../model/file_address';
+import { textOf } from '../../../utility/record_values';
 import type { JsonObject } from '../../../model/reader';
 import type { StandardMapDataListModels } from '../../../model/standard_map_data_list_model';
 
@@ -33,10 +34,8 @@ export const allIds = (rows: readonly NotificationRow[]): number[] =>
 export const unreadIds = (rows: readonly NotificationRow[], ids: readonly number[]): number[] =>
   rows.filter((row) => isUnread(row) && ids.includes(idOf(row) ?? NaN)).map((row) => idOf(row) as number);
 
-const textOrEmpty = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-export const titleOf = (row: NotificationRow): string => textOrEmpty(row.title);
-export const createdAtOf = (row: NotificationRow): string => textOrEmpty(row.created_at);
+export const titleOf = (row: NotificationRow): string => textOf(row.title);
+export const createdAtOf = (row: NotificationRow): string => textOf(row.created_at);
 
 /** The address of the row's picture on the member API's origin, or null when it has none (absent or empty). */
 export const pictureAddressOf = (row: NotificationRow): string | null => fileAddressOf(row.imageUrl);
@@ -44,7 +43,7 @@ export const pictureAddressOf = (row: NotificationRow): string | null => fileAdd
 export const isNews = (row: NotificationRow): boolean => row.notification_app === 'news_notification';
 
 /** The address of a news notification's PDF on the member API's origin. */
-export const documentAddressOf = (row: NotificationRow): string => memberApiFileUrl(textOrEmpty(row.file));
+export const documentAddressOf = (row: NotificationRow): string => memberApiFileUrl(textOf(row.file));
 
 /** The row's body written as text: "null" when absent, as the list always showed it. */
 export function bodyOf(row: NotificationRow): string {

@@ -5,6 +5,7 @@ import { first } from 'rxjs';
 import { getProviderBloc } from '../../../bloc/provider_bloc';
 import { usePop } from '../../../navigation/route_context';
 import { useLanguage } from '../../../utility/use_language';
+import { useOwnAnswers } from '../../../utility/own_answers';
 import { AppBar } from '../../../widget/AppBar';
 import { CloseIcon } from '../../../widget/icons';
 import type { StandardListModels } from '../../../model/standard_list_model';
@@ -27,11 +28,11 @@ export function ListProvincePage() {
   const pop = usePop();
   const [listed, setListed] = useState<Listed>({ kind: 'waiting' });
   const [keyword, setKeyword] = useState('');
+  const own = useOwnAnswers();
 
   useEffect(() => {
-    let open = true;
     const take = (answer: StandardListModels) =>
-      open && setListed({ kind: 'rows', rows: provinceRows(answer), failed: citiesFailed(answer) });
+      own.isOpen() && setListed({ kind: 'rows', rows: provinceRows(answer), failed: citiesFailed(answer) });
     // The list takes one cities value; a later one does not change an open page.
     const subscription = getProviderBloc()
       .getCity()
@@ -40,11 +41,8 @@ export function ListProvincePage() {
         if (!citiesFailed(answer)) take(answer);
         else void getProviderBloc().fetchCity((_success, again) => take(again));
       });
-    return () => {
-      open = false;
-      subscription.unsubscribe();
-    };
-  }, []);
+    return () => subscription.unsubscribe();
+  }, [own]);
 
   const shown = listed.kind === 'rows' ? filterProvinces(listed.rows, keyword) : [];
   return (

@@ -16,16 +16,10 @@ import { ButtonWidget } from '../../../widget/ButtonWidget';
 import { ProgressDialog } from '../../../widget/ProgressDialog';
 import { TextWidget } from '../../../widget/TextWidget';
 import { colors } from '../../../widget/colors';
-import { dialledNumber } from '../../../utility/telephone';
+import { dialledNumber, telephoneLink } from '../../../utility/telephone';
 import { useOwnAnswers } from '../../../utility/own_answers';
 import { positionForProviders } from '../../../utility/provider_location';
-import {
-  directionsLink,
-  geocodingSearchText,
-  providerMap,
-  recordPosition,
-  telephoneLink,
-} from './provider_detail';
+import { directionsLink, geocodingSearchText, providerMap, recordPosition } from './provider_detail';
 import './provider_detail.css';
 
 /** Opens the link outside the app; when nothing can open it, the "Failed" sheet names it. */
@@ -116,6 +110,7 @@ export function ProviderDetailPage({ provider }: { provider: ListProviders }) {
   };
 
   const number = dialledNumber(provider.Phone);
+  const call = telephoneLink(provider.Phone);
   const body = (
     <div className="provider-detail-layers">
       <div className="provider-detail-map" ref={mapArea} />
@@ -148,12 +143,12 @@ export function ProviderDetailPage({ provider }: { provider: ListProviders }) {
           maxLines={3}
           className="provider-detail-address"
         />
-        {number !== '' && (
+        {call !== null && (
           <div className="provider-detail-call">
             <ButtonWidget
               width="100%"
               radius={6}
-              onPressed={() => void openLink(telephoneLink(number))}
+              onPressed={() => void openLink(call)}
               child={<TextWidget textAlign="center" text={number} color={colors.white} fontSize={14} />}
             />
           </div>

@@ -2,14 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { ListProviders } from '../../../model/providers_model';
 import { BrowserMapFacility, type FakeMapFacility } from '../../../platform/map';
 import { createFakePlatform } from '../../../platform';
-import { dialledNumber } from '../../../utility/telephone';
+import { dialledNumber, telephoneLink } from '../../../utility/telephone';
 import {
   coordinateText,
   directionsLink,
   geocodingSearchText,
   providerMap,
   recordPosition,
-  telephoneLink,
 } from './provider_detail';
 
 const FALLBACK = { latitude: -6.1753871, longitude: 106.8249641 };

@@ -57,10 +57,6 @@ export function directionsLink(
   return `${mapsWebUrl}/maps?${query}`;
 }
 
-export function telephoneLink(number: string): string {
-  return `tel://${number}`;
-}
-
 /** The map of the provider: centred on it at zoom 17, north up and flat, moved by hand, one marker. */
 export function providerMap(position: GeoPoint, name: string): MapSetup {
   return {

@@ -1,5 +1,5 @@
 // The provider directory's search values and page rule.
-import { NOT_IN_LIST, type ListProviders, type ProvidersModel } from '../../../model/providers_model';
+import { withoutNotInList, type ListProviders, type ProvidersModel } from '../../../model/providers_model';
 import type { PageAnswer } from '../../../widget/list/PagedList';
 
 /**
@@ -23,7 +23,7 @@ export function directoryPage(
  * paging still counts it among the rows received.
  */
 export function directoryRows(rows: readonly ListProviders[]): readonly ListProviders[] {
-  return rows.filter((row) => row.ProviderName !== NOT_IN_LIST);
+  return withoutNotInList(rows);
 }
 
 /** The third line of a provider's card: its distance and unit, whichever of them the row has. */

@@ -15,7 +15,8 @@ import { useOwnAnswers } from '../../../utility/own_answers';
 import { EMPTY_REPORT_SELECTION, periodReportPages, useHeldReportSelection } from './period_reports';
 import { REPORT_RESET, writeReportSelection } from './report_filter';
 import { ReportCardHeader, ReportLine } from './report_parts';
-import { claimDetailPairs, claimHeader, shownName, shownText } from './report_rows';
+import { claimDetailPairs, claimHeader, shownName } from './report_rows';
+import { valueText } from '../../../utility/record_values';
 import { ReportFilterAction } from './ReportFilterAction';
 import './report.css';
 
@@ -44,11 +45,11 @@ function ClaimCard({ row, index }: { row: JsonObject; index: number }) {
   return (
     <button type="button" className="report-card" data-testid="report-card" onClick={() => detailClaim(row)}>
       <ReportCardHeader text={claimHeader(index, row)} />
-      <ReportLine label={t('txt_member_no')} value={` : ${shownText(row['member_number'])}`} />
+      <ReportLine label={t('txt_member_no')} value={` : ${valueText(row['member_number'])}`} />
       <ReportLine label={t('txt_member_name')} value={` : ${shownName(row['member_name'])}`} />
-      <ReportLine label={t('txt_member_type')} value={` : ${shownText(row['membership'])}`} />
+      <ReportLine label={t('txt_member_type')} value={` : ${valueText(row['membership'])}`} />
       <ReportLine label={t('txt_employee_name')} value={` : ${shownName(row['employee_name'])}`} />
-      <ReportLine label={t('txt_sub_company_name')} value={` : ${shownText(row['sub_company'])}`} />
+      <ReportLine label={t('txt_sub_company_name')} value={` : ${valueText(row['sub_company'])}`} />
     </button>
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { IonContent } from '@ionic/react';
 import type { JsonObject } from '../../../model/reader';
 import { openPage, preloadWhenIdle } from '../../../navigation/open_page';
@@ -16,7 +16,8 @@ import {
   type ReportSelection,
 } from './period_reports';
 import { ReportBlock, ReportCardHeader, ReportLine } from './report_parts';
-import { claimHeader, shownName, shownText } from './report_rows';
+import { claimHeader, shownName } from './report_rows';
+import { valueText } from '../../../utility/record_values';
 import { ReportFilterAction } from './ReportFilterAction';
 import './report.css';
 
@@ -26,9 +27,9 @@ function ExcessCard({ row, index }: { row: JsonObject; index: number }) {
     <div className="report-card" data-testid="report-card">
       <ReportCardHeader text={claimHeader(index, row)} />
       <ReportBlock>
-        <ReportLine label={t('txt_member_no')} value={` : ${shownText(row['member_number'])}`} />
+        <ReportLine label={t('txt_member_no')} value={` : ${valueText(row['member_number'])}`} />
         <ReportLine label={t('txt_member_name')} value={` : ${shownName(row['member_name'])}`} />
-        <ReportLine label={t('txt_sub_company_name')} value={` : ${shownText(row['sub_company'])}`} />
+        <ReportLine label={t('txt_sub_company_name')} value={` : ${valueText(row['sub_company'])}`} />
       </ReportBlock>
       <ReportLine label={t('txt_billed')} value={` : ${formatMoney(row['billed'])}`} />
       <ReportLine label={t('txt_accepted')} value={` : ${formatMoney(row['accepted'])}`} />
@@ -56,8 +57,10 @@ export function OutstandingExcessPage() {
   const ownAnswers = useOwnAnswers();
   const held = useHeldReportSelection(true);
   useEffect(() => preloadWhenIdle([pages.FilterMemberPage]), []);
-  const first = useRef<ReportSelection>(EMPTY_REPORT_SELECTION);
-  const [load, setLoad] = useState({ number: 0, selection: first.current });
+  const [load, setLoad] = useState<{ number: number; selection: ReportSelection }>({
+    number: 0,
+    selection: EMPTY_REPORT_SELECTION,
+  });
   // A refresh's first page is not a load step of its own: it writes no "page:" line.
   const loadPage = useMemo(
     () => periodReportPages('outstandingExcess', load.selection, (page) => load.number === 0 || page > 1),

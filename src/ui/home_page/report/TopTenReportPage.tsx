@@ -14,7 +14,8 @@ import { WindowedRows } from '../../../widget/list/WindowedRows';
 import { ProgressDialog } from '../../../widget/ProgressDialog';
 import { TextWidget } from '../../../widget/TextWidget';
 import { ReportCardHeader, ReportLine } from './report_parts';
-import { shownText, topTenAmount } from './report_rows';
+import { topTenAmount } from './report_rows';
+import { valueText } from '../../../utility/record_values';
 import { topTenReports, type SortText, type TopTenReportEntry } from './top_ten_reports';
 import { useTopTen, type TopTenShown } from './use_top_ten';
 import './report.css';
@@ -51,7 +52,7 @@ function TopTenCard({ entry, row, index }: { entry: TopTenReportEntry; row: Json
     <div className="report-card" data-testid="report-card">
       <ReportCardHeader text={`${index + 1}. ${typeof name === 'string' ? name : '-'}`} />
       {entry.showsMemberNumber && (
-        <TextWidget text={shownText(row['member_number'])} fontSize={13} color={colors.inkMuted} />
+        <TextWidget text={valueText(row['member_number'])} fontSize={13} color={colors.inkMuted} />
       )}
       <ReportLine
         label={t('txt_total_case')}

@@ -3,12 +3,7 @@ import type { JsonObject } from '../../../model/reader';
 import type { StandardMapListModels } from '../../../model/standard_map_list_model';
 import { allWordsCapitilize } from '../../../utility/text_helpers';
 import { formatAmount, formatMoney } from '../../../utility/amount_format';
-
-/** A value shown as it arrives: a text, or a number written out; anything else shows nothing. */
-export function shownText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' || typeof value === 'boolean' ? String(value) : '';
-}
+import { valueText } from '../../../utility/record_values';
 
 /** A person's name with each word capitalised; "-" when the row has none. */
 export function shownName(value: unknown): string {
@@ -43,10 +38,10 @@ export function sheetMoney(value: unknown): string {
 /** The label keys and values of a claim transaction's detail sheet, in order. */
 export function claimDetailPairs(row: JsonObject): [labelKey: string, value: string][] {
   return [
-    ['txt_claim_type', shownText(row['claim_type'])],
-    ['txt_claim_date', shownText(row['claim_date'])],
-    ['txt_treatment_start_date', shownText(row['tgl_mulai_perawatan'])],
-    ['txt_treatment_end_date', shownText(row['tgl_selesai_perawatan'])],
+    ['txt_claim_type', valueText(row['claim_type'])],
+    ['txt_claim_date', valueText(row['claim_date'])],
+    ['txt_treatment_start_date', valueText(row['tgl_mulai_perawatan'])],
+    ['txt_treatment_end_date', valueText(row['tgl_selesai_perawatan'])],
     ['txt_billed', sheetMoney(row['billed'])],
     ['txt_accepted', sheetMoney(row['accepted'])],
     ['txt_total_paid', sheetMoney(row['total_bayar'])],
@@ -56,5 +51,5 @@ export function claimDetailPairs(row: JsonObject): [labelKey: string, value: str
 
 /** The header of a claim card: its place in the list, counted from 1, and the claim number. */
 export function claimHeader(index: number, row: JsonObject): string {
-  return `${index + 1} Claim No ${shownText(row['claim_no'])}`;
+  return `${index + 1} Claim No ${valueText(row['claim_no'])}`;
 }
