@@ -52,6 +52,15 @@ export function localDay(moment: Date): Date {
   return startOfDay(moment);
 }
 
+/** The earliest day the app's date pickers offer: 1 January 1900. */
+export const firstPickableDay = (): Date => new Date(1900, 0, 1);
+
+/** The day of `moment`, moved to `first` or `last` when it lies outside them. */
+export function dayWithin(moment: Date, first: Date, last: Date): Date {
+  const day = localDay(moment);
+  return day < first ? first : day > last ? last : day;
+}
+
 /**
  * Local date and time as "2024-03-05 14:07:09.123": no time-zone mark, milliseconds as the fraction
  * (a JavaScript clock has no microseconds, so the six-digit form never arises).

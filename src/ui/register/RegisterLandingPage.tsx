@@ -5,7 +5,7 @@ import { getRegisterBloc } from '../../bloc/register_bloc';
 import { useRoute } from '../../navigation/route_context';
 import { platform } from '../../platform';
 import { allTranslations } from '../../utility/alltranslations';
-import { dayMonthYear } from '../../utility/dates';
+import { dayMonthYear, firstPickableDay } from '../../utility/dates';
 import { log } from '../../utility/log';
 import { failureKeyText } from '../../utility/message_key';
 import { useLanguage } from '../../utility/use_language';
@@ -65,7 +65,7 @@ export function RegisterLandingPage() {
   const selectDate = async () => {
     const answer = await platform().datePicker.pick({
       initial: pickedDate.current,
-      first: new Date(1900, 0, 1),
+      first: firstPickableDay(),
       last: new Date(),
     });
     const date = newlyPickedDate(pickedDate.current, answer);

@@ -5,7 +5,13 @@ import { formatMoney } from '../../../utility/amount_format';
 import { valueText } from '../../../utility/record_values';
 import type { StandardMapModels } from '../../../model/standard_map_model';
 import type { DatePickerRequest } from '../../../platform/date_picker';
-import { localDay, readYearMonthDay, type DateMode } from '../../../utility/dates';
+import {
+  dayWithin,
+  firstPickableDay,
+  localDay,
+  readYearMonthDay,
+  type DateMode,
+} from '../../../utility/dates';
 import { allWordsCapitilize } from '../../../utility/text_helpers';
 
 export interface CoverageChoice {
@@ -151,12 +157,9 @@ export function datePickerRequest(
   startDay: Date,
   today: Date,
 ): DatePickerRequest {
-  const floor = new Date(1900, 0, 1);
-  const first = (mode === 'keluar' ? readYearMonthDay(fields.admissionDate) : null) ?? floor;
+  const first = (mode === 'keluar' ? readYearMonthDay(fields.admissionDate) : null) ?? firstPickableDay();
   const last = (mode === 'masuk' ? readYearMonthDay(fields.dischargeDate) : null) ?? localDay(today);
-  const start = localDay(startDay);
-  const initial = start < first ? first : start > last ? last : start;
-  return { initial, first, last };
+  return { initial: dayWithin(startDay, first, last), first, last };
 }
 
 /** What the claim form pops with once its claim was sent: the terms page below it closes too. */

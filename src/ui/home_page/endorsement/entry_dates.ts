@@ -1,6 +1,13 @@
 // Dates of the endorsement entry forms: picked dates written month/day/year, the pickers' ranges, the
 // check of a typed date, and the member record's dates turned into the form's way of writing them.
-import { localDay, monthDayYear, readMonthDayYear, readYearMonthDay, realDay } from '../../../utility/dates';
+import {
+  firstPickableDay,
+  localDay,
+  monthDayYear,
+  readMonthDayYear,
+  readYearMonthDay,
+  realDay,
+} from '../../../utility/dates';
 import { parsingMonth } from '../../../utility/text_helpers';
 
 export interface DateRange {
@@ -10,7 +17,7 @@ export interface DateRange {
 
 /** Birth dates: 1 January 1900 to today, both included. */
 export function birthDateRange(now: Date): DateRange {
-  return { first: new Date(1900, 0, 1), last: localDay(now) };
+  return { first: firstPickableDay(), last: localDay(now) };
 }
 
 /**

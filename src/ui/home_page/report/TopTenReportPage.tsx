@@ -96,12 +96,10 @@ function TopTenReportPage({ entry }: { entry: TopTenReportEntry }) {
       if (sort) report.sortBy(sort);
     });
 
-  const showChart = () =>
-    void openPage(pages.ChartReportPage, {
-      chartData: report.points,
-      totalAmount: report.totalAmount,
-      following: report.chart,
-    });
+  const showChart = () => {
+    const { points, totalAmount } = report.figures();
+    void openPage(pages.ChartReportPage, { chartData: points, totalAmount, following: report.chart });
+  };
 
   return (
     <>

@@ -2,7 +2,13 @@
 import type { GlobalBloc } from '../../../bloc/global_bloc';
 import type { ListDataSubCompany } from '../../../model/sub_company_model';
 import type { DatePickerRequest } from '../../../platform/date_picker';
-import { localDay, readDayMonthYear, type DateMode } from '../../../utility/dates';
+import {
+  dayWithin,
+  firstPickableDay,
+  localDay,
+  readDayMonthYear,
+  type DateMode,
+} from '../../../utility/dates';
 
 /**
  * The days a picker offers: both end today; the discharge picker starts at the admission day once one is
@@ -14,12 +20,9 @@ export function reportPickerRequest(
   lastPicked: Date,
   today: Date,
 ): DatePickerRequest {
-  const floor = new Date(1900, 0, 1);
-  const first = (field === 'keluar' ? readDayMonthYear(admissionText) : null) ?? floor;
+  const first = (field === 'keluar' ? readDayMonthYear(admissionText) : null) ?? firstPickableDay();
   const last = localDay(today);
-  const start = localDay(lastPicked);
-  const initial = start < first ? first : start > last ? last : start;
-  return { initial, first, last };
+  return { initial: dayWithin(lastPicked, first, last), first, last };
 }
 
 type ReportWrite =

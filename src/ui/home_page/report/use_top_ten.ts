@@ -39,8 +39,8 @@ export interface ChartFigures {
 
 export interface TopTenState {
   shown: TopTenShown;
-  points: readonly ChartData[];
-  totalAmount: number;
+  /** The chart's figures now: the points and total of the latest answer. */
+  figures(): ChartFigures;
   /** The chart's figures as they change: a chart opened while the report loads follows its answer. */
   chart: Observable<ChartFigures>;
   busy: boolean;
@@ -58,10 +58,6 @@ export function useTopTen(entry: TopTenReportEntry): TopTenState {
   const [shown, setShown] = useState<TopTenShown>(() => {
     const held = heldAnswer(entry);
     return held ? shownOf(held) : { kind: 'waiting' };
-  });
-  const [chart, setChart] = useState<{ points: readonly ChartData[]; totalAmount: number }>({
-    points: [],
-    totalAmount: 0,
   });
   const [busy, setBusy] = useState(false);
   const policy = useRef<string | null>(null);
@@ -85,7 +81,6 @@ export function useTopTen(entry: TopTenReportEntry): TopTenState {
       const points = chartPointsFromRows(rows, entry.report);
       const totalAmount = totalAmountOf(rows);
       setShown(shownOf(answer));
-      setChart({ points, totalAmount });
       publish({ points, totalAmount, waiting: false });
       setBusy(false);
     });
@@ -119,8 +114,7 @@ export function useTopTen(entry: TopTenReportEntry): TopTenState {
 
   return {
     shown,
-    points: chart.points,
-    totalAmount: chart.totalAmount,
+    figures: () => latestFigures.current,
     chart: figures,
     busy,
     sortBy,
