@@ -7,6 +7,12 @@ import './list.css';
  */
 export type PlaceholderShape = 'square and lines' | 'bar and square';
 
+/** One animated grey bar standing for a text on its way; `className` gives the host's size and place. */
+export function PlaceholderBar({ className, width }: { className?: string; width?: string }) {
+  const classes = className ? `list-placeholder-bar ${className}` : 'list-placeholder-bar';
+  return <span className={classes} style={width === undefined ? undefined : { width }} />;
+}
+
 /** Animated grey rows shown while a list has no answer yet. */
 export function ListPlaceholders({
   count = 6,
@@ -27,8 +33,8 @@ export function ListPlaceholders({
           <div className="list-placeholder-row" key={i}>
             <span className="list-placeholder-bar list-placeholder-thumb" />
             <span className="list-placeholder-lines">
-              <span className="list-placeholder-bar" style={{ width: '80%' }} />
-              <span className="list-placeholder-bar" style={{ width: '55%' }} />
+              <PlaceholderBar width="80%" />
+              <PlaceholderBar width="55%" />
             </span>
           </div>
         ),

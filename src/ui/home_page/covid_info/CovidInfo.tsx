@@ -12,7 +12,7 @@ import { useLanguage } from '../../../utility/use_language';
 import { useNearView } from '../../../widget/chart/use_near_view';
 import { CovidChart, type CovidChartData } from './CovidChart';
 import { covidPanel, mapText } from './covid_figures';
-import '../../../widget/list/list.css';
+import { PlaceholderBar } from '../../../widget/list/list_states';
 import './covid_info.css';
 
 const HOTLINE = '119';
@@ -68,8 +68,8 @@ export const CovidInfo = memo(function CovidInfo() {
           >
             {waiting ? (
               <>
-                <span className="covid-tile-total covid-tile-waiting list-placeholder-bar" />
-                <span className="covid-tile-change covid-tile-waiting list-placeholder-bar" />
+                <PlaceholderBar className="covid-tile-total covid-tile-waiting" />
+                <PlaceholderBar className="covid-tile-change covid-tile-waiting" />
               </>
             ) : (
               <>
