@@ -1,5 +1,4 @@
 import './tokens.css';
-import './widget/row_card.css';
 import { createRoot } from 'react-dom/client';
 import '@fontsource/ubuntu/400.css';
 import '@fontsource/ubuntu/500.css';

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TextWidget } from './TextWidget';
 import { BUSY_OVERLAY_LIMIT_MS, ProgressDialog } from './ProgressDialog';
 import { CustomTabView, type CustomTabViewProps } from './CustomTabView';
+import { RowCard } from './RowCard';
 
 afterEach(cleanup);
 
@@ -119,5 +120,34 @@ describe('CustomTabView', () => {
     await vi.waitFor(() => expect(onPositionChange).toHaveBeenCalledWith(1));
     rerender(<CustomTabView {...props({ itemCount: 0, initPosition: 4, onPositionChange })} />);
     expect(screen.queryAllByRole('tab')).toHaveLength(0);
+  });
+});
+
+describe('RowCard', () => {
+  it('keeps the classes the lists are found by, draws the pill only when given one and is one tap target', () => {
+    const tapped = vi.fn();
+    const { container, rerender } = render(
+      <RowCard
+        title="Rina"
+        muted="M-1"
+        detail="2000-01-01"
+        pill=""
+        flat
+        className="family-card"
+        testId="member-card"
+        onTap={tapped}
+      />,
+    );
+    const card = screen.getByTestId('member-card');
+    expect(card.className).toBe('row-card row-card-flat family-card');
+    expect(card.querySelectorAll('.row-card-texts > .text-widget')).toHaveLength(3);
+    expect(card.querySelector('.row-card-pill')?.textContent).toBe('');
+    fireEvent.click(screen.getByText('M-1'));
+    expect(tapped).toHaveBeenCalledTimes(1);
+    rerender(<RowCard title="Rina" onTap={tapped} />);
+    const plain = container.firstElementChild as HTMLElement;
+    expect(plain.className).toBe('row-card');
+    expect(plain.hasAttribute('data-testid')).toBe(false);
+    expect(plain.querySelector('.row-card-pill')).toBeNull();
   });
 });

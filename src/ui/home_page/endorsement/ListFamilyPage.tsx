@@ -10,12 +10,11 @@ import { useLanguage } from '../../../utility/use_language';
 import { AppBar } from '../../../widget/AppBar';
 import { StreamList } from '../../../widget/list/StreamList';
 import { ErrorLine } from '../../../widget/list/list_states';
-import { TextWidget } from '../../../widget/TextWidget';
+import { RowCard } from '../../../widget/RowCard';
 import { sortByMemberNumber } from '../../../utility/member_order';
 import { familyPickerMap, isFamilyPickerMode } from './family_map';
 import './endorsement.css';
 import './endorsement_controls.css';
-import { colors } from '../../../widget/colors';
 
 const familyOf = (answer: FamilyModel): readonly ListFamily[] | null =>
   answer.success === true ? sortByMemberNumber(answer.data?.list ?? []) : null;
@@ -70,13 +69,13 @@ export function ListFamilyPage({ policyNumber, empid, mode }: ListFamilyPageProp
 function PersonCard({ person, onTap }: { person: ListFamily; onTap: () => void }) {
   const name = allWordsCapitilize(person.name ?? '');
   return (
-    <button type="button" className="row-card family-pick-card" onClick={onTap}>
-      <span className="row-card-texts">
-        <TextWidget text={name === '' ? '-' : name} fontWeight="bold" fontSize={15} />
-        <TextWidget text={person.member_number} color={colors.inkMuted} fontSize={13} maxLines={2} />
-        <TextWidget text={person.date_of_birth} fontSize={13} maxLines={2} />
-      </span>
-      {person.member_type && <span className="endorsement-badge">{person.member_type}</span>}
-    </button>
+    <RowCard
+      title={name === '' ? '-' : name}
+      muted={person.member_number}
+      detail={person.date_of_birth}
+      trailing={person.member_type && <span className="endorsement-badge">{person.member_type}</span>}
+      className="family-pick-card"
+      onTap={onTap}
+    />
   );
 }

@@ -6,13 +6,12 @@ import { allWordsCapitilize } from '../../../utility/utils';
 import { AppBar } from '../../../widget/AppBar';
 import { FloatingMenuHost } from '../../../widget/floating/FloatingMenuHost';
 import { ErrorLine, ListPlaceholders } from '../../../widget/list/list_states';
-import { TextWidget } from '../../../widget/TextWidget';
+import { RowCard } from '../../../widget/RowCard';
 import { cardOrder } from './card_logic';
 import './member_card.css';
 import { openPage } from '../../../navigation/open_page';
 import { pages } from '../../../navigation/pages';
 import { readLoginRecord } from '../../../bloc/login_record';
-import { colors } from '../../../widget/colors';
 
 type Shown = { kind: 'waiting' } | { kind: 'answer'; answer: FamilyModel } | { kind: 'error'; text: string };
 
@@ -76,17 +75,13 @@ function CardListBody({ shown }: { shown: Shown }) {
 
 function CardRow({ member }: { member: ListFamily }) {
   return (
-    <button
-      type="button"
-      className="row-card card-row"
-      onClick={() => void openPage(pages.MemberCardDetailPage, { member })}
-    >
-      <span className="row-card-texts">
-        <TextWidget text={allWordsCapitilize(member.name ?? '')} fontWeight="bold" fontSize={15} />
-        <TextWidget text={member.member_number} color={colors.inkMuted} fontSize={13} maxLines={2} />
-        <TextWidget text={member.date_of_birth} fontSize={13} maxLines={2} />
-      </span>
-      <span className="row-card-pill">{member.member_type ?? ''}</span>
-    </button>
+    <RowCard
+      title={allWordsCapitilize(member.name ?? '')}
+      muted={member.member_number}
+      detail={member.date_of_birth}
+      pill={member.member_type ?? ''}
+      className="card-row"
+      onTap={() => void openPage(pages.MemberCardDetailPage, { member })}
+    />
   );
 }

@@ -11,12 +11,11 @@ import { AppBar } from '../../../widget/AppBar';
 import { FloatingMenuHost } from '../../../widget/floating/FloatingMenuHost';
 import { PagedList } from '../../../widget/list/PagedList';
 import { FailureView } from '../../../widget/list/list_states';
-import { TextWidget } from '../../../widget/TextWidget';
+import { RowCard } from '../../../widget/RowCard';
 import { useOwnAnswers } from '../../../utility/own_answers';
 import { NO_SELECTION, companyMemberPages, type MemberSelection } from './company_members';
 import { memberInfoTitleKey } from './member_info_modes';
 import './member_info.css';
-import { colors } from '../../../widget/colors';
 
 /** Copies of the filter's selection as the selection store holds it, kept while the list lives. */
 function useHeldSelection() {
@@ -84,28 +83,17 @@ export function ListMemberPage({ mode }: { mode: string }) {
 function MemberCard({ member, onTap }: { member: ListMember; onTap: () => void }) {
   const t = useLanguage();
   return (
-    <button
-      type="button"
-      className="row-card row-card-flat family-card"
-      data-testid="member-card"
-      onClick={onTap}
-    >
-      <span className="row-card-texts">
-        <TextWidget
-          text={allWordsCapitilize(member.name ?? '')}
-          fontWeight="bold"
-          fontSize={16}
-          maxLines={2}
-        />
-        <TextWidget
-          text={`${t('txt_dob')} ${member.date_of_birth ?? ''}`}
-          color={colors.inkMuted}
-          fontSize={14}
-          maxLines={2}
-        />
-        <TextWidget text={member.sub_company_name} fontSize={14} maxLines={2} />
-      </span>
-      <span className="row-card-pill">{member.member_number ?? ''}</span>
-    </button>
+    <RowCard
+      title={allWordsCapitilize(member.name ?? '')}
+      titleLines={2}
+      muted={`${t('txt_dob')} ${member.date_of_birth ?? ''}`}
+      detail={member.sub_company_name}
+      pill={member.member_number ?? ''}
+      textSize="large"
+      flat
+      className="family-card"
+      testId="member-card"
+      onTap={onTap}
+    />
   );
 }

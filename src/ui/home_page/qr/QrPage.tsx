@@ -9,7 +9,7 @@ import { AppBar } from '../../../widget/AppBar';
 import { FloatingMenuHost } from '../../../widget/floating/FloatingMenuHost';
 import { ErrorLine, ListPlaceholders } from '../../../widget/list/list_states';
 import { ProgressDialog } from '../../../widget/ProgressDialog';
-import { TextWidget } from '../../../widget/TextWidget';
+import { RowCard } from '../../../widget/RowCard';
 import { ecardRows, type EcardRow, type EcardSettings } from './ecard_request';
 import './qr.css';
 import { openPage } from '../../../navigation/open_page';
@@ -17,7 +17,6 @@ import { pages } from '../../../navigation/pages';
 import { memberTypeLabel, shownText } from '../../../utility/record_values';
 import { readLoginRecord } from '../../../bloc/login_record';
 import { useOwnAnswers } from '../../../utility/own_answers';
-import { colors } from '../../../widget/colors';
 
 const ecardSettings = (): EcardSettings => ({
   url: settings.ecardUrl,
@@ -103,13 +102,13 @@ function QrBody({ listed }: { listed: Listed }) {
 
 function EcardCard({ row }: { row: EcardRow }) {
   return (
-    <button type="button" className="row-card qr-row" onClick={() => openEcard(row)}>
-      <span className="row-card-texts">
-        <TextWidget text={allWordsCapitilize(shownText(row.name))} fontWeight="bold" fontSize={15} />
-        <TextWidget text={shownText(row.card_no)} color={colors.inkMuted} fontSize={13} maxLines={2} />
-        <TextWidget text={shownText(row.date_of_birth)} fontSize={13} maxLines={2} />
-      </span>
-      <span className="row-card-pill">{memberTypeLabel(row.member_type)}</span>
-    </button>
+    <RowCard
+      title={allWordsCapitilize(shownText(row.name))}
+      muted={shownText(row.card_no)}
+      detail={shownText(row.date_of_birth)}
+      pill={memberTypeLabel(row.member_type)}
+      className="qr-row"
+      onTap={() => openEcard(row)}
+    />
   );
 }

@@ -11,13 +11,12 @@ import { AppBar } from '../../../widget/AppBar';
 import { FloatingMenuHost } from '../../../widget/floating/FloatingMenuHost';
 import { FailureView } from '../../../widget/list/list_states';
 import { ProgressDialog } from '../../../widget/ProgressDialog';
-import { TextWidget } from '../../../widget/TextWidget';
+import { RowCard } from '../../../widget/RowCard';
 import { reservationRecords, type LoginFacts, type ReservationRecord } from './reservation_link';
 import './reservation.css';
 import { memberTypeLabel, shownText } from '../../../utility/record_values';
 import { readLoginRecord } from '../../../bloc/login_record';
 import { useOwnAnswers } from '../../../utility/own_answers';
-import { colors } from '../../../widget/colors';
 
 /**
  * Asks for the family's e-card list and builds each person's link as soon as the answer is there; null when
@@ -109,13 +108,14 @@ export function ReservationPage() {
 
 function ReservationCard({ record }: { record: ReservationRecord }) {
   return (
-    <button type="button" className="row-card reservation-card" onClick={() => openReservation(record)}>
-      <span className="row-card-texts">
-        <TextWidget text={allWordsCapitilize(shownText(record.name))} fontWeight="bold" fontSize={16} />
-        <TextWidget text={shownText(record.card_no)} color={colors.inkMuted} fontSize={14} maxLines={2} />
-        <TextWidget text={shownText(record.date_of_birth)} fontSize={14} maxLines={2} />
-      </span>
-      <span className="row-card-pill">{memberTypeLabel(record.member_type)}</span>
-    </button>
+    <RowCard
+      title={allWordsCapitilize(shownText(record.name))}
+      muted={shownText(record.card_no)}
+      detail={shownText(record.date_of_birth)}
+      pill={memberTypeLabel(record.member_type)}
+      textSize="large"
+      className="reservation-card"
+      onTap={() => openReservation(record)}
+    />
   );
 }
