@@ -49,8 +49,7 @@ async function claimForm(page: Page): Promise<void> {
 }
 
 async function endorsementForm(page: Page, button: string): Promise<void> {
-  await loginThroughOnboarding(page, DEMO_HR, 'sent');
-  await expect(page.getByTestId('hr-user-name')).toBeVisible();
+  await loginThroughOnboarding(page, DEMO_HR, 'hr home');
   await page.evaluate(() => window.__corvane?.openEndorsementForms());
   await topPage(page).getByRole('button', { name: button, exact: true }).click();
   await expect(textbox(topPage(page), 'txt_dob')).toBeVisible();
@@ -68,8 +67,7 @@ async function deletionSheet(page: Page): Promise<void> {
 }
 
 async function reportFilter(page: Page): Promise<void> {
-  await loginThroughOnboarding(page, DEMO_HR, 'sent');
-  await expect(page.getByTestId('hr-user-name')).toBeVisible();
+  await loginThroughOnboarding(page, DEMO_HR, 'hr home');
   await page.getByTestId('hr-menu').locator('[data-menu-id="5"]').click();
   await topPage(page)
     .getByRole('button', { name: /Transaksi Klaim/ })

@@ -311,8 +311,7 @@ test.describe('one tap does one thing', () => {
       page,
       standIn,
     }) => {
-      await loginThroughOnboarding(page, c.account, c.account === DEMO_MEMBER ? 'home loaded' : 'sent');
-      if (c.account !== DEMO_MEMBER) await expect(page.getByTestId('hr-user-name')).toBeVisible();
+      await loginThroughOnboarding(page, c.account, c.account === DEMO_MEMBER ? 'home loaded' : 'hr home');
       await c.arrive(page);
       // One tap first: the layer it changes and the requests it sends are what each double tap may do.
       let single: string[] = [];

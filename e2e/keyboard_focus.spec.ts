@@ -159,8 +159,7 @@ test.describe('keyboard only', () => {
   test('the member data update form: the relation sheet and the group plan picker give the focus back', async ({
     page,
   }) => {
-    await loginThroughOnboarding(page, DEMO_HR, 'sent');
-    await expect(page.getByTestId('hr-user-name')).toBeVisible();
+    await loginThroughOnboarding(page, DEMO_HR, 'hr home');
     await page.evaluate(() => window.__corvane?.openEndorsementForms());
     await expect(title(page)).toHaveText('Endorsement forms');
     await button(page, 'Update from family').click();

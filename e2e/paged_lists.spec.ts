@@ -69,8 +69,7 @@ interface ListCase {
 const DEFAULT_LINE = builtInTexts['txt_failed_load_more']!.id;
 
 async function hrReport(page: Page, name: string): Promise<void> {
-  await loginThroughOnboarding(page, DEMO_HR, 'sent');
-  await expect(page.getByTestId('hr-user-name')).toBeVisible();
+  await loginThroughOnboarding(page, DEMO_HR, 'hr home');
   await page.getByTestId('hr-menu').locator('[data-menu-id="5"]').click();
   await button(page, new RegExp(name)).click();
 }
