@@ -6,6 +6,7 @@ import {
   DEMO_MEMBER,
   expect,
   loginThroughOnboarding,
+  menuTile,
   openLoginPage,
   test,
   topPage,
@@ -38,7 +39,7 @@ const dismissPicker = (page: Page) =>
 
 async function claimForm(page: Page): Promise<void> {
   await loginThroughOnboarding(page, DEMO_MEMBER, 'home loaded');
-  await page.getByTestId('member-menu').locator('[data-menu-id="5"]').click();
+  await menuTile(page, '5').click();
   await topPage(page)
     .getByRole('button', { name: vi('txt_submit_new_claim'), exact: true })
     .click();
@@ -68,7 +69,7 @@ async function deletionSheet(page: Page): Promise<void> {
 
 async function reportFilter(page: Page): Promise<void> {
   await loginThroughOnboarding(page, DEMO_HR, 'hr home');
-  await page.getByTestId('hr-menu').locator('[data-menu-id="5"]').click();
+  await menuTile(page, '5', 'hr').click();
   await topPage(page)
     .getByRole('button', { name: /Transaksi Klaim/ })
     .click();

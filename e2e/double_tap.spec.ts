@@ -15,6 +15,7 @@ import {
   expect,
   field,
   loginThroughOnboarding,
+  menuTile,
   navPages,
   pressBack,
   sheet as dialog,
@@ -31,7 +32,7 @@ async function backTo(page: Page, count: number): Promise<void> {
 }
 
 async function openClaimForm(page: Page): Promise<void> {
-  await page.getByTestId('member-menu').locator('[data-menu-id="5"]').click();
+  await menuTile(page, '5').click();
   await button(topPage(page), 'txt_submit_new_claim').click();
   await button(topPage(page), 'txt_agree').click();
   await expect(field(page, 'txt_member_name')).toBeVisible();
@@ -86,8 +87,6 @@ async function sendLostCard(page: Page): Promise<void> {
   await expect(sheet(page, 'txt_success')).toBeVisible();
 }
 
-const hrTile = (page: Page, id: string) => page.getByTestId('hr-menu').locator(`[data-menu-id="${id}"]`);
-
 interface DoubleTapCase {
   name: string;
   account: Credentials;
@@ -107,7 +106,7 @@ const CASES: DoubleTapCase[] = [
     name: 'speedy discharge: the 4th family row of the member sheet, over "txt_next"',
     account: DEMO_MEMBER,
     arrive: async (page) => {
-      await page.getByTestId('member-menu').locator('[data-menu-id="4"]').click();
+      await menuTile(page, '4').click();
       await expect(topPage(page).getByText('Pulang Cepat', { exact: true })).toBeVisible();
       await expect(topPage(page).getByTestId('progress-barrier')).toHaveCount(0);
       await openMemberSheet(page);
@@ -193,7 +192,7 @@ const CASES: DoubleTapCase[] = [
     name: 'member home: the claim tile',
     account: DEMO_MEMBER,
     arrive: async () => undefined,
-    target: (page) => page.getByTestId('member-menu').locator('[data-menu-id="5"]'),
+    target: (page) => menuTile(page, '5'),
     change: 'page:EclaimLandingPage',
     undo: (page) => backTo(page, 1),
   },
@@ -217,7 +216,7 @@ const CASES: DoubleTapCase[] = [
     name: 'HR home: the "Laporan" tile, over the outstanding excess tile',
     account: DEMO_HR,
     arrive: async () => undefined,
-    target: (page) => hrTile(page, '5'),
+    target: (page) => menuTile(page, '5', 'hr'),
     change: 'page:ReportPage',
     undo: (page) => backTo(page, 1),
   },
@@ -233,7 +232,7 @@ const CASES: DoubleTapCase[] = [
     name: 'HR menu: "Manfaat"',
     account: DEMO_HR,
     arrive: async () => undefined,
-    target: (page) => hrTile(page, '3'),
+    target: (page) => menuTile(page, '3', 'hr'),
     change: 'page:ListMemberPage',
     undo: (page) => backTo(page, 1),
   },
@@ -241,7 +240,7 @@ const CASES: DoubleTapCase[] = [
     name: 'HR menu: "Endorsement", over the update tile',
     account: DEMO_HR,
     arrive: async () => undefined,
-    target: (page) => hrTile(page, '6'),
+    target: (page) => menuTile(page, '6', 'hr'),
     change: 'page:EndorsementPage',
     undo: (page) => backTo(page, 1),
   },
@@ -249,7 +248,7 @@ const CASES: DoubleTapCase[] = [
     name: 'top-ten claimants: "Filter", whose sort sheet lies under the second tap',
     account: DEMO_HR,
     arrive: async (page) => {
-      await hrTile(page, '5').click();
+      await menuTile(page, '5', 'hr').click();
       await expect(title(page)).toHaveText('Laporan');
       await topPage(page)
         .getByRole('button', { name: /10 Klaim Terbesar/ })

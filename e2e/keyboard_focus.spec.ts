@@ -6,6 +6,7 @@ import {
   expect,
   field,
   loginThroughOnboarding,
+  menuTile,
   sheet as dialog,
   test,
   title,
@@ -119,7 +120,7 @@ test.describe('keyboard only', () => {
     page,
   }) => {
     await loginThroughOnboarding(page, DEMO_MEMBER, 'home loaded');
-    await page.getByTestId('member-menu').locator('[data-menu-id="5"]').click();
+    await menuTile(page, '5').click();
     await button(topPage(page), vi('txt_submit_new_claim')).click();
     await button(topPage(page), vi('txt_agree')).click();
     await expect(field(page, 'txt_member_name')).toBeVisible();

@@ -7,6 +7,7 @@ import {
   DEMO_MEMBER,
   expect,
   loginThroughOnboarding,
+  menuTile,
   nextFrames,
   pressBack,
   STAND_IN,
@@ -70,7 +71,7 @@ const DEFAULT_LINE = builtInTexts['txt_failed_load_more']!.id;
 
 async function hrReport(page: Page, name: string): Promise<void> {
   await loginThroughOnboarding(page, DEMO_HR, 'hr home');
-  await page.getByTestId('hr-menu').locator('[data-menu-id="5"]').click();
+  await menuTile(page, '5', 'hr').click();
   await button(page, new RegExp(name)).click();
 }
 
