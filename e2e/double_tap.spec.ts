@@ -18,6 +18,7 @@ import {
   menuTile,
   navPages,
   pressBack,
+  scrollToEnd,
   sheet as dialog,
   test,
   topPage,
@@ -49,14 +50,7 @@ async function openMemberSheet(page: Page): Promise<void> {
 }
 
 async function openImageSources(page: Page): Promise<void> {
-  await topPage(page)
-    .locator('ion-content')
-    .evaluate(async (content) => {
-      const scroller = await (
-        content as HTMLElement & { getScrollElement(): Promise<HTMLElement> }
-      ).getScrollElement();
-      scroller.scrollTop = scroller.scrollHeight;
-    });
+  await scrollToEnd(page);
   await button(topPage(page), 'txt_select_image').click();
   await expect(dialog(page, vi('txt_select_image'))).toBeVisible();
 }
