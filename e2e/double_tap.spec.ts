@@ -8,8 +8,9 @@ import {
   requestPaths,
   type TapSpot,
 } from './double_tap';
-import { addButton, button, checkAction, openTile, rows, sheet, title } from './endorsement_support';
+import { addButton, button, checkAction, openTile, rows, sheet } from './endorsement_support';
 import {
+  type Credentials,
   DEMO_HR,
   DEMO_MEMBER,
   expect,
@@ -21,8 +22,8 @@ import {
   scrollToEnd,
   sheet as dialog,
   test,
+  title,
   topPage,
-  type Credentials,
 } from './support';
 import { vi } from './texts';
 

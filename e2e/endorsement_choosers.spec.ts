@@ -1,17 +1,17 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible, expectTouchTargets } from './accessibility';
+import { appBarBack, button, openEndorsementMenu, openTile, sheet, vi } from './endorsement_support';
 import {
-  appBarBack,
-  button,
-  openEndorsementMenu,
-  openTile,
+  afterAnswer,
+  expect,
+  listEnded,
   scrollToEnd,
   scrollToTop,
-  sheet,
+  type StandIn,
+  test,
   title,
-  vi,
-} from './endorsement_support';
-import { afterAnswer, expect, listEnded, test, topPage, type StandIn } from './support';
+  topPage,
+} from './support';
 
 const MEMBERS = '/api/data-member';
 const HISTORY = '/api/endorsement/EndorsementHistory';

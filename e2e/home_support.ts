@@ -10,8 +10,6 @@ import {
   topPage,
 } from './support';
 
-export { requestCount } from './support';
-
 /** Where the home searches the providers when the device gives no position. */
 export const FALLBACK = { lat: '-6.1753871', lng: '106.8249641' };
 
