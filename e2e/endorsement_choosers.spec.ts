@@ -3,6 +3,7 @@ import { expectAccessible, expectTouchTargets } from './accessibility';
 import { appBarBack, button, openEndorsementMenu, openTile, sheet, vi } from './endorsement_support';
 import {
   afterAnswer,
+  answerTo,
   expect,
   listEnded,
   scrollToEnd,
@@ -224,11 +225,7 @@ test.describe('endorsement history', () => {
         });
       },
     );
-    const lateRows = page.waitForResponse(
-      (response) =>
-        response.request().method() === 'GET' &&
-        new URL(response.url()).searchParams.get('type') === 'endorsement_lost_card',
-    );
+    const lateRows = answerTo(page, HISTORY, { query: 'type=endorsement_lost_card' });
     await chooseType(page, 'Lost Card');
     await chooseType(page, 'Register New Family');
     await expect(historyCards(page).first()).toBeVisible();
