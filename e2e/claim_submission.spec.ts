@@ -15,6 +15,7 @@ import {
   loginThroughOnboarding,
   menuTile,
   navPages,
+  requestCount,
   scrollToEnd,
   sheet,
   test,
@@ -380,7 +381,7 @@ test.describe('claim submission', () => {
     await expect(field(page, 'txt_card_number')).toHaveValue('');
     await pickMember(page, 'Dewi Anindya Pratama');
     await expect(field(page, 'txt_card_number')).toHaveValue('8080000102');
-    await expect.poll(async () => (await standIn.requests('/api/claims/inquiry-member/1002')).length).toBe(1);
+    await expect.poll(() => requestCount(standIn, '/api/claims/inquiry-member/1002')).toBe(1);
     await afterAnswer(page, lateCard);
     await expect(field(page, 'txt_card_number')).toHaveValue('8080000102');
     await expect(field(page, 'txt_member_name')).toHaveValue('Dewi Anindya Pratama');
@@ -437,7 +438,7 @@ test.describe('claim submission', () => {
     await button(page, BACK).click();
     await standIn.fault('/api/claims/setting', '500', { times: 1 });
     await button(page, vi('txt_agree')).click();
-    const settingRequests = async () => (await standIn.requests('/api/claims/setting')).length;
+    const settingRequests = () => requestCount(standIn, '/api/claims/setting');
     await expect.poll(settingRequests).toBe(7);
     await pickCoverage(page, 'Inpatient');
     expect(await settingRequests()).toBe(8);
@@ -509,7 +510,7 @@ test.describe('claim submission', () => {
     await standIn.fault('/api/claims/setting', '500', { times: 1 });
     await button(page, vi('txt_agree')).click();
     await expect(field(page, 'txt_member_name')).toBeVisible();
-    await expect.poll(async () => (await standIn.requests('/api/claims/setting')).length).toBe(2);
+    await expect.poll(() => requestCount(standIn, '/api/claims/setting')).toBe(2);
     await button(page, BACK).click();
     await expect(terms).toContainText('Claims must be submitted within 30 days');
     await expect(button(page, vi('txt_agree'))).toBeVisible();

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { checkScreen, expectAccessible } from './accessibility';
 import {
   afterAnswer,
+  answerTo,
   DEMO_HR,
   DEMO_MEMBER,
   expect,
@@ -204,9 +205,7 @@ test.describe('health news', () => {
       await openNews(page);
       await pressBack(page);
       await expect.poll(() => newsPagesAsked(standIn)).toEqual(['1', '1']);
-      const pageTwo = page.waitForResponse(
-        (response) => new URL(response.url()).searchParams.get('page') === '2',
-      );
+      const pageTwo = answerTo(page, '/api/news', { query: 'page=2' });
       release();
       await afterAnswer(page, pageTwo);
       await expect(stripTitles()).toHaveText(NEWS_TITLES.slice(0, 3));

@@ -1,13 +1,20 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { openEndorsementMenu, openTile } from './endorsement_support';
+import { openEndorsementMenu, openTile, sheet } from './endorsement_support';
 import {
+  dayMonthYear,
+  daysAgo,
   DEMO_HR,
   DEMO_MEMBER,
   expect,
+  field,
+  iso,
   loginThroughOnboarding,
+  menuTile,
+  monthDayYear,
   openLoginPage,
   test,
+  title,
   topPage,
 } from './support';
 import { vi } from './texts';
@@ -20,14 +27,7 @@ const picker = (page: Page) => page.getByTestId('date-picker-input');
 const textbox = (scope: Page | Locator, key: string) =>
   scope.getByRole('textbox', { name: vi(key), exact: true });
 
-const two = (n: number) => String(n).padStart(2, '0');
-const day = (() => {
-  const d = new Date();
-  return new Date(d.getFullYear(), d.getMonth(), d.getDate() - 2);
-})();
-const iso = `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;
-const dayMonthYear = `${two(day.getDate())}/${two(day.getMonth() + 1)}/${day.getFullYear()}`;
-const monthDayYear = `${two(day.getMonth() + 1)}/${two(day.getDate())}/${day.getFullYear()}`;
+const day = daysAgo(2);
 
 /** What the device's date dialog does as it closes without a choice: the window has its focus back. */
 const dismissPicker = (page: Page) =>
@@ -38,22 +38,21 @@ const dismissPicker = (page: Page) =>
 
 async function claimForm(page: Page): Promise<void> {
   await loginThroughOnboarding(page, DEMO_MEMBER, 'home loaded');
-  await page.getByTestId('member-menu').locator('[data-menu-id="5"]').click();
+  await menuTile(page, '5').click();
   await topPage(page)
     .getByRole('button', { name: vi('txt_submit_new_claim'), exact: true })
     .click();
   await topPage(page)
     .getByRole('button', { name: vi('txt_agree'), exact: true })
     .click();
-  await expect(textbox(topPage(page), 'txt_member_name')).toBeVisible();
+  await expect(field(page, 'txt_member_name')).toBeVisible();
 }
 
 async function endorsementForm(page: Page, button: string): Promise<void> {
-  await loginThroughOnboarding(page, DEMO_HR, 'sent');
-  await expect(page.getByTestId('hr-user-name')).toBeVisible();
+  await loginThroughOnboarding(page, DEMO_HR, 'hr home');
   await page.evaluate(() => window.__corvane?.openEndorsementForms());
   await topPage(page).getByRole('button', { name: button, exact: true }).click();
-  await expect(textbox(topPage(page), 'txt_dob')).toBeVisible();
+  await expect(field(page, 'txt_dob')).toBeVisible();
 }
 
 async function deletionSheet(page: Page): Promise<void> {
@@ -64,19 +63,18 @@ async function deletionSheet(page: Page): Promise<void> {
     .getByRole('button', { name: vi('txt_add'), exact: true })
     .click();
   await topPage(page).locator('.family-pick-card').filter({ hasText: 'Surya Gunawan' }).click();
-  await expect(page.getByRole('dialog', { name: vi('txt_effective_date') })).toBeVisible();
+  await expect(sheet(page, 'txt_effective_date')).toBeVisible();
 }
 
 async function reportFilter(page: Page): Promise<void> {
-  await loginThroughOnboarding(page, DEMO_HR, 'sent');
-  await expect(page.getByTestId('hr-user-name')).toBeVisible();
-  await page.getByTestId('hr-menu').locator('[data-menu-id="5"]').click();
+  await loginThroughOnboarding(page, DEMO_HR, 'hr home');
+  await menuTile(page, '5', 'hr').click();
   await topPage(page)
     .getByRole('button', { name: /Transaksi Klaim/ })
     .click();
   await expect(topPage(page).getByTestId('report-card').first()).toBeVisible();
   await topPage(page).getByRole('button', { name: 'Filter', exact: true }).click();
-  await expect(topPage(page).locator('ion-title')).toHaveText(vi('txt_filter'));
+  await expect(title(page)).toHaveText(vi('txt_filter'));
 }
 
 async function registration(page: Page): Promise<void> {
@@ -97,51 +95,50 @@ const cases: Case[] = [
   {
     screen: 'claim form, admission date',
     open: claimForm,
-    field: (page) => textbox(topPage(page), 'txt_admission_date'),
-    shown: iso,
+    field: (page) => field(page, 'txt_admission_date'),
+    shown: iso(day),
   },
   {
     screen: 'claim form, discharge date',
     open: claimForm,
-    field: (page) => textbox(topPage(page), 'txt_discharge_date'),
-    shown: iso,
+    field: (page) => field(page, 'txt_discharge_date'),
+    shown: iso(day),
   },
   {
     screen: 'new employee form, birth date',
     open: (page) => endorsementForm(page, 'New employee'),
-    field: (page) => textbox(topPage(page), 'txt_dob'),
-    shown: monthDayYear,
+    field: (page) => field(page, 'txt_dob'),
+    shown: monthDayYear(day),
   },
   {
     screen: 'family member form, effective date',
     open: (page) => endorsementForm(page, 'New family member'),
-    field: (page) => textbox(topPage(page), 'txt_effective_date'),
-    shown: monthDayYear,
+    field: (page) => field(page, 'txt_effective_date'),
+    shown: monthDayYear(day),
   },
   {
     screen: "deletion list's effective date sheet",
     open: deletionSheet,
-    field: (page) =>
-      textbox(page.getByRole('dialog', { name: vi('txt_effective_date') }), 'txt_effective_date'),
-    shown: iso,
+    field: (page) => textbox(sheet(page, 'txt_effective_date'), 'txt_effective_date'),
+    shown: iso(day),
   },
   {
     screen: 'report filter, admission date',
     open: reportFilter,
-    field: (page) => textbox(topPage(page), 'txt_admission_date'),
-    shown: dayMonthYear,
+    field: (page) => field(page, 'txt_admission_date'),
+    shown: dayMonthYear(day),
   },
   {
     screen: 'report filter, discharge date',
     open: reportFilter,
-    field: (page) => textbox(topPage(page), 'txt_discharge_date'),
-    shown: dayMonthYear,
+    field: (page) => field(page, 'txt_discharge_date'),
+    shown: dayMonthYear(day),
   },
   {
     screen: 'registration, birth date',
     open: registration,
     field: (page) => textbox(page, 'txt_dob'),
-    shown: dayMonthYear,
+    shown: dayMonthYear(day),
   },
 ];
 
@@ -162,7 +159,7 @@ test.describe('a date picker closed without a choice', () => {
       await field(page).click();
       await expect(picker(page)).toHaveCount(1);
       await expectAccessible(page, `${screen} with its picker open again`);
-      await picker(page).fill(iso);
+      await picker(page).fill(iso(day));
       await expect(field(page)).toHaveValue(shown);
       await expect(picker(page)).toHaveCount(0);
     });
@@ -177,14 +174,14 @@ test('the endorsement forms open their calendar on Enter and Space, and the focu
     ['Enter', 'txt_dob'],
     [' ', 'txt_effective_date'],
   ] as const) {
-    const field = textbox(topPage(page), fieldKey);
-    await field.focus();
+    const input = field(page, fieldKey);
+    await input.focus();
     await page.keyboard.press(key === ' ' ? 'Space' : key);
     await expect(picker(page)).toHaveCount(1);
-    await expect(field).toBeFocused();
-    await expect(field).toHaveValue('');
-    await picker(page).fill(iso);
-    await expect(field).toHaveValue(monthDayYear);
-    await expect(field).toBeFocused();
+    await expect(input).toBeFocused();
+    await expect(input).toHaveValue('');
+    await picker(page).fill(iso(day));
+    await expect(input).toHaveValue(monthDayYear(day));
+    await expect(input).toBeFocused();
   }
 });

@@ -8,19 +8,22 @@ import {
   requestPaths,
   type TapSpot,
 } from './double_tap';
-import { addButton, button, checkAction, openTile, rows, sheet, title } from './endorsement_support';
+import { addButton, button, checkAction, openTile, rows, sheet } from './endorsement_support';
 import {
+  type Credentials,
   DEMO_HR,
   DEMO_MEMBER,
   expect,
   field,
   loginThroughOnboarding,
+  menuTile,
   navPages,
   pressBack,
+  scrollToEnd,
   sheet as dialog,
   test,
+  title,
   topPage,
-  type Credentials,
 } from './support';
 import { vi } from './texts';
 
@@ -31,7 +34,7 @@ async function backTo(page: Page, count: number): Promise<void> {
 }
 
 async function openClaimForm(page: Page): Promise<void> {
-  await page.getByTestId('member-menu').locator('[data-menu-id="5"]').click();
+  await menuTile(page, '5').click();
   await button(topPage(page), 'txt_submit_new_claim').click();
   await button(topPage(page), 'txt_agree').click();
   await expect(field(page, 'txt_member_name')).toBeVisible();
@@ -48,14 +51,7 @@ async function openMemberSheet(page: Page): Promise<void> {
 }
 
 async function openImageSources(page: Page): Promise<void> {
-  await topPage(page)
-    .locator('ion-content')
-    .evaluate(async (content) => {
-      const scroller = await (
-        content as HTMLElement & { getScrollElement(): Promise<HTMLElement> }
-      ).getScrollElement();
-      scroller.scrollTop = scroller.scrollHeight;
-    });
+  await scrollToEnd(page);
   await button(topPage(page), 'txt_select_image').click();
   await expect(dialog(page, vi('txt_select_image'))).toBeVisible();
 }
@@ -86,8 +82,6 @@ async function sendLostCard(page: Page): Promise<void> {
   await expect(sheet(page, 'txt_success')).toBeVisible();
 }
 
-const hrTile = (page: Page, id: string) => page.getByTestId('hr-menu').locator(`[data-menu-id="${id}"]`);
-
 interface DoubleTapCase {
   name: string;
   account: Credentials;
@@ -107,7 +101,7 @@ const CASES: DoubleTapCase[] = [
     name: 'speedy discharge: the 4th family row of the member sheet, over "txt_next"',
     account: DEMO_MEMBER,
     arrive: async (page) => {
-      await page.getByTestId('member-menu').locator('[data-menu-id="4"]').click();
+      await menuTile(page, '4').click();
       await expect(topPage(page).getByText('Pulang Cepat', { exact: true })).toBeVisible();
       await expect(topPage(page).getByTestId('progress-barrier')).toHaveCount(0);
       await openMemberSheet(page);
@@ -193,7 +187,7 @@ const CASES: DoubleTapCase[] = [
     name: 'member home: the claim tile',
     account: DEMO_MEMBER,
     arrive: async () => undefined,
-    target: (page) => page.getByTestId('member-menu').locator('[data-menu-id="5"]'),
+    target: (page) => menuTile(page, '5'),
     change: 'page:EclaimLandingPage',
     undo: (page) => backTo(page, 1),
   },
@@ -217,7 +211,7 @@ const CASES: DoubleTapCase[] = [
     name: 'HR home: the "Laporan" tile, over the outstanding excess tile',
     account: DEMO_HR,
     arrive: async () => undefined,
-    target: (page) => hrTile(page, '5'),
+    target: (page) => menuTile(page, '5', 'hr'),
     change: 'page:ReportPage',
     undo: (page) => backTo(page, 1),
   },
@@ -233,7 +227,7 @@ const CASES: DoubleTapCase[] = [
     name: 'HR menu: "Manfaat"',
     account: DEMO_HR,
     arrive: async () => undefined,
-    target: (page) => hrTile(page, '3'),
+    target: (page) => menuTile(page, '3', 'hr'),
     change: 'page:ListMemberPage',
     undo: (page) => backTo(page, 1),
   },
@@ -241,7 +235,7 @@ const CASES: DoubleTapCase[] = [
     name: 'HR menu: "Endorsement", over the update tile',
     account: DEMO_HR,
     arrive: async () => undefined,
-    target: (page) => hrTile(page, '6'),
+    target: (page) => menuTile(page, '6', 'hr'),
     change: 'page:EndorsementPage',
     undo: (page) => backTo(page, 1),
   },
@@ -249,7 +243,7 @@ const CASES: DoubleTapCase[] = [
     name: 'top-ten claimants: "Filter", whose sort sheet lies under the second tap',
     account: DEMO_HR,
     arrive: async (page) => {
-      await hrTile(page, '5').click();
+      await menuTile(page, '5', 'hr').click();
       await expect(title(page)).toHaveText('Laporan');
       await topPage(page)
         .getByRole('button', { name: /10 Klaim Terbesar/ })
@@ -311,8 +305,7 @@ test.describe('one tap does one thing', () => {
       page,
       standIn,
     }) => {
-      await loginThroughOnboarding(page, c.account, c.account === DEMO_MEMBER ? 'home loaded' : 'sent');
-      if (c.account !== DEMO_MEMBER) await expect(page.getByTestId('hr-user-name')).toBeVisible();
+      await loginThroughOnboarding(page, c.account, c.account === DEMO_MEMBER ? 'home loaded' : 'hr home');
       await c.arrive(page);
       // One tap first: the layer it changes and the requests it sends are what each double tap may do.
       let single: string[] = [];

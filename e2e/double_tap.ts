@@ -1,7 +1,7 @@
 // Double taps with a finger, and the navigator's layers they may change: for journeys that check that one
 // tap does one thing.
 import type { Locator, Page } from '@playwright/test';
-import type { StandIn } from './support';
+import { finiteAnimationsEnded, type StandIn } from './support';
 
 /** The time between the two taps of the journeys' double taps: at once, a quick one, a slow one. */
 export const DOUBLE_TAP_GAPS = [0, 120, 250] as const;
@@ -85,13 +85,8 @@ export async function layersSettled(page: Page): Promise<void> {
       same = now === last ? same + 1 : 0;
       last = now;
     }
-    await Promise.all(
-      document
-        .getAnimations()
-        .filter((a) => Number.isFinite(a.effect?.getComputedTiming().endTime ?? Infinity))
-        .map((a) => a.finished.catch(() => undefined)),
-    );
   });
+  await finiteAnimationsEnded(page);
 }
 
 /** The paths of the requests the stand-in received from this test, oldest first. */

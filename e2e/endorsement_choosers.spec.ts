@@ -1,17 +1,18 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible, expectTouchTargets } from './accessibility';
+import { appBarBack, button, openEndorsementMenu, openTile, sheet, vi } from './endorsement_support';
 import {
-  appBarBack,
-  button,
-  openEndorsementMenu,
-  openTile,
+  afterAnswer,
+  answerTo,
+  expect,
+  listEnded,
   scrollToEnd,
   scrollToTop,
-  sheet,
+  type StandIn,
+  test,
   title,
-  vi,
-} from './endorsement_support';
-import { afterAnswer, expect, listEnded, test, topPage, type StandIn } from './support';
+  topPage,
+} from './support';
 
 const MEMBERS = '/api/data-member';
 const HISTORY = '/api/endorsement/EndorsementHistory';
@@ -224,11 +225,7 @@ test.describe('endorsement history', () => {
         });
       },
     );
-    const lateRows = page.waitForResponse(
-      (response) =>
-        response.request().method() === 'GET' &&
-        new URL(response.url()).searchParams.get('type') === 'endorsement_lost_card',
-    );
+    const lateRows = answerTo(page, HISTORY, { query: 'type=endorsement_lost_card' });
     await chooseType(page, 'Lost Card');
     await chooseType(page, 'Register New Family');
     await expect(historyCards(page).first()).toBeVisible();

@@ -5,18 +5,14 @@ import {
   appBarBack,
   button,
   checkAction,
-  daysAgo,
-  iso,
   openEndorsementMenu,
   openTile,
-  pressBack,
   rows,
   sheet,
   submitList,
-  title,
   vi,
 } from './endorsement_support';
-import { expect, field, test, topPage } from './support';
+import { daysAgo, expect, field, iso, pressBack, test, title, topPage } from './support';
 
 const FAMILY = '/api/member-info/getDataFromEMPID';
 const MEMBERS = '/api/data-member';

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 import { expectAccessible, expectTouchTargets } from './accessibility';
+import { button } from './endorsement_support';
 import {
   daysAgo,
   DEMO_HR,
@@ -32,12 +33,10 @@ const today = () => new Date();
 const warning = (page: Page) => page.getByRole('dialog', { name: vi('txt_warning') });
 const appBarBack = (page: Page) => topPage(page).getByRole('button', { name: BACK }).click();
 const row = (page: Page, name: string) => topPage(page).getByRole('button', { name, exact: true });
-const button = (scope: Locator, key: string) => scope.getByRole('button', { name: vi(key), exact: true });
 
 /** Logs in as the HR user and opens the development page of the endorsement forms. */
 async function openForms(page: Page): Promise<void> {
-  await loginThroughOnboarding(page, DEMO_HR, 'sent');
-  await expect(page.getByTestId('hr-user-name')).toBeVisible();
+  await loginThroughOnboarding(page, DEMO_HR, 'hr home');
   await page.evaluate(() => window.__corvane?.openEndorsementForms());
   await expect(title(page)).toHaveText('Endorsement forms');
 }

@@ -8,11 +8,9 @@ import {
   closeFailure,
   openEndorsementMenu,
   openTile,
-  pressBack,
   rows,
   sheet,
   submitList,
-  title,
   uniqueName,
   vi,
 } from './endorsement_support';
@@ -22,11 +20,13 @@ import {
   BUSY_CAP_MS,
   expect,
   field,
+  pressBack,
   radio,
+  type StandIn,
   test,
+  title,
   topPage,
   watchBusySign,
-  type StandIn,
 } from './support';
 
 const NEW_EMPLOYEES = '/api/endorsement/RegisterNewMember';

@@ -4,7 +4,6 @@ import type { Locator, Page } from '@playwright/test';
 import { DEMO_HR, expect, loginThroughOnboarding, sheet as sheetNamed, title, topPage } from './support';
 import { vi } from './texts';
 export { vi };
-export { daysAgo, iso, pressBack, scrollToEnd, scrollToTop, title } from './support';
 
 export const appBarBack = (page: Page) =>
   topPage(page)

@@ -8,6 +8,7 @@ import {
   DEMO_MEMBER,
   expect,
   field,
+  loginButton,
   loginThroughOnboarding,
   menuTile,
   navPages,
@@ -319,7 +320,7 @@ const screens: Screen[] = [
     retry: async (page) => {
       await closeSheet(page, vi('txt_failed'));
       // The fields keep what was typed.
-      await page.getByRole('button', { name: 'Masuk', exact: true }).click();
+      await loginButton(page).click();
       await expect(page.getByTestId('home-page')).toBeVisible();
     },
   },

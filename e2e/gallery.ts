@@ -1,7 +1,5 @@
 import { expect, type Page } from '@playwright/test';
 
-export { pressBack } from './support';
-
 /** Starts the app, waits for the splash to route to the onboarding carousel, then opens the controls' page. */
 export async function openGallery(page: Page): Promise<void> {
   await page.goto('/');

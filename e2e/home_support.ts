@@ -1,7 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, pullToRefresh, requestCount, STAND_IN, type StandIn } from './support';
-
-export { requestCount } from './support';
+import {
+  expect,
+  navPages,
+  pullToRefresh,
+  requestCount,
+  sheet,
+  STAND_IN,
+  type StandIn,
+  topPage,
+} from './support';
 
 /** Where the home searches the providers when the device gives no position. */
 export const FALLBACK = { lat: '-6.1753871', lng: '106.8249641' };
@@ -135,13 +142,12 @@ export function controlsUnderMenu(page: Page): Promise<string[]> {
 
 /** From the home through the settings page's language row to English, and back home. */
 export async function switchToEnglish(page: Page): Promise<void> {
-  const top = () => page.locator('.nav-page').last();
-  await top().getByRole('button', { name: 'Pengaturan', exact: true }).click();
-  await top()
+  await topPage(page).getByRole('button', { name: 'Pengaturan', exact: true }).click();
+  await topPage(page)
     .getByRole('button', { name: /Bahasa/ })
     .click();
-  await page.getByRole('dialog').getByRole('button', { name: 'English' }).click();
-  await expect(page.getByRole('dialog')).toHaveCount(0);
-  await top().getByRole('button', { name: 'Back', exact: true }).click();
-  await expect(page.locator('.nav-page')).toHaveCount(1);
+  await sheet(page).getByRole('button', { name: 'English' }).click();
+  await expect(sheet(page)).toHaveCount(0);
+  await topPage(page).getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(navPages(page)).toHaveCount(1);
 }

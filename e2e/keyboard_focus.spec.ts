@@ -6,6 +6,7 @@ import {
   expect,
   field,
   loginThroughOnboarding,
+  menuTile,
   sheet as dialog,
   test,
   title,
@@ -119,7 +120,7 @@ test.describe('keyboard only', () => {
     page,
   }) => {
     await loginThroughOnboarding(page, DEMO_MEMBER, 'home loaded');
-    await page.getByTestId('member-menu').locator('[data-menu-id="5"]').click();
+    await menuTile(page, '5').click();
     await button(topPage(page), vi('txt_submit_new_claim')).click();
     await button(topPage(page), vi('txt_agree')).click();
     await expect(field(page, 'txt_member_name')).toBeVisible();
@@ -159,8 +160,7 @@ test.describe('keyboard only', () => {
   test('the member data update form: the relation sheet and the group plan picker give the focus back', async ({
     page,
   }) => {
-    await loginThroughOnboarding(page, DEMO_HR, 'sent');
-    await expect(page.getByTestId('hr-user-name')).toBeVisible();
+    await loginThroughOnboarding(page, DEMO_HR, 'hr home');
     await page.evaluate(() => window.__corvane?.openEndorsementForms());
     await expect(title(page)).toHaveText('Endorsement forms');
     await button(page, 'Update from family').click();

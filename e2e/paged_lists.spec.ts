@@ -7,11 +7,17 @@ import {
   DEMO_MEMBER,
   expect,
   loginThroughOnboarding,
+  menuTile,
   nextFrames,
+  pagesAsked,
   pressBack,
+  requestCount,
+  scrollToEnd,
+  scrollToTop,
   STAND_IN,
   type StandIn,
   test,
+  title,
   topPage,
 } from './support';
 import { vi } from './texts';
@@ -24,18 +30,10 @@ const failureLine = (page: Page) => topPage(page).locator('.paged-list-more').ge
 const button = (page: Page, name: string | RegExp) =>
   topPage(page).getByRole('button', { name, exact: typeof name === 'string' });
 
-/** Sets the scroll position of the top page's body; `end` scrolls to its very end. */
+/** Scrolls the top page's body to its top or its very end, and waits until the list has seen it. */
 async function scrollTo(page: Page, where: 'top' | 'end'): Promise<void> {
-  await topPage(page)
-    .locator('ion-content')
-    .evaluate(async (content, to) => {
-      const scroller = await (
-        content as HTMLElement & { getScrollElement(): Promise<HTMLElement> }
-      ).getScrollElement();
-      scroller.scrollTop = to === 'end' ? scroller.scrollHeight : 0;
-      // Two frames: the list sees where its end now is before the next scroll moves it again.
-      await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
-    }, where);
+  await (where === 'end' ? scrollToEnd(page) : scrollToTop(page));
+  await nextFrames(page);
 }
 
 /** The body's scroll position and whether the list's first row lies in the part in view. */
@@ -69,15 +67,14 @@ interface ListCase {
 const DEFAULT_LINE = builtInTexts['txt_failed_load_more']!.id;
 
 async function hrReport(page: Page, name: string): Promise<void> {
-  await loginThroughOnboarding(page, DEMO_HR, 'sent');
-  await expect(page.getByTestId('hr-user-name')).toBeVisible();
-  await page.getByTestId('hr-menu').locator('[data-menu-id="5"]').click();
+  await loginThroughOnboarding(page, DEMO_HR, 'hr home');
+  await menuTile(page, '5', 'hr').click();
   await button(page, new RegExp(name)).click();
 }
 
 const backFromFilter = async (page: Page, opener: string) => {
   await button(page, opener).click();
-  await expect(topPage(page).locator('ion-title')).toHaveText(vi('txt_filter'));
+  await expect(title(page)).toHaveText(vi('txt_filter'));
   await pressBack(page);
 };
 
@@ -154,11 +151,8 @@ const cases: ListCase[] = [
 ];
 
 /** The pages the list asked for since `from` requests of its path, in order. */
-async function pagesSince(standIn: StandIn, path: string, from: number): Promise<string[]> {
-  return (await standIn.requests(path))
-    .slice(from)
-    .map((request) => request.query.find(([key]) => key === 'page')?.[1] ?? '');
-}
+const pagesSince = async (standIn: StandIn, path: string, from: number) =>
+  (await pagesAsked(standIn, path)).slice(from);
 
 for (const { list, path, open, reload, line, opensWithTwoPages = false } of cases) {
   test.describe(list, () => {
@@ -174,7 +168,7 @@ for (const { list, path, open, reload, line, opensWithTwoPages = false } of case
       await scrollTo(page, 'end');
       expect((await listTop(page)).scrollTop).toBeGreaterThan(0);
 
-      const before = (await standIn.requests(path)).length;
+      const before = await requestCount(standIn, path);
       await reload(page);
       await expect.poll(() => pagesSince(standIn, path, before)).toEqual(['1']);
       await expect(rows(page).first()).toBeVisible();
@@ -203,7 +197,7 @@ for (const { list, path, open, reload, line, opensWithTwoPages = false } of case
       expect(kept).toBeGreaterThan(0);
       await expectAccessible(page, `${list} after a failed later page`);
 
-      const before = (await standIn.requests(path)).length;
+      const before = await requestCount(standIn, path);
       await scrollTo(page, 'top');
       await scrollTo(page, 'end');
       await expect.poll(() => pagesSince(standIn, path, before)).toEqual(['2']);

@@ -4,6 +4,7 @@ import {
   DEMO_HR,
   expect,
   loginThroughOnboarding,
+  menuTile,
   navPages as pages,
   pressBack,
   test,
@@ -52,7 +53,7 @@ async function endorsementPickerLook(page: Page) {
 
 /** The provider directory's province picker, from the HR menu; back to the home after reading. */
 async function listPickerLook(page: Page) {
-  await page.getByTestId('hr-menu').locator('[data-menu-id="2"]').click();
+  await menuTile(page, '2', 'hr').click();
   await topPage(page)
     .getByRole('textbox', { name: vi('txt_select_province') })
     .click();

@@ -5,6 +5,7 @@ import {
   launched,
   loginThroughOnboarding,
   pressBack,
+  requestCount,
   STAND_IN,
   type StandIn,
   test,
@@ -190,7 +191,7 @@ test.describe('reservation links', () => {
     await pressBack(page);
     await standIn.fault('/api/ecard', 'answer:200:{"success":true,"data":[]}', { times: 1 });
     await page.getByTestId('more-menu').locator('[data-menu-id="2"]').click();
-    await expect.poll(async () => (await standIn.requests('/api/ecard')).length).toBe(2);
+    await expect.poll(() => requestCount(standIn, '/api/ecard')).toBe(2);
     await expect(topPage(page).getByTestId('progress-barrier')).toHaveCount(0);
     await expect(topPage(page).locator('.reservation-card')).toHaveCount(0);
     await expect(topPage(page).getByRole('alert')).toHaveCount(0);

@@ -74,7 +74,7 @@ export const EXCEPTIONS = [
   },
 ];
 
-/** Files that every layer may import: they import nothing of src/ but these folders. */
+/** Files that import nothing of src/ but these folders. */
 export const LEAVES = { 'utility/log.ts': ['config'], 'utility/dates.ts': [] };
 
 function sourceFiles(dir) {
@@ -165,7 +165,7 @@ export function circles(graph) {
 }
 
 /** The layer of a path under src/ ("ui/x.tsx" is in "ui", "app.tsx" in "(root)"). */
-export function layerOf(path) {
+function layerOf(path) {
   const slash = path.indexOf('/');
   return slash === -1 ? '(root)' : path.slice(0, slash);
 }

@@ -40,7 +40,7 @@ const IONIC_PROPERTY = /^--(ion-|background$|color$|padding-|min-height$|border-
 const owns = (prefix, name) => name === prefix || name.startsWith(`${prefix}-`);
 
 /** A sheet of shared controls is any sheet outside the screens' folder. */
-export const isSharedSheet = (file) => !relative(src, file).split(sep).includes('ui');
+const isSharedSheet = (file) => !relative(src, file).split(sep).includes('ui');
 
 export function checkStyles({ sheets, sourceText }) {
   const problems = [];

@@ -5,7 +5,8 @@
 // of npm test; run it with `node scripts/double_tap_walk.mjs [gap-ms] [depth]` (defaults 120 and 2).
 /* global window, document, requestAnimationFrame, getComputedStyle */
 import { devices } from '@playwright/test';
-import { againstStandIn } from '../bench/probes.mjs';
+import { againstStandIn, logIn } from '../bench/probes.mjs';
+import { DEMO_HR, DEMO_MEMBER, HR_WITHOUT_ECLAIM } from '../fake-api/demo_accounts.mjs';
 import { fileURLToPath } from 'node:url';
 import { join } from 'node:path';
 
@@ -17,9 +18,9 @@ const ROWS_PER_KIND = 2;
 const NEW_TAP_MS = 400;
 
 const ACCOUNTS = [
-  { who: 'member', email: 'rina.member@corvane.example', password: 'Member#2026', home: 'home-page' },
-  { who: 'HR (Budi)', email: 'budi.hr@corvane.example', password: 'HrUser#2026', home: 'hr-user-name' },
-  { who: 'HR (Dewi)', email: 'dewi.hr@corvane.example', password: 'HrUser#2026', home: 'hr-user-name' },
+  { who: 'member', login: DEMO_MEMBER, home: 'home-page' },
+  { who: 'HR (Budi)', login: DEMO_HR, home: 'hr-user-name' },
+  { who: 'HR (Dewi)', login: HR_WITHOUT_ECLAIM, home: 'hr-user-name' },
 ];
 
 /** Controls the walk does not tap, by accessible name (in the layer named, when given), with the reason. */
@@ -182,11 +183,7 @@ async function walkAccount(browser, api, appUrl, account, report) {
     (await (await fetch(`${api.url}/__control/requests?testId=${encodeURIComponent(testId)}`)).json()).map(
       (r) => r.path,
     );
-  await page.goto(appUrl);
-  await page.getByRole('button', { name: 'Masuk sekarang' }).click({ timeout: 30_000 });
-  await page.getByLabel('E-mail').fill(account.email);
-  await page.getByLabel('Kata sandi', { exact: true }).fill(account.password);
-  await page.getByRole('button', { name: 'Masuk', exact: true }).click();
+  await logIn(page, appUrl, account.login);
   await page.getByTestId(account.home).waitFor({ timeout: 30_000 });
   await page.waitForFunction(() => !document.querySelector('[data-testid="progress-barrier"]'), null, {
     timeout: 30_000,

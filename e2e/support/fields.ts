@@ -23,5 +23,7 @@ export const labelRows = (scope: Locator) =>
 export const iso = (day: Date) => format(day, 'yyyy-MM-dd');
 /** A day written month/day/year, as the endorsement forms show it. */
 export const monthDayYear = (day: Date) => format(day, 'MM/dd/yyyy');
+/** A day written day/month/year, as the report filter and the registration show it. */
+export const dayMonthYear = (day: Date) => format(day, 'dd/MM/yyyy');
 /** The start of the day `n` days before today. */
 export const daysAgo = (n: number) => startOfDay(subDays(new Date(), n));

@@ -12,20 +12,28 @@ export async function nextFrames(page: Page): Promise<void> {
 }
 
 /**
+ * Waits until the transitions and finite animations running now have ended; with `capMs`, no longer than
+ * that.
+ */
+export async function finiteAnimationsEnded(page: Page, capMs?: number): Promise<void> {
+  await page.evaluate(async (cap) => {
+    const ended = Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => Number.isFinite(a.effect?.getComputedTiming().endTime ?? Infinity))
+        .map((a) => a.finished.catch(() => undefined)),
+    );
+    await (cap === null ? ended : Promise.race([ended, new Promise((done) => setTimeout(done, cap))]));
+  }, capMs ?? null);
+}
+
+/**
  * Waits until the transitions and finite animations (a sheet sliding up, a card turning) have ended,
  * including those that start in the next frames.
  */
 export async function settled(page: Page): Promise<void> {
   await page.evaluate(async () => {
     for (let i = 0; i < 3; i++) await new Promise((frame) => requestAnimationFrame(frame));
-    await Promise.race([
-      Promise.all(
-        document
-          .getAnimations()
-          .filter((a) => Number.isFinite(a.effect?.getComputedTiming().endTime ?? Infinity))
-          .map((a) => a.finished.catch(() => undefined)),
-      ),
-      new Promise((done) => setTimeout(done, 2000)),
-    ]);
   });
+  await finiteAnimationsEnded(page, 2000);
 }

@@ -45,18 +45,22 @@ export async function submitLogin(page: Page, account: Credentials): Promise<voi
 
 /**
  * Logs in from a cold start through the onboarding carousel and the login page. Waits for the member home
- * page unless `until` says otherwise: 'home loaded' also waits for its loading overlay to go, 'sent' waits
- * for nothing (an HR user lands elsewhere).
+ * page unless `until` says otherwise: 'home loaded' also waits for its loading overlay to go, 'hr home' waits
+ * for the HR home's user name instead (an HR user lands there), 'sent' waits for nothing.
  */
 export async function loginThroughOnboarding(
   page: Page,
   account: Credentials = DEMO_MEMBER,
-  until: 'sent' | 'home' | 'home loaded' = 'home',
+  until: 'sent' | 'home' | 'home loaded' | 'hr home' = 'home',
 ): Promise<void> {
   await page.goto('/');
   await page.getByRole('button', { name: 'Masuk sekarang' }).click({ timeout: 8000 });
   await submitLogin(page, account);
   if (until === 'sent') return;
+  if (until === 'hr home') {
+    await expect(page.getByTestId('hr-user-name')).toBeVisible();
+    return;
+  }
   await expect(page.getByTestId('home-page')).toBeVisible();
   if (until === 'home loaded') {
     await expect(page.getByTestId('home-page').getByTestId('progress-barrier')).toHaveCount(0);

@@ -16,9 +16,9 @@ export async function pressBack(page: Page): Promise<void> {
   await page.evaluate(() => window.__corvane?.pressBack());
 }
 
-/** A tile of the member home's menu, by its menu id ("99" opens the "more" sheet). */
-export const menuTile = (page: Page, id: string) =>
-  page.getByTestId('member-menu').locator(`[data-menu-id="${id}"]`);
+/** A tile of the member home's menu (or the HR home's), by its menu id ("99" opens the "more" sheet). */
+export const menuTile = (page: Page, id: string, menu: 'member' | 'hr' = 'member') =>
+  page.getByTestId(`${menu}-menu`).locator(`[data-menu-id="${id}"]`);
 
 /**
  * Opens the member's family chooser in `mode` straight from the page's hook, for modes whose opener is
