@@ -2,7 +2,6 @@ import { Navigator, setAppNavigator, type RouteTable } from './navigation/naviga
 import { NavigatorHost } from './navigation/NavigatorHost';
 import { pages } from './navigation/pages';
 import { platform } from './platform';
-import { allTranslations } from './utility/alltranslations';
 import { log } from './utility/log';
 import { SplashScreenPage } from './ui/SplashScreenPage';
 
@@ -25,10 +24,8 @@ export function createAppNavigator(): Navigator {
     },
     () => void p.app.exit(),
     (name, error) => {
-      log.error(`page ${name} could not load`, error);
-      const text = (key: string) => allTranslations().text(key);
-      void import('./widget/sheets').then(({ showMessage }) =>
-        showMessage(text('txt_failed'), text('txt_failed_request')),
+      void import('./navigation/open_page').then(({ showPageLoadFailure }) =>
+        showPageLoadFailure(name, error),
       );
     },
   );

@@ -35,14 +35,19 @@ export function openPage<P extends object, T = unknown>(
     },
     (error: unknown) => {
       opening = null;
-      log.error(`page ${entry.name} could not load`, error);
-      const text = (key: string) => allTranslations().text(key);
-      void showMessage(text('txt_failed'), text('txt_failed_request'));
+      showPageLoadFailure(entry.name, error);
       return undefined;
     },
   );
   opening = answer;
   return answer;
+}
+
+/** Logs that a page's code could not load and shows the failure sheet. */
+export function showPageLoadFailure(name: string, error: unknown): void {
+  log.error(`page ${name} could not load`, error);
+  const text = (key: string) => allTranslations().text(key);
+  void showMessage(text('txt_failed'), text('txt_failed_request'));
 }
 
 function push<P extends object, T>(

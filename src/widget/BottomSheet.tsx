@@ -17,8 +17,8 @@ export interface BottomSheetProps {
   children: ReactNode;
   label?: string;
   className?: string;
-  /** The radius of the box's two top corners in logical pixels; square when absent. */
-  topRadius?: number;
+  /** Whether the box's two top corners are curved (square when not). */
+  curved?: boolean;
 }
 
 const CLOSE_SHARE = 0.35;
@@ -37,7 +37,7 @@ export function BottomSheet({
   children,
   label,
   className,
-  topRadius,
+  curved = false,
 }: BottomSheetProps) {
   const { id, navigator } = useRoute();
   const [shown, setShown] = useState(false);
@@ -107,7 +107,6 @@ export function BottomSheet({
     height: currentHeight,
     transform: shown ? `translateY(${offset}px)` : 'translateY(100%)',
     transition: dragging ? 'none' : undefined,
-    ...(topRadius !== undefined && { borderTopLeftRadius: topRadius, borderTopRightRadius: topRadius }),
   };
   return (
     <div className="bottom-sheet-root">
@@ -124,7 +123,7 @@ export function BottomSheet({
       />
       <div
         ref={box}
-        className={className ? `bottom-sheet ${className}` : 'bottom-sheet'}
+        className={['bottom-sheet', curved && 'bottom-sheet-curved', className].filter(Boolean).join(' ')}
         role="dialog"
         aria-modal="true"
         aria-label={label}

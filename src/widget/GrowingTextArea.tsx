@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type TextareaHTMLAttributes } from 'react';
+import { useLayoutEffect, useRef, type TextareaHTMLAttributes } from 'react';
 
 interface GrowingTextAreaProps extends Omit<TextareaHTMLAttributes<HTMLTextAreaElement>, 'rows' | 'value'> {
   value: string;
@@ -12,7 +12,6 @@ interface GrowingTextAreaProps extends Omit<TextareaHTMLAttributes<HTMLTextAreaE
  */
 export function GrowingTextArea({ value, maxRows, ...field }: GrowingTextAreaProps) {
   const box = useRef<HTMLTextAreaElement>(null);
-  const [rows, setRows] = useState(1);
 
   useLayoutEffect(() => {
     const el = box.current;
@@ -25,8 +24,8 @@ export function GrowingTextArea({ value, maxRows, ...field }: GrowingTextAreaPro
     const text = el.scrollHeight - parseFloat(style.paddingTop) - parseFloat(style.paddingBottom);
     const needed = Math.min(maxRows, Math.max(1, Math.round(text / lineHeight)));
     el.rows = needed;
-    setRows(needed);
   }, [value, maxRows]);
 
-  return <textarea ref={box} rows={rows} value={value} {...field} />;
+  // The field starts at one row; the effect sets its rows from then on (React leaves the unchanged prop be).
+  return <textarea ref={box} rows={1} value={value} {...field} />;
 }

@@ -1,4 +1,3 @@
-import type { CSSProperties } from 'react';
 import { TextWidget } from './TextWidget';
 import './label_row.css';
 
@@ -8,17 +7,16 @@ export function LabelRow({
   value,
   labelLines,
   valueLines,
-  valueClassName,
-  valueAlign = 'left',
+  valueShape,
 }: {
   label: string;
   value: string;
   labelLines?: number;
   valueLines?: number;
-  /** A class of the value's own, added to its usual one. */
-  valueClassName?: string;
-  valueAlign?: CSSProperties['textAlign'];
+  /** "half-justified": the value justified in a cell half the screen wide (a claim's reason). */
+  valueShape?: 'half-justified';
 }) {
+  const half = valueShape === 'half-justified';
   return (
     <div className="label-row">
       <TextWidget
@@ -30,9 +28,9 @@ export function LabelRow({
       />
       <TextWidget
         text={value}
-        textAlign={valueAlign}
+        {...(half && { textAlign: 'justify' })}
         fontSize={14}
-        className={valueClassName ? `label-row-value ${valueClassName}` : 'label-row-value'}
+        className={half ? 'label-row-value label-row-value-half' : 'label-row-value'}
         {...(valueLines !== undefined && { maxLines: valueLines })}
       />
     </div>

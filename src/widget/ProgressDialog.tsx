@@ -105,16 +105,17 @@ function useInScrollingBody(box: RefObject<HTMLDivElement | null>): boolean {
   return scrolled;
 }
 
-/** `on` while it is on, for at most `limit` ms after it went on. */
-function useAtMostFor(on: boolean, limit: number): boolean {
+/**
+ * `on` while it is on, for at most `limit` ms after it went on. A new `restartKey` while it is on starts the
+ * `limit` anew (a pull to refresh, say).
+ */
+export function useAtMostFor(on: boolean, limit: number, restartKey?: unknown): boolean {
   const [expired, setExpired] = useState(false);
   useEffect(() => {
-    if (!on) {
-      setExpired(false);
-      return;
-    }
+    setExpired(false);
+    if (!on) return;
     const timer = setTimeout(() => setExpired(true), limit);
     return () => clearTimeout(timer);
-  }, [on, limit]);
+  }, [on, limit, restartKey]);
   return on && !expired;
 }

@@ -2,6 +2,7 @@ import { IonFooter } from '@ionic/react';
 import type { ListDataSubCompany, SubCompanyModel } from '../model/sub_company_model';
 import { useLanguage } from '../utility/use_language';
 import { FailureView } from './list/list_states';
+import './filter_controls.css';
 
 // The controls the member filter and the report filter share.
 
@@ -53,7 +54,7 @@ export function SubCompanySelect({
             </option>
           ))}
         </select>
-        {waiting && <span className="progress-spinner filter-member-waiting" aria-hidden="true" />}
+        {waiting && <span className="progress-spinner progress-spinner-small filter-member-waiting" aria-hidden="true" />}
       </div>
       {subCompanies === 'failed' && <FailureView message={t('txt_failed_request')} />}
     </>

@@ -15,14 +15,11 @@ interface SheetOptions {
   minHeight?: number;
   label?: string;
   className?: string;
-  /** Curved top corners of this radius; square when absent. */
-  topRadius?: number;
+  /** Curved top corners; square when absent. */
+  curved?: boolean;
   /** Whether a tap on the backdrop closes the sheet (true). */
   dismissible?: boolean;
 }
-
-/** The radius of the curved top corners the sheets have whose design asks for them. */
-export const CURVED_SHEET_RADIUS = 20;
 
 const screenHeight = () => window.innerHeight;
 
@@ -174,7 +171,6 @@ export function showDetailNotification(title: string, body: string): Promise<unk
       maxHeight: height * 0.8,
       minHeight: height * 0.25,
       label: title,
-      className: 'resizable',
     },
   );
 }

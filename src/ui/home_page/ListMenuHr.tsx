@@ -30,7 +30,7 @@ export const ListMenuHr = memo(function ListMenuHr() {
   const openMore = () =>
     showMoreMenu(listAllMenuDataHr(flags, t), (id) => onClickMenu(id, () => {}), {
       height: 'calc(100dvh / 1.4)',
-      topRadius: 20,
+      curved: true,
     });
   return (
     <MenuGrid

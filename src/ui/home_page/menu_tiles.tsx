@@ -116,12 +116,12 @@ function MoreMenuSheet({ entries, onTap }: { entries: MenuList[]; onTap: (id: st
 export function showMoreMenu(
   entries: MenuList[],
   onTap: (id: string) => void,
-  { height = 'calc(100dvh * 0.75)', topRadius }: { height?: number | string; topRadius?: number } = {},
+  { height = 'calc(100dvh * 0.75)', curved = false }: { height?: number | string; curved?: boolean } = {},
 ): void {
   void openSheet(() => <MoreMenuSheet entries={entries} onTap={onTap} />, {
     height,
     label: allTranslations().text('txt_title_menu'),
-    ...(topRadius !== undefined && { topRadius }),
+    curved,
   });
 }
 

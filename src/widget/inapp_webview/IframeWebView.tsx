@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
 import { usePop } from '../../navigation/route_context';
 import { useLanguage } from '../../utility/use_language';
-import { BUSY_OVERLAY_LIMIT_MS } from '../ProgressDialog';
+import { BUSY_OVERLAY_LIMIT_MS, useAtMostFor } from '../ProgressDialog';
 import { mayGrantPermissions } from './navigation_rules';
 import { offerNavigation } from './web_navigation';
 import { LoadingCover } from './LoadingCover';
@@ -17,7 +17,10 @@ export function IframeWebView({ url, title }: { url: string; title: string }) {
   const [progress, setProgress] = useState(0);
   const [reloads, setReloads] = useState(0);
   const [refresher, setRefresher] = useState<CustomEvent<RefresherEventDetail> | null>(null);
-  const stalled = useStalled(progress < 1, reloads);
+  const loading = progress < 1;
+  // A page that never answers fires no load event: past the busy limit its cover says it is late.
+  const coverMayStand = useAtMostFor(loading, BUSY_OVERLAY_LIMIT_MS, reloads);
+  const stalled = loading && !coverMayStand;
 
   const ownAnswers = useOwnAnswers();
 
@@ -61,24 +64,9 @@ export function IframeWebView({ url, title }: { url: string; title: string }) {
           onError={finished}
         />
       )}
-      {progress < 1 && (stalled ? <StalledCover /> : <LoadingCover progress={progress} />)}
+      {loading && (stalled ? <StalledCover /> : <LoadingCover progress={progress} />)}
     </IonContent>
   );
-}
-
-/**
- * Whether a page has been loading for longer than a busy cover may stand (a page that never answers fires
- * no load event); each reload starts the wait anew.
- */
-function useStalled(loading: boolean, reloads: number): boolean {
-  const [stalled, setStalled] = useState(false);
-  useEffect(() => {
-    setStalled(false);
-    if (!loading) return undefined;
-    const timer = setTimeout(() => setStalled(true), BUSY_OVERLAY_LIMIT_MS);
-    return () => clearTimeout(timer);
-  }, [loading, reloads]);
-  return loading && stalled;
 }
 
 /** In place of the loading cover once the page is late: it says so, and the page can be closed. */

@@ -49,12 +49,7 @@ export function ClaimMonitoringDetailPage({
           {rows.map(([label, value]) => (
             <LabelRow key={label} label={t(label)} value={value} />
           ))}
-          <LabelRow
-            label={t('txt_reason')}
-            value={textOf(claim['Reason'])}
-            valueAlign="justify"
-            valueClassName="label-row-value-half"
-          />
+          <LabelRow label={t('txt_reason')} value={textOf(claim['Reason'])} valueShape="half-justified" />
           <button
             type="button"
             className="detail-button claim-detail-button"

@@ -78,8 +78,7 @@ function BenefitLineCard({ line }: { line: JsonObject }) {
         label={t('txt_reason')}
         value={valueText(line['Reason'])}
         labelLines={2}
-        valueAlign="justify"
-        valueClassName="label-row-value-half"
+        valueShape="half-justified"
       />
     </div>
   );

@@ -7,7 +7,7 @@ import type { StandardMapModels } from '../../../model/standard_map_model';
 import { useRoute } from '../../../navigation/route_context';
 import type { ImageSource } from '../../../platform/image_picker';
 import { allTranslations } from '../../../utility/alltranslations';
-import { CURVED_SHEET_RADIUS, SheetCloseButton, openSheet } from '../../../widget/sheets';
+import { SheetCloseButton, openSheet } from '../../../widget/sheets';
 import { useLanguage } from '../../../utility/use_language';
 import { useOwnAnswers } from '../../../utility/own_answers';
 import { TextWidget } from '../../../widget/TextWidget';
@@ -103,7 +103,7 @@ export function showCoverage(
   return openSheet(() => <CoverageSheet onChoose={onChoose} askAgain={askAgain} />, {
     height: 'calc(100dvh / 2)',
     label: text('txt_select_coverage'),
-    topRadius: CURVED_SHEET_RADIUS,
+    curved: true,
   });
 }
 

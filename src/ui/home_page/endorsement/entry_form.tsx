@@ -5,7 +5,7 @@ import { IonContent, IonIcon } from '@ionic/react';
 import { calendarOutline, chevronDown } from 'ionicons/icons';
 import { platform } from '../../../platform';
 import { allTranslations } from '../../../utility/alltranslations';
-import { CURVED_SHEET_RADIUS, openSheet } from '../../../widget/sheets';
+import { openSheet } from '../../../widget/sheets';
 import { useLanguage } from '../../../utility/use_language';
 import { AppBar } from '../../../widget/AppBar';
 import { ProgressDialog } from '../../../widget/ProgressDialog';
@@ -247,7 +247,7 @@ function RelationChoices() {
 export async function pickRelation(): Promise<string | undefined> {
   const answer = await openSheet<string>(() => <RelationChoices />, {
     height: 'calc(100dvh / 3)',
-    topRadius: CURVED_SHEET_RADIUS,
+    curved: true,
     label: allTranslations().text('txt_select_relation'),
   });
   return typeof answer === 'string' ? answer : undefined;

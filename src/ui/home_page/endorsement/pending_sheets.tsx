@@ -1,7 +1,7 @@
 // The pending lists' sheets: the delete and submit confirmations, and the new-employee list's add choices.
 import { usePop } from '../../../navigation/route_context';
 import { allTranslations } from '../../../utility/alltranslations';
-import { CURVED_SHEET_RADIUS, openSheet } from '../../../widget/sheets';
+import { openSheet } from '../../../widget/sheets';
 import { useLanguage } from '../../../utility/use_language';
 import { TextWidget } from '../../../widget/TextWidget';
 import { ChoiceSheet } from './choice_sheet';
@@ -99,7 +99,7 @@ function AddNewSheet() {
 export async function pickPersonType(): Promise<PersonType | undefined> {
   const answer = await openSheet<PersonType>(() => <AddNewSheet />, {
     height: 'calc(100dvh / 3)',
-    topRadius: CURVED_SHEET_RADIUS,
+    curved: true,
     label: allTranslations().text('txt_add_new'),
   });
   return PERSON_TYPES.some(([type]) => type === answer) ? answer : undefined;

@@ -15,7 +15,6 @@ import {
   type SubCompanies,
 } from '../../../widget/filter_controls';
 import { CLEARING_WRITES, filterWrites, writeSelection } from './company_members';
-import '../../../widget/filter_controls.css';
 
 /**
  * The member filter: one sub company of the company and a keyword. Opening it clears the chosen sub company

@@ -5,7 +5,7 @@ import type { JsonObject } from '../../../model/reader';
 import { openPage, preloadWhenIdle } from '../../../navigation/open_page';
 import { pages } from '../../../navigation/pages';
 import { allTranslations } from '../../../utility/alltranslations';
-import { CURVED_SHEET_RADIUS, openSheet } from '../../../widget/sheets';
+import { openSheet } from '../../../widget/sheets';
 import { useLanguage } from '../../../utility/use_language';
 import { AppBar } from '../../../widget/AppBar';
 import { PagedList } from '../../../widget/list/PagedList';
@@ -36,7 +36,7 @@ function detailClaim(row: JsonObject): void {
         </div>
       </div>
     ),
-    { height: 'calc(100dvh * 0.9)', label: t('txt_detail_claim'), topRadius: CURVED_SHEET_RADIUS },
+    { height: 'calc(100dvh * 0.9)', label: t('txt_detail_claim'), curved: true },
   );
 }
 

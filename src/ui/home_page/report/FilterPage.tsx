@@ -18,7 +18,6 @@ import {
   type SubCompanies,
 } from '../../../widget/filter_controls';
 import { reportPickerRequest, reportFilterWrites, writeReportSelection } from './report_filter';
-import '../../../widget/filter_controls.css';
 import './report.css';
 
 /**

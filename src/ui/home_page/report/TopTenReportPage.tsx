@@ -6,7 +6,7 @@ import { useEffect } from 'react';
 import { openPage, preloadWhenIdle } from '../../../navigation/open_page';
 import { pages } from '../../../navigation/pages';
 import { usePop } from '../../../navigation/route_context';
-import { CURVED_SHEET_RADIUS, openSheet, SheetCloseButton } from '../../../widget/sheets';
+import { openSheet, SheetCloseButton } from '../../../widget/sheets';
 import { useLanguage } from '../../../utility/use_language';
 import { AppBar } from '../../../widget/AppBar';
 import { ErrorLine, ListPlaceholders } from '../../../widget/list/list_states';
@@ -91,7 +91,7 @@ function TopTenReportPage({ entry }: { entry: TopTenReportEntry }) {
     void openSheet<SortText>(() => <SortSheet />, {
       height: 'calc(100dvh / 3)',
       label: t('txt_filter_by'),
-      topRadius: CURVED_SHEET_RADIUS,
+      curved: true,
     }).then((sort) => {
       if (sort) report.sortBy(sort);
     });

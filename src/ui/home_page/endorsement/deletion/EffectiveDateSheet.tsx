@@ -2,7 +2,7 @@
 import { useState } from 'react';
 import { usePop } from '../../../../navigation/route_context';
 import { allTranslations } from '../../../../utility/alltranslations';
-import { CURVED_SHEET_RADIUS, openSheet, showMessage } from '../../../../widget/sheets';
+import { openSheet, showMessage } from '../../../../widget/sheets';
 import { useLanguage } from '../../../../utility/use_language';
 import { TextWidget } from '../../../../widget/TextWidget';
 import { useOwnAnswers } from '../../../../utility/own_answers';
@@ -71,7 +71,7 @@ export async function editEffectiveDate(
   const answer = await openSheet<string>(() => <EffectiveDateSheet initial={initial} pickDate={pickDate} />, {
     height: 'calc(100dvh / 3)',
     label: allTranslations().text('txt_effective_date'),
-    topRadius: CURVED_SHEET_RADIUS,
+    curved: true,
     dismissible: false,
   });
   return typeof answer === 'string' ? answer : undefined;
