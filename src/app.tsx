@@ -24,8 +24,10 @@ export function createAppNavigator(): Navigator {
     },
     () => void p.app.exit(),
     (name, error) => {
-      void import('./navigation/open_page').then(({ showPageLoadFailure }) =>
-        showPageLoadFailure(name, error),
+      // The sheet's code comes with it; when that cannot load either, the failure is still logged.
+      import('./navigation/open_page').then(
+        ({ showPageLoadFailure }) => showPageLoadFailure(name, error),
+        () => log.error(`page ${name} could not load`, error),
       );
     },
   );
