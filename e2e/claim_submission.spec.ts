@@ -176,9 +176,8 @@ test.describe('claim submission', () => {
     page,
     standIn,
   }) => {
-    await loginThroughOnboarding(page, DEMO_HR, 'sent');
-    await expect(page.getByTestId('hr-user-name')).toBeVisible();
-    await page.getByTestId('hr-menu').locator('[data-menu-id="1"]').click();
+    await loginThroughOnboarding(page, DEMO_HR, 'hr home');
+    await menuTile(page, '1', 'hr').click();
     await openForm(page);
 
     // The member: a keyword spanning the blank between two words finds one person.

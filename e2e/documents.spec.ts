@@ -83,10 +83,9 @@ test.describe('document lists', () => {
   }) => {
     const path = '/api/private-documents';
     const documents = content.privateDocuments;
-    await loginThroughOnboarding(page, DEMO_HR, 'sent');
-    await expect(page.getByTestId('hr-user-name')).toBeVisible();
+    await loginThroughOnboarding(page, DEMO_HR, 'hr home');
     // The HR user's company has e-claim: private documents are in the menu's more sheet.
-    await page.getByTestId('hr-menu').locator('[data-menu-id="99"]').click();
+    await menuTile(page, '99', 'hr').click();
     await page.getByTestId('more-menu').locator('[data-menu-id="0"]').click();
     await expect(title(page)).toHaveText('Dokumen Pribadi');
     await expect(topPage(page).locator('.document-row').first()).toBeVisible();

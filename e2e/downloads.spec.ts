@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { DEMO_HR, DEMO_MEMBER, expect, loginThroughOnboarding, submitLogin, test, topPage } from './support';
+import {
+  menuTile,
+  DEMO_HR,
+  DEMO_MEMBER,
+  expect,
+  loginThroughOnboarding,
+  submitLogin,
+  test,
+  topPage,
+} from './support';
 
 /** The HR user's claim letter and the member's benefit guide are one file on the member API. */
 const FILE = '/files/doc-benefit-guide.pdf';
@@ -35,9 +44,8 @@ test('documents of one account are gone at its logout: the next account download
   page,
   standIn,
 }) => {
-  await loginThroughOnboarding(page, DEMO_HR, 'sent');
-  await expect(page.getByTestId('hr-user-name')).toBeVisible();
-  await page.getByTestId('hr-menu').locator('[data-menu-id="99"]').click();
+  await loginThroughOnboarding(page, DEMO_HR, 'hr home');
+  await menuTile(page, '99', 'hr').click();
   await page.getByTestId('more-menu').locator('[data-menu-id="0"]').click();
   await openDocument(page, HR_LETTER);
   await page.getByRole('button', { name: 'Simpan salinan' }).click();
@@ -61,7 +69,7 @@ test('documents of one account are gone at its logout: the next account download
   await page.getByRole('button', { name: 'Masuk sekarang' }).click();
   await submitLogin(page, DEMO_MEMBER);
   await expect(page.getByTestId('home-page')).toBeVisible();
-  await page.getByTestId('member-menu').locator('[data-menu-id="99"]').click();
+  await menuTile(page, '99').click();
   await page.getByTestId('more-menu').locator('[data-menu-id="1"]').click();
   await openDocument(page, MEMBER_GUIDE);
   await expectAccessible(page, 'PDF viewer of the next account');

@@ -16,8 +16,7 @@ export const button = (scope: Page | Locator, key: string) =>
 
 /** Logs in as the demo HR user and opens the endorsement menu. */
 export async function openEndorsementMenu(page: Page): Promise<void> {
-  await loginThroughOnboarding(page, DEMO_HR, 'sent');
-  await expect(page.getByTestId('hr-user-name')).toBeVisible();
+  await loginThroughOnboarding(page, DEMO_HR, 'hr home');
   await page.evaluate(() => window.__corvane?.openEndorsement());
   await expect(title(page)).toHaveText(vi('txt_endorsement'));
 }

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import {
+  menuTile,
   expect,
   loginThroughOnboarding,
   MEMBER_WITHOUT_SERVICES,
@@ -103,7 +104,7 @@ test.describe('member home page', () => {
     await expect(menuTiles(page).nth(0)).toHaveText('E-Kartu');
     await expect(menuTiles(page).nth(3)).toHaveText('Digital Card');
 
-    await page.getByTestId('member-menu').locator('[data-menu-id="99"]').click();
+    await menuTile(page, '99').click();
     const sheet = page.getByTestId('more-menu');
     await expect(sheet).toContainText('Semua Menu');
     await expectAccessible(page, 'more menu sheet');
@@ -143,7 +144,7 @@ test.describe('member home page', () => {
       await loginThroughOnboarding(page);
       await expect.poll(() => menuIds(page)).toContain('9');
       for (const [id, pageName] of cases) {
-        await page.getByTestId('member-menu').locator(`[data-menu-id="${id}"]`).click();
+        await menuTile(page, id).click();
         await expectOpened(page, pageName);
         await pressBack(page);
         await expect(page.locator('.nav-page')).toHaveCount(1);
@@ -156,7 +157,7 @@ test.describe('member home page', () => {
     await expect.poll(() => requestCount(standIn, '/api/member-info/services')).toBe(1);
     await expect(busyOverlay(page)).toHaveCount(0);
     expect(await menuIds(page)).toEqual(['0', '1', '4', '6', '7', '8', '10', '99']);
-    await page.getByTestId('member-menu').locator('[data-menu-id="99"]').click();
+    await menuTile(page, '99').click();
     await expect(page.getByTestId('more-menu').locator('[data-menu-id]')).toHaveCount(9);
     await page.getByTestId('more-menu').locator('[data-menu-id="10"]').click();
     await expectOpened(page, 'ContactSupportPage');

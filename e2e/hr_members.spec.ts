@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 import { checkScreen } from './accessibility';
 import {
+  menuTile,
   answerTo,
   DEMO_HR,
   expect,
@@ -44,7 +45,7 @@ const FLAT = { background: 'rgb(243, 244, 246)', shadow: 'none' };
 async function openMemberList(page: Page, tile?: '3' | '4'): Promise<void> {
   await loginThroughOnboarding(page, DEMO_HR, 'sent');
   await expect(page.getByTestId('hr-user-name')).toHaveText('Budi Santoso');
-  if (tile) await page.getByTestId('hr-menu').locator(`[data-menu-id="${tile}"]`).click();
+  if (tile) await menuTile(page, tile, 'hr').click();
   else await page.getByRole('button', { name: 'Daftar peserta' }).click();
 }
 

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { checkScreen } from './accessibility';
 import { FALLBACK, refuseLocation } from './home_support';
 import {
+  menuTile,
   afterAnswer,
   answerTo,
   DEMO_HR,
@@ -91,7 +92,7 @@ test.describe('provider search', () => {
     const title = topPage(page).locator('ion-title');
     const opens = [
       () => page.getByTestId('providers-see-all').click(),
-      () => page.getByTestId('member-menu').locator('[data-menu-id="7"]').click(),
+      () => menuTile(page, '7').click(),
       async () => {
         await page.getByRole('button', { name: 'Menu pintasan', exact: true }).click();
         await floatingEntry(page, vi('txt_provider')).click();
@@ -110,8 +111,7 @@ test.describe('provider search', () => {
   test('as the HR user the floating entry opens it, with the HR variant of the floating menu', async ({
     page,
   }) => {
-    await loginThroughOnboarding(page, DEMO_HR, 'sent');
-    await expect(page.getByTestId('hr-user-name')).toBeVisible();
+    await loginThroughOnboarding(page, DEMO_HR, 'hr home');
     await page.getByRole('button', { name: 'Menu pintasan', exact: true }).click();
     await floatingEntry(page, vi('txt_provider')).click();
     await expect(cards(page).first()).toBeVisible();

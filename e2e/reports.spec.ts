@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 import { checkScreen } from './accessibility';
 import {
+  menuTile,
   afterAnswer,
   answerTo,
   DEMO_HR,
@@ -49,7 +50,7 @@ const curvedCorners = (box: Locator) =>
 async function openHub(page: Page, account: Credentials = DEMO_HR): Promise<void> {
   await loginThroughOnboarding(page, account, 'sent');
   await expect(page.getByTestId('hr-user-name')).toBeVisible();
-  await page.getByTestId('hr-menu').locator('[data-menu-id="5"]').click();
+  await menuTile(page, '5', 'hr').click();
   await expect(title(page)).toHaveText('Laporan');
 }
 
@@ -339,7 +340,7 @@ test.describe('top-ten reports', () => {
     await page.getByRole('button', { name: 'Masuk sekarang' }).click();
     await submitLogin(page, OTHER_HR);
     await expect(page.getByTestId('hr-user-name')).toBeVisible();
-    await page.getByTestId('hr-menu').locator('[data-menu-id="5"]').click();
+    await menuTile(page, '5', 'hr').click();
     await standIn.fault(path, 'delay:1000', { times: 1 });
     await openReport(page, '10 Klaim Terbesar');
     await expect(topPage(page).getByTestId('list-placeholders')).toBeVisible();

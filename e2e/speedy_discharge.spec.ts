@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { checkScreen } from './accessibility';
 import {
+  menuTile,
   BUSY_CAP_MS,
   busyCardPlace,
   closeSheet,
@@ -42,7 +43,7 @@ async function messageSheet(page: Page): Promise<{ title: string; color: string;
 
 /** From the member home through menu item "4" to the check page, its family loaded. */
 async function openSpeedyDischarge(page: Page): Promise<void> {
-  await page.getByTestId('member-menu').locator('[data-menu-id="4"]').click();
+  await menuTile(page, '4').click();
   await expect(topPage(page).getByText('Pulang Cepat', { exact: true })).toBeVisible();
 }
 

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { checkScreen, expectAccessible } from './accessibility';
 import {
+  menuTile,
   expect,
   launched,
   loginThroughOnboarding,
@@ -15,12 +16,12 @@ import {
 const PAIR_PATH = '/pages/reservation/pair';
 
 async function openTelemedicine(page: Page): Promise<void> {
-  await page.getByTestId('member-menu').locator('[data-menu-id="9"]').click();
+  await menuTile(page, '9').click();
   await expect(topPage(page).locator('ion-title')).toHaveText('Telemedisin');
 }
 
 async function openReservation(page: Page): Promise<void> {
-  await page.getByTestId('member-menu').locator('[data-menu-id="99"]').click();
+  await menuTile(page, '99').click();
   await page.getByTestId('more-menu').locator('[data-menu-id="2"]').click();
   await expect(page.locator('.nav-page')).toHaveCount(2);
 }

@@ -278,12 +278,11 @@ const cases = [
     screen: 'private documents',
     path: '/api/private-documents',
     reach: async (page) => {
-      await loginThroughOnboarding(page, DEMO_HR, 'sent');
-      await expect(page.getByTestId('hr-user-name')).toBeVisible();
+      await loginThroughOnboarding(page, DEMO_HR, 'hr home');
     },
     // The HR user's company has e-claim: private documents are in the HR menu's more sheet.
     send: async (page) => {
-      await page.getByTestId('hr-menu').locator('[data-menu-id="99"]').click();
+      await menuTile(page, '99', 'hr').click();
       await page.getByTestId('more-menu').locator('[data-menu-id="0"]').click();
     },
     ended: failedRequest,
